@@ -1,0 +1,120 @@
+/**
+ * One paged list: asks pages from the first, stores the total under the list's own key and appends
+ * each page of rows in a container of its own, so earlier rows are never rendered again.
+ *
+ * Sound where a bare reading of the lists is not: an empty later page leaves the rows shown; a failed
+ * page is asked again at the next end of the list; end-of-list events during the wait or a load ask
+ * once; a reload drops the reply of a load it overtook, so no rows are added twice.
+ */
+import { render, type TemplateResult } from 'lit-html';
+import { shell } from '../platform/page';
+import { toast } from './common';
+import { count as defaultCount, pageNo as firstPage } from './settings';
+
+export interface Page<Row> {
+  rows: Row[];
+  total: number;
+}
+
+export interface PagedListOptions<Row> {
+  /** Where the pages of rows are appended. */
+  list: HTMLElement;
+  /** The local key that holds the list's total. */
+  totalKey: string;
+  count?: number;
+  /** Milliseconds between the end of the list and the next page. */
+  wait?: number;
+  /** Asks one page; resolves the reply, rejects with a message to show. */
+  fetch(pageNo: number, count: number): Promise<unknown>;
+  /** Reads a successful reply; a failure reply answers a message instead. */
+  read(reply: unknown): Page<Row> | string;
+  row(row: Row, index: number): TemplateResult;
+  /** Shown in place of the rows when the list has none. */
+  empty?: () => TemplateResult;
+  /** The end of a list whose rows are all shown; by default the toast "没有更多了~". */
+  onEnd?: () => void;
+  /** After each page has been put on screen. */
+  onPage?: (page: Page<Row>, pageNo: number) => void;
+}
+
+export interface PagedList {
+  /** Asks the first page again; resolves once it has been shown or failed. */
+  reload(): Promise<void>;
+  /** The end of the list was reached. */
+  more(): void;
+  /** Rows on screen. */
+  shown(): number;
+}
+
+export function pagedList<Row>(options: PagedListOptions<Row>): PagedList {
+  const size = options.count ?? defaultCount;
+  const wait = options.wait ?? 1000;
+  let loaded = 0;
+  let shown = 0;
+  let total = Number.POSITIVE_INFINITY;
+  let busy = false;
+  let generation = 0;
+  let waiting: ReturnType<typeof setTimeout> | undefined;
+
+  const fail = (msg: string) => toast(msg);
+  const end = options.onEnd ?? (() => toast('没有更多了~'));
+
+  async function load(pageNo: number): Promise<void> {
+    const mine = ++generation;
+    busy = true;
+    let reply: unknown;
+    try {
+      reply = await options.fetch(pageNo, size);
+    } catch (error) {
+      if (mine === generation) {
+        busy = false;
+        fail(typeof error === 'string' ? error : '网络连接失败');
+      }
+      return;
+    }
+    if (mine !== generation) return;
+    busy = false;
+    const page = options.read(reply);
+    if (typeof page === 'string') {
+      fail(page);
+      return;
+    }
+    total = page.total;
+    shell().prefs.set(options.totalKey, String(page.total));
+    if (pageNo === firstPage) {
+      options.list.replaceChildren();
+      shown = 0;
+    } else if (page.rows.length === 0) {
+      total = shown;
+      end();
+      return;
+    }
+    loaded = pageNo;
+    const container = document.createElement('div');
+    container.className = 'list-page';
+    render(page.rows.length === 0 && options.empty ? options.empty() : page.rows.map((row, i) => options.row(row, shown + i)), container);
+    options.list.append(container);
+    shown += page.rows.length;
+    options.onPage?.(page, pageNo);
+  }
+
+  return {
+    reload() {
+      if (waiting) clearTimeout(waiting);
+      waiting = undefined;
+      return load(firstPage);
+    },
+    more() {
+      if (busy || waiting) return;
+      if (shown >= total) {
+        end();
+        return;
+      }
+      waiting = setTimeout(() => {
+        waiting = undefined;
+        void load(loaded + 1);
+      }, wait);
+    },
+    shown: () => shown,
+  };
+}

@@ -1,0 +1,169 @@
+/**
+ * What every browser test stands on: per worker the built app on a static server and its own service
+ * stand-in (so parallel tests never share service state); per test a clean stand-in, the host started
+ * as the phone asked for, and readers of what the host and the stand-in saw.
+ */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { test as base, expect, type FrameLocator, type Page } from '@playwright/test';
+import sirv from 'sirv';
+import type { LogEntry } from '../host/log';
+import type { Scripted } from '../host/script';
+import { type Service, startService } from '../service/server';
+
+/** The service address the app is built with; the tests send its requests to their own stand-in. */
+const BUILT_SERVICE = process.env.ORVELO_SERVICE_URL || 'http://127.0.0.1:4100';
+
+/** Where the fake clock starts: a Monday morning in Beijing. */
+export const CLOCK_START = new Date('2026-12-28T10:00:00+08:00');
+
+export interface OpenOptions {
+  system?: 'ios' | 'android';
+  version?: string;
+  appVersion?: string;
+  prefs?: Record<string, string>;
+  /** A start page other than `index` (the probe pages of the shell's own tests). */
+  root?: string;
+  /** Installs the fake clock, paused at CLOCK_START, before the app starts. */
+  clock?: boolean;
+  /** Signs in a member before the app starts. */
+  member?: { id: number; role?: number };
+}
+
+export class App {
+  readonly errors: string[] = [];
+  constructor(
+    readonly page: Page,
+    readonly service: Service,
+    readonly url: string,
+  ) {
+    page.on('pageerror', (error) => this.errors.push(error.message));
+  }
+
+  async open(options: OpenOptions = {}): Promise<void> {
+    const { page } = this;
+    if (options.clock) {
+      // Time stands still until the test runs it.
+      await page.clock.install({ time: CLOCK_START });
+      await page.clock.pauseAt(CLOCK_START);
+    }
+    const prefs = { ...options.prefs };
+    if (options.member) {
+      prefs.scrollPage ??= '1';
+      prefs.user_id ??= String(options.member.id);
+      prefs.user_role ??= String(options.member.role ?? 1);
+    }
+    await page.goto(`${this.url}/host/placeholder.html`);
+    await page.evaluate((p) => localStorage.setItem('orvelo:prefs', JSON.stringify(p)), prefs);
+    const q = new URLSearchParams({ system: options.system ?? 'ios' });
+    if (options.version) q.set('version', options.version);
+    if (options.appVersion) q.set('app', options.appVersion);
+    if (options.root) q.set('root', options.root);
+    await page.goto(`${this.url}/host/index.html?${q}`);
+    await expect(page.locator('iframe[data-win="root"][data-kind="win"]')).toBeAttached();
+  }
+
+  /** A page by name: a window's own page, a frame or a group slot; `win` narrows it to one window. */
+  view(name: string, win?: string): FrameLocator {
+    return this.page.frameLocator(`iframe[data-name="${name}"]${win ? `[data-win="${win}"]` : ''}`);
+  }
+
+  /** Runs a function inside a page, with that page's globals. */
+  async inPage<T, A>(name: string, fn: (arg: A) => T | Promise<T>, arg?: A): Promise<T> {
+    const handle = await this.page.locator(`iframe[data-name="${name}"]`).last().elementHandle();
+    const frame = await handle?.contentFrame();
+    if (!frame) throw new Error(`No page ${name} is open`);
+    try {
+      return (await frame.evaluate(fn as never, arg as never)) as T;
+    } catch (error) {
+      // A page may close itself in the call (closeWin, closeToWin).
+      if (String(error).includes('Frame was detached')) return undefined as T;
+      throw error;
+    }
+  }
+
+  host<T>(fn: (host: Window['orveloHost']) => T): Promise<Awaited<T>> {
+    return this.page.evaluate(`(${fn.toString()})(window.orveloHost)`) as Promise<Awaited<T>>;
+  }
+
+  log(): Promise<(LogEntry & { at: number })[]> {
+    return this.page.evaluate(() => window.orveloHost.log());
+  }
+
+  async events(name: string): Promise<{ extra: unknown; from: string }[]> {
+    return (await this.log()).flatMap((e) => (e.kind === 'event' && e.name === name ? [{ extra: e.extra, from: e.from }] : []));
+  }
+
+  async calls(module: string, method?: string): Promise<unknown[][]> {
+    return (await this.log()).flatMap((e) => (e.kind === 'module' && e.module === module && (!method || e.method === method) ? [e.args] : []));
+  }
+
+  async opened(kind: 'win' | 'frame' | 'group', name?: string): Promise<{ name: string; url?: string; pageParam?: unknown; options?: unknown }[]> {
+    return (await this.log()).flatMap((e) => (e.kind === kind && e.action === 'open' && (!name || e.name === name) ? [e] : []));
+  }
+
+  /** Queues the answers of a module method (`wxPay.payOrder`) or a shell call (`shell.getPicture`). */
+  script(target: string, ...answers: Scripted[]): Promise<void> {
+    return this.page.evaluate(([t, a]) => window.orveloHost.script(t as string, ...(a as Scripted[])), [target, answers] as const);
+  }
+
+  raise(name: string, extra: Record<string, unknown> = {}, where: { name?: string; win?: string } = {}): Promise<void> {
+    return this.page.evaluate(([n, e, w]) => window.orveloHost.raise(n, e, w), [name, extra, where] as const);
+  }
+
+  prefs(): Promise<Record<string, string>> {
+    return this.page.evaluate(() => window.orveloHost.prefs());
+  }
+
+  toast() {
+    return this.page.locator('#feedback .toast');
+  }
+
+  dialog() {
+    return this.page.locator('#feedback .dialog');
+  }
+}
+
+async function serveBuild(): Promise<{ url: string; server: Server }> {
+  const serve = sirv(join(import.meta.dirname, '..', 'dist'), { dev: false, etag: true });
+  const server = createServer((req, res) =>
+    serve(req, res, () => {
+      res.statusCode = 404;
+      res.end('not found');
+    }),
+  );
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
+}
+
+export const test = base.extend<{ app: App }, { stack: { service: Service; url: string } }>({
+  stack: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture asks for
+    async ({}, use) => {
+      const service = await startService(0);
+      const { url, server } = await serveBuild();
+      await use({ service, url });
+      await service.close();
+      server.close();
+    },
+    { scope: 'worker' },
+  ],
+  app: async ({ page, stack }, use) => {
+    stack.service.reset();
+    await page.context().route(`${BUILT_SERVICE}/**`, async (route) => {
+      const target = route.request().url().replace(BUILT_SERVICE, stack.service.url);
+      try {
+        const response = await route.fetch({ url: target, timeout: 0 });
+        await route.fulfill({ response });
+      } catch {
+        await route.abort().catch(() => {});
+      }
+    });
+    const app = new App(page, stack.service, stack.url);
+    await use(app);
+    expect(app.errors, 'uncaught errors in the pages').toEqual([]);
+  },
+});
+
+export { expect };
