@@ -1,5 +1,5 @@
 /** The Shell that one page gets: every call is scoped to that page's window and recorded. */
-import type { NativeModules } from '../app/platform/modules';
+import type { NativeModules } from '../app/platform/modules/index';
 import type { PageContext, Shell } from '../app/platform/shell';
 import type { Device } from './device';
 import { broadcast, cloneInto } from './events';

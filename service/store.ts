@@ -14,3 +14,15 @@ export function slice<T>(name: string, init: () => T): () => T {
 export function resetStore(): void {
   slices = new Map();
 }
+
+let long = false;
+
+/** The benchmark asks for lists long enough to page fifty times. */
+export function setLongLists(on: boolean): void {
+  long = on;
+}
+
+/** How many rows a demo list has: its own number, or a thousand for the benchmark. */
+export function listLength(normal: number): number {
+  return long ? 1000 : normal;
+}

@@ -2,7 +2,7 @@
  * The phone shell as the pages see it. Types only: the browser host implements it today, a phone
  * adapter would implement the same. Answers that come once are Promises; streams are callbacks.
  */
-import type { NativeModules } from './modules';
+import type { NativeModules } from './modules/index';
 
 export type PageParams = Record<string, unknown>;
 

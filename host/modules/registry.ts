@@ -2,7 +2,7 @@
  * Native-module stand-ins. Each file in this folder default-exports `defineModule(...)`; every call is
  * recorded, answered from the test's script when there is one, else by the stand-in itself.
  */
-import type { NativeModules } from '../../app/platform/modules';
+import type { NativeModules } from '../../app/platform/modules/index';
 import { dialog, toast } from '../feedback';
 import { record } from '../log';
 import { scriptedOr } from '../script';
