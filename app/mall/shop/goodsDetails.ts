@@ -1,0 +1,224 @@
+/**
+ * The goods details content: carousel, prices, postage, the format row, the comment preview, the shop
+ * entry and the description, above the bar for customer service, collecting, promoting and buying.
+ * It tells its window where the member has scrolled (`scrollTop`) and scrolls on `tabScroll`; the
+ * format sheet answers with `specifications`, and 800 ms later checkout opens with the choice.
+ */
+import { html, nothing, render } from 'lit-html';
+import { page } from '../../platform/page';
+import { call, fixTabBar, fnLoadImg, openFrame, openWin, sendEvent } from '../../shell/common';
+import { homePage } from '../../shell/homePage';
+import { yuan } from '../../shell/money';
+import { pictureList, showPhotos } from '../../shell/photos';
+import { num, type Reply, record, rows, text } from '../../shell/reply';
+import { carousel } from '../carousel';
+import { applyAnswer, choiceLabel, noChoice, orderParams } from '../formatChoice';
+import { listPrice, points, priceRange } from '../prices';
+import { post, showFailure } from '../request';
+import { richText } from '../richText';
+import './goodsDetails.css';
+
+const BADGES = ['优质精选', '折扣专享', '正品保证', '极速必达'];
+const TO_CHECKOUT = 800;
+const SCROLL_TIME = 200;
+
+interface PreviewComment {
+  user_id: unknown;
+  headimg: unknown;
+  nick_name: unknown;
+  content: unknown;
+  imgs: unknown;
+}
+
+page((shell) => {
+  const params = shell.context.pageParam;
+  const isPoints = text(params.typeTwo) === '5';
+  const promoter = num(shell.prefs.get('user_role')) >= 2;
+  const user_id = shell.prefs.get('user_id') ?? '';
+
+  let good: Reply | undefined;
+  let collected = false;
+  let commentCount = 0;
+  let preview: PreviewComment[] = [];
+  let format_type = '';
+  let choice = noChoice();
+  let stopCarousel = () => {};
+  let briefLoad = 0;
+
+  const openSheet = () =>
+    openFrame('goodsDetails_specifications', './goodsDetails_specifications', { x: 0, y: 0, w: 'auto', h: 'auto' }, false, 'rgba(0,0,0,0)', params);
+
+  function purchase(): void {
+    if (!choice.goods_format_id) {
+      openSheet();
+      return;
+    }
+    openWin('confirm_order', './confirm_order', false, true, orderParams(params, format_type, choice));
+  }
+
+  function collect(): void {
+    const path = collected ? '/appGoods/goodsFavoritesCancel' : '/appGoods/goodsFavorites';
+    shell.showProgress({ modal: true });
+    post(path, { user_id, goods_id: params.id }, 'user_id,goods_id').then(
+      () => {
+        shell.hideProgress();
+        collected = !collected;
+        draw();
+      },
+      (reason) => {
+        shell.hideProgress();
+        showFailure(reason);
+      },
+    );
+  }
+
+  const promote = () => openFrame('release', '/release', { x: 0, y: 0, w: 'auto', h: 'auto' }, false, undefined, { ...params, releaseType: 2 });
+
+  function priceLine(g: Reply) {
+    if (isPoints) return html`<span class="price">${points(g.price)}</span>`;
+    return html`<span class="price">${priceRange(g.min_price, g.max_price)}</span>`;
+  }
+
+  function buyLabel(): string {
+    if (!isPoints) return '立即购买';
+    return good && num(good.price) === 0 ? '免费领取' : '积分兑换';
+  }
+
+  const commentRow = (c: PreviewComment) => {
+    const pictures = pictureList(c.imgs);
+    return html`<li class="comment">
+      <div class="who" @click=${() => homePage(c.user_id)}>
+        <img class="avatar" src=${fnLoadImg(text(c.headimg))} alt="">
+        <span class="nick">${text(c.nick_name)}</span>
+      </div>
+      <p class="content">${text(c.content)}</p>
+      ${
+        pictures.length
+          ? html`<div class="pictures">${pictures.map((path, i) => html`<img src=${fnLoadImg(path)} alt="" @click=${() => showPhotos(pictures, i)}>`)}</div>`
+          : nothing
+      }
+    </li>`;
+  };
+
+  function goodsInfo(g: Reply) {
+    const postage = num(g.express_free) === 0 ? '免邮费' : `快递费：￥${text(g.express_free)}`;
+    return html`<h2 class="goods-name">${text(g.name)}</h2>
+      <div class="prices">${priceLine(g)}<span class="list-price">${listPrice(g.original_price)}</span></div>
+      <div class="facts"><span>${postage}</span><span>已售：${text(g.falsity_sale)}</span><span>${text(g.province)} ${text(g.city)}</span></div>`;
+  }
+
+  function draw(): void {
+    render(
+      html`<section id="top">
+          <div id="carousel" class="carousel"></div>
+          <div class="info">${good ? goodsInfo(good) : nothing}</div>
+          <div class="row format" @click=${openSheet}><span class="label">规格</span><span class="value">${choiceLabel(choice, format_type)}</span></div>
+          <ul class="badges">${BADGES.map((b) => html`<li>${b}</li>`)}</ul>
+        </section>
+        <section id="middle">
+          <div class="comments">
+            <div class="row title">
+              <span>商品评价<span class="count">（${commentCount}）</span></span>
+              <span class="all" @click=${() => openWin('goodsDetails_comment_nav', './goodsDetails_comment_nav', false, true, { id: params.id })}>查看全部<i class="arrow"></i></span>
+            </div>
+            ${preview.length ? html`<ul class="preview">${preview.map(commentRow)}</ul>` : html`<p class="empty">还没有相关评价哦~</p>`}
+          </div>
+          <div class="row shop" @click=${() => openWin('ipGoods_nav', '/ipGoods_nav')}>
+            <span class="shop-name">Orvelo云购官方自营店</span><span class="enter">进店逛逛</span>
+          </div>
+        </section>
+        <section id="detail">
+          <h3 class="detail-title">商品详情</h3>
+          <div id="brief" class="brief"></div>
+        </section>
+        <div id="spacer"></div>
+        <footer class="fixbottom bar">
+          <button class="service" @click=${call}>客服</button>
+          <button class=${collected ? 'collect on' : 'collect'} ?hidden=${isPoints} @click=${collect}>收藏</button>
+          <button class="promote" ?hidden=${!promoter} @click=${promote}>
+            立即推广${promoter && good ? html`<small>(赚${yuan(good.zisheng_money)})</small>` : nothing}
+          </button>
+          <button class="buy" @click=${purchase}>${buyLabel()}${promoter && good ? html`<small>(省${yuan(good.zisheng_money)})</small>` : nothing}</button>
+        </footer>`,
+      document.body,
+    );
+  }
+
+  async function showBrief(markup: string): Promise<void> {
+    const mine = ++briefLoad;
+    const fragment = await richText(markup);
+    if (mine === briefLoad) document.getElementById('brief')?.replaceChildren(fragment);
+  }
+
+  function goodinfo(): void {
+    const values: Record<string, unknown> = { id: params.id, user_id };
+    if (text(params.type) === '1') values.radar_id = params.radar_id;
+    post('/appGoods/goodinfo', values, 'id').then((ret) => {
+      const g = record(ret, 'good');
+      if (!g) {
+        showFailure('商品信息加载失败');
+        return;
+      }
+      good = g;
+      collected = ret.is_favorites === true || text(ret.is_favorites) === '1';
+      const comments = record(ret, 'goodsComment');
+      commentCount = num(comments?.listNum);
+      preview = rows<PreviewComment>(comments);
+      format_type = text(g.format_type);
+      draw();
+      stopCarousel();
+      stopCarousel = carousel(document.getElementById('carousel') as HTMLElement, pictureList(g.imgs));
+      void showBrief(text(g.img_brief));
+    }, showFailure);
+  }
+
+  // The window shows the tab strip past half the carousel and marks the section scrolled to.
+  let told = '';
+  function change(): void {
+    const s = window.scrollY;
+    const half = (document.getElementById('carousel')?.offsetHeight ?? 0) / 2;
+    const one = document.getElementById('middle')?.offsetTop ?? 0;
+    const two = document.getElementById('detail')?.offsetTop ?? 0;
+    const strip = s >= half ? 1 : 2;
+    const mark = s >= two ? 4 : s >= one ? 3 : 5;
+    if (told === `${strip}${mark}`) return;
+    told = `${strip}${mark}`;
+    sendEvent('scrollTop', { type: strip });
+    sendEvent('scrollTop', { type: mark });
+  }
+
+  function scrollToOffset(target: number): void {
+    const from = window.scrollY;
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / SCROLL_TIME);
+      window.scrollTo(0, from + (target - from) * t);
+      if (t < 1) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  }
+
+  draw();
+  const bar = document.querySelector<HTMLElement>('.fixbottom');
+  fixTabBar(bar);
+  (document.getElementById('spacer') as HTMLElement).style.height = `${bar?.offsetHeight ?? 0}px`;
+  window.addEventListener('scroll', change, { passive: true });
+  window.addEventListener('touchmove', change, { passive: true });
+  shell.addEventListener('tabScroll', (extra) => {
+    const type = num(extra.type);
+    const one = document.getElementById('middle')?.offsetTop ?? 0;
+    const two = document.getElementById('detail')?.offsetTop ?? 0;
+    if (type === 1) scrollToOffset(0);
+    else if (type === 2) scrollToOffset(one + 1);
+    else if (type === 3) scrollToOffset(two + 1);
+  });
+  shell.addEventListener('specifications', (extra) => {
+    choice = applyAnswer(choice, extra, format_type);
+    draw();
+    setTimeout(purchase, TO_CHECKOUT);
+  });
+  shell.addEventListener('upgrade', () => {
+    goodinfo();
+  });
+  goodinfo();
+});

@@ -1,0 +1,60 @@
+/** All comments of one goods item, ten a page: stars, the buyer by level, text, pictures, format and time. */
+import { html, nothing, render } from 'lit-html';
+import { page } from '../../platform/page';
+import { fnLoadImg, toast } from '../../shell/common';
+import { homePage } from '../../shell/homePage';
+import { pagedList } from '../../shell/pagedList';
+import { pictureList, showPhotos } from '../../shell/photos';
+import { num, type Reply, record, rows, text } from '../../shell/reply';
+import { UTIL } from '../../shell/util';
+import { post } from '../request';
+import './goodsDetails_comment.css';
+
+const STARS = 5;
+
+function stars(score: unknown) {
+  const filled = Math.min(STARS, Math.max(0, Math.round(num(score))));
+  return Array.from({ length: STARS }, (_, i) => html`<i class=${i < filled ? 'star on' : 'star'}></i>`);
+}
+
+function commentRow(c: Reply) {
+  const user = record(c, 'user') ?? {};
+  const role = num(user.role);
+  const pictures = pictureList(c.imgs);
+  const time = num(c.create_time);
+  const visit = () => homePage(user.id);
+  return html`<article class="comment">
+    <div class="head">
+      <img class="avatar" src=${fnLoadImg(text(user.headimg))} alt="" @click=${visit}>
+      <span class=${`nick role-${role >= 2 && role <= 5 ? role : 1}`} @click=${visit}>${text(user.nick_name)}</span>
+      <span class="stars" @click=${visit}>${stars(c.score)}</span>
+    </div>
+    <p class="content">${text(c.content)}</p>
+    ${pictures.length ? html`<div class="pictures">${pictures.map((path, i) => html`<img src=${fnLoadImg(path)} alt="" @click=${() => showPhotos(pictures, i)}>`)}</div>` : nothing}
+    <div class="foot"><span>规格：${text(c.goods_format)}</span><span>${time ? UTIL.getDateArray(time, true)[8] : ''}</span></div>
+  </article>`;
+}
+
+page((shell) => {
+  const source_id = shell.context.pageParam.id;
+  render(html`<main id="list"></main><div id="spinner" class="spinner" hidden></div>`, document.body);
+  const spinner = document.getElementById('spinner') as HTMLElement;
+  const list = pagedList<Reply>({
+    list: document.getElementById('list') as HTMLElement,
+    totalKey: 'commentListTotalResult',
+    fetch: (pageNo, count) =>
+      post('/appComment/commentList', { source_id, has_img: 2, pageNo, count }, 'source_id,has_img,pageNo,count').finally(() => (spinner.hidden = true)),
+    read: (ret) => ({ rows: rows(ret), total: num((ret as Reply).totalResult) }),
+    row: commentRow,
+    empty: () => html`<p class="empty">还没有相关评价哦~</p>`,
+    onEnd: () => {
+      spinner.hidden = true;
+      toast('没有更多了~');
+    },
+  });
+  shell.addEventListener('scrolltobottom', () => {
+    spinner.hidden = false;
+    list.more();
+  });
+  void list.reload();
+});

@@ -1,0 +1,51 @@
+/**
+ * The goods details window: the header with back, share, the title and the tab strip that the
+ * content frame's scrolling shows and marks (`scrollTop`), and the content frame below it.
+ */
+import { html, render } from 'lit-html';
+import { page } from '../../platform/page';
+import { header, openFrame, Return, sendEvent } from '../../shell/common';
+import { num, text } from '../../shell/reply';
+import { openContent } from '../headerWin';
+import '../header.css';
+import './goodsDetails_nav.css';
+
+const TABS = ['商品', '评价', '详情'];
+/** `scrollTop` types that mark a tab, by the tab's number. */
+const MARKS: Record<number, number> = { 5: 1, 3: 2, 4: 3 };
+
+page(
+  (shell) => {
+    const params = shell.context.pageParam;
+    const typeThree = text(params.typeTwo) === '5' ? 4 : 3;
+    let strip = false;
+    let marked = 1;
+
+    const share = () => openFrame('share', '/share', undefined, false, undefined, { ...params, type: 2, typeThree });
+    const draw = () =>
+      render(
+        html`<header id="header" class="mall-header goods-header">
+        <button class="back" aria-label="返回" @click=${Return}></button>
+        <h1 ?hidden=${strip}>商品详情</h1>
+        <nav class="tabs" ?hidden=${!strip}>
+          ${TABS.map((name, i) => html`<button class=${marked === i + 1 ? 'on' : ''} @click=${() => sendEvent('tabScroll', { type: i + 1 })}>${name}</button>`)}
+        </nav>
+        <button class="share" aria-label="分享" @click=${share}></button>
+      </header>`,
+        document.body,
+      );
+
+    shell.addEventListener('scrollTop', (extra) => {
+      const type = num(extra.type);
+      if (type === 1 || type === 2) strip = type === 1;
+      else if (MARKS[type]) marked = MARKS[type];
+      else return;
+      draw();
+    });
+    draw();
+    const top = document.getElementById('header') as HTMLElement;
+    header(top);
+    openContent(top, { name: 'goodsDetails', pageParam: { ...params, typeThree }, bounces: false, bgColor: '#fff' });
+  },
+  { title: '商品详情' },
+);

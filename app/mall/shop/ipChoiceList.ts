@@ -1,0 +1,83 @@
+/**
+ * The posts of one topic in two columns: each new card goes into the shorter column, measured when it
+ * is added, and fades in; its picture shows a placeholder until it has loaded. A short video opens
+ * the video viewer, a note the post details.
+ */
+import { html, render } from 'lit-html';
+import { page } from '../../platform/page';
+import { fnLoadImg, openWin } from '../../shell/common';
+import { pagedList } from '../../shell/pagedList';
+import { pictureList } from '../../shell/photos';
+import placeholder from '../../shell/placeholder.svg';
+import { num, type Reply, rows, text } from '../../shell/reply';
+import { post } from '../request';
+import './ipChoiceList.css';
+
+/** The cover once it has loaded; until then the placeholder stays. */
+function lazyCover(path: string) {
+  const src = fnLoadImg(path);
+  return html`<img class="cover" src=${placeholder} alt="" data-src=${src}>`;
+}
+
+function card(d: Reply) {
+  const video = num(d.type) === 1;
+  const open = () =>
+    video
+      ? openWin('video', '/video', false, true, { id: d.id, video_url: d.content })
+      : openWin('dynamicDetails_nav', '/dynamicDetails_nav', false, true, { id: d.id, name: d.user_name });
+  return html`<article class="card" @click=${open}>
+    <div class="picture">${lazyCover(video ? text(d.imgs) : (pictureList(d.imgs)[0] ?? ''))}${video ? html`<i class="play"></i>` : ''}</div>
+    <p class="title">${text(video ? d.text_describe : d.title)}</p>
+    <div class="author">
+      <img class="avatar" src=${fnLoadImg(text(d.user_headimg))} alt="">
+      <span class="name">${text(d.user_name)}</span>
+      <span class="read">${text(d.read_num)}</span>
+    </div>
+  </article>`;
+}
+
+page((shell) => {
+  const topic_id = shell.context.pageParam.id;
+  const user_id = shell.prefs.get('user_id') ?? '';
+  render(
+    html`<main class="columns"><div class="column" id="left"></div><div class="column" id="right"></div></main><div id="staging" hidden></div>`,
+    document.body,
+  );
+  const left = document.getElementById('left') as HTMLElement;
+  const right = document.getElementById('right') as HTMLElement;
+  const staging = document.getElementById('staging') as HTMLElement;
+
+  // Each page lands in the staging area; its cards then move one by one into the shorter column.
+  const place = () => {
+    for (const el of staging.querySelectorAll<HTMLElement>('.card')) {
+      (right.offsetHeight < left.offsetHeight ? right : left).append(el);
+      const img = el.querySelector<HTMLImageElement>('img.cover');
+      const src = img?.dataset.src;
+      if (img && src) {
+        const loader = new Image();
+        loader.onload = () => {
+          img.src = src;
+        };
+        loader.src = src;
+      }
+    }
+    staging.replaceChildren();
+  };
+
+  const list = pagedList<Reply>({
+    list: staging,
+    totalKey: 'ipChoiceListTotalOne',
+    fetch: (currentPage, showCount) => post('/appDynamic/list', { user_id, currentPage, showCount, topic_id }, 'user_id,currentPage,showCount'),
+    read: (ret) => ({ rows: rows(ret), total: num((ret as Reply).totalResult) }),
+    row: card,
+    onPage: place,
+  });
+  shell.addEventListener(
+    'scrolltobottom',
+    () => {
+      list.more();
+    },
+    { threshold: 0 },
+  );
+  void list.reload();
+});
