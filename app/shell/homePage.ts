@@ -16,13 +16,12 @@ export function homePage(member_id: unknown): void {
   const values = { ip_user_id: id, user_id: self, app_type: 1, fkey: UTIL.getFkey('ip_user_id,user_id,app_type') };
   ajax('/appRadar/ipHome', 'post', values, (ret, err) => {
     s.hideProgress();
-    const radar_id = isOk(ret) ? text(ret.radar_id) : '';
-    if (!radar_id) {
+    if (!isOk(ret) || !text(ret.radar_id)) {
       const msg = failureMsg(ret, err) || '访问记录失败';
       console.warn('/appRadar/ipHome', msg);
       toast(msg);
       return;
     }
-    openWin('personalHomePage_nav', '/personalHomePage_nav', false, false, { id, radar_id }, true);
+    openWin('personalHomePage_nav', '/personalHomePage_nav', false, false, { id: member_id, radar_id: ret.radar_id }, true);
   });
 }

@@ -54,7 +54,7 @@ page((shell) => {
   let secondIndex = 0;
   let secondAsked = 0;
   let quantity = 1;
-  let open = false;
+  let leaving = false;
   let gone = false;
 
   function selected(): Sellable | undefined {
@@ -122,7 +122,7 @@ page((shell) => {
   }
 
   function dismiss(): void {
-    open = false;
+    leaving = true;
     draw();
     setTimeout(() => closeFrame(), CLOSE_AFTER_DISMISS);
   }
@@ -132,7 +132,7 @@ page((shell) => {
   function draw(): void {
     render(
       html`<div class="mask" ?hidden=${gone} @click=${dismiss}></div>
-        <div class=${open ? 'box open' : 'box'} ?hidden=${gone}>
+        <div class=${leaving ? 'box leaving' : 'box'} ?hidden=${gone}>
           <div class="head">
             <img class="cover" src=${cover ? fnLoadImg(cover) : nothing} alt="">
             <div class="head-text">
@@ -164,10 +164,6 @@ page((shell) => {
   }
 
   draw();
-  requestAnimationFrame(() => {
-    open = true;
-    draw();
-  });
 
   post('/appGoods/goodinfo', { id: params.id, user_id }, 'id').then((ret) => {
     const g = record(ret, 'good') ?? {};
