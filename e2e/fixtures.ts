@@ -44,8 +44,9 @@ export class App {
   async open(options: OpenOptions = {}): Promise<void> {
     const { page } = this;
     if (options.clock) {
-      // Time stands still until the test runs it.
-      await page.clock.install({ time: CLOCK_START });
+      // Time stands still until the test runs it. The clock runs between the two calls, so it is
+      // installed a little earlier than where it pauses.
+      await page.clock.install({ time: CLOCK_START.getTime() - 10_000 });
       await page.clock.pauseAt(CLOCK_START);
     }
     const prefs = { ...options.prefs };

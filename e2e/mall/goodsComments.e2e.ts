@@ -38,12 +38,21 @@ test('rows show stars, the buyer by level, text, pictures, format and Beijing ti
   await expect(list(app).locator('#spinner')).toBeHidden();
 
   const sent = app.service.log('/appComment/commentList');
-  expect(sent.map((r) => r.fields)).toEqual([1, 2, 3].map((n) => ({ source_id: '1', has_img: '2', pageNo: String(n), count: '10', fkey: sent[0].fields.fkey })));
+  expect(sent.map((r) => r.fields)).toEqual(
+    [1, 2, 3].map((n) => ({ source_id: '1', has_img: '2', pageNo: String(n), count: '10', fkey: sent[0].fields.fkey })),
+  );
   expect(sent.every((r) => r.fkeyOk)).toBe(true);
 });
 
 test('a total of 10 with ten rows shown ends without a request', async ({ app }) => {
-  const ten = Array.from({ length: 10 }, (_, i) => ({ score: 3, content: `评价${i}`, imgs: '', goods_format: 'S', create_time: 0, user: { id: 10002, role: 1, nick_name: '阿木' } }));
+  const ten = Array.from({ length: 10 }, (_, i) => ({
+    score: 3,
+    content: `评价${i}`,
+    imgs: '',
+    goods_format: 'S',
+    create_time: 0,
+    user: { id: 10002, role: 1, nick_name: '阿木' },
+  }));
   app.service.script('/appComment/commentList', { reply: { result: 1, totalResult: 10, list: ten } });
   await openWindow(app, 'goodsDetails_comment_nav', { id: 1 });
   await expect(rows(app)).toHaveCount(10);

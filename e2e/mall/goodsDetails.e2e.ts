@@ -148,10 +148,14 @@ test('one level: the sheet hands the choice back and checkout opens 800 ms later
     goods_format_price: '57.9',
   });
   await app.page.clock.runFor(200);
-  await expect.poll(async () => (await app.log()).some((e) => e.kind === 'frame' && e.action === 'close' && e.name === 'goodsDetails_specifications')).toBe(true);
+  await expect
+    .poll(async () => (await app.log()).some((e) => e.kind === 'frame' && e.action === 'close' && e.name === 'goodsDetails_specifications'))
+    .toBe(true);
 });
 
-test('two levels through a post: the first group loads at once, another group reloads its sizes, and a later buy goes straight to checkout', async ({ app }) => {
+test('two levels through a post: the first group loads at once, another group reloads its sizes, and a later buy goes straight to checkout', async ({
+  app,
+}) => {
   await openWindow(app, 'goodsDetails_nav', { id: 3, typeTwo: 1, dongTaiId: 77 });
   await details(app).locator('.format').click();
   await expect(sheet(app).locator('.level-one h4')).toHaveText('颜色');
@@ -331,11 +335,17 @@ test('a commenter’s name opens their home page after the visit is recorded; on
 test('a comment picture opens the photo viewer at that picture; a tap closes it', async ({ app }) => {
   await openWindow(app, 'goodsDetails_nav', { id: 9 });
   const imgs = '/demo/comment/1.svg,https://img.example.com/2.jpg,/demo/comment/3.svg';
-  app.service.script('/appGoods/goodinfo', { reply: goodsReply({}, { goodsComment: { listNum: 1, list: [{ user_id: 10002, nick_name: '阿木', content: '好', imgs }] } }) });
+  app.service.script('/appGoods/goodinfo', {
+    reply: goodsReply({}, { goodsComment: { listNum: 1, list: [{ user_id: 10002, nick_name: '阿木', content: '好', imgs }] } }),
+  });
   await app.raise('upgrade', {}, { name: 'goodsDetails' });
   await details(app).locator('.comment .pictures img').nth(1).click();
   const [[options]] = await app.calls('photoBrowser', 'open');
-  expect(options).toMatchObject({ images: [`${SERVICE}/demo/comment/1.svg`, 'https://img.example.com/2.jpg', `${SERVICE}/demo/comment/3.svg`], activeIndex: 1, bgColor: '#000' });
+  expect(options).toMatchObject({
+    images: [`${SERVICE}/demo/comment/1.svg`, 'https://img.example.com/2.jpg', `${SERVICE}/demo/comment/3.svg`],
+    activeIndex: 1,
+    bgColor: '#000',
+  });
   expect((options as { placeholderImg: string }).placeholderImg).toBeTruthy();
   await app.page.locator('.photo-browser img').click();
   await expect(app.page.locator('.photo-browser')).toHaveCount(0);

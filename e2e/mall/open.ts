@@ -11,6 +11,9 @@ export interface Opening {
 export async function openWindow(app: App, name: string, pageParam: Record<string, unknown> = {}, opening: Opening = {}): Promise<void> {
   await app.open({ root: 'e2e/probe', clock: true, member: opening.member ?? { id: 10001, role: 2 }, prefs: opening.prefs });
   if (opening.at) await app.page.clock.setSystemTime(opening.at);
-  await app.inPage('root', ([n, p]) => window.probe.common.openWin(n as string, `/shop/${n}`, false, true, p as Record<string, unknown>), [name, pageParam] as const);
+  await app.inPage('root', ([n, p]) => window.probe.common.openWin(n as string, `/shop/${n}`, false, true, p as Record<string, unknown>), [
+    name,
+    pageParam,
+  ] as const);
   await app.page.clock.runFor(500);
 }
