@@ -13,9 +13,9 @@ test('windows and frames open by name with their page parameters; an unbuilt pag
   await expect(app.view('inner', 'second').locator('#param')).toHaveText('{"tab":2}');
   expect((await app.opened('win', 'second'))[0].options).toMatchObject({ delay: 500, slidBackEnabled: true, bounces: false, reload: false });
 
-  await app.inPage('second', () => window.probe.common.openWin('goodsDetails_nav', '/shop/goodsDetails_nav'));
-  await expect(app.view('goodsDetails_nav').getByText('此页面尚未开发')).toBeVisible();
-  await expect(app.view('goodsDetails_nav').getByText('shop/goodsDetails_nav')).toBeVisible();
+  await app.inPage('second', () => window.probe.common.openWin('unbuilt', '/shop/unbuilt'));
+  await expect(app.view('unbuilt').getByText('此页面尚未开发')).toBeVisible();
+  await expect(app.view('unbuilt').getByText('shop/unbuilt')).toBeVisible();
 
   await app.host((h) => h.back());
   await expect.poll(() => app.host((h) => h.windows().map((w) => w.name))).toEqual(['root', 'second']);

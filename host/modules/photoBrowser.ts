@@ -4,7 +4,7 @@
  */
 import { defineModule } from './registry';
 
-const STYLE = 'position:absolute;inset:0;z-index:50;display:flex;align-items:center;justify-content:center;';
+const STYLE = 'position:absolute;inset:0;z-index:35;display:flex;align-items:center;justify-content:center;';
 
 export default defineModule({
   name: 'photoBrowser',
