@@ -29,6 +29,8 @@ export interface OpenOptions {
   clock?: boolean;
   /** Signs in a member before the app starts. */
   member?: { id: number; role?: number };
+  /** The phone's screen size and safe area, in px, where the system's defaults do not fit. */
+  screen?: { w?: number; h?: number; safeTop?: number; safeBottom?: number };
 }
 
 export class App {
@@ -60,6 +62,7 @@ export class App {
     if (options.version) q.set('version', options.version);
     if (options.appVersion) q.set('app', options.appVersion);
     if (options.root) q.set('root', options.root);
+    for (const [key, value] of Object.entries(options.screen ?? {})) q.set(key, String(value));
     await page.goto(`${this.url}/host/index.html?${q}`);
     await expect(page.locator('iframe[data-win="root"][data-kind="win"]')).toBeAttached();
   }

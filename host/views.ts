@@ -32,6 +32,8 @@ export interface Win {
   groups: Map<string, Group>;
   options: WinOptions;
   shown: boolean;
+  /** The z-index last given to one of the window's frames or groups. */
+  front: number;
 }
 
 export interface Group {
@@ -155,10 +157,12 @@ export function openWin(options: WinOptions, base: string): Win {
   record({ kind: 'win', action: 'open', name: options.name, url: options.url, pageParam: options.pageParam, options });
   const open = stack.find((w) => w.name === options.name);
   if (open) {
+    const wasTop = open === topWin();
     stack.splice(stack.indexOf(open), 1);
     stack.push(open);
-    screen.append(open.el);
+    restack();
     if (options.reload) reloadView(open.page, options.pageParam ?? {});
+    else if (!wasTop && open.shown) onWinShown(open);
     return open;
   }
   const el = document.createElement('div');
@@ -166,11 +170,12 @@ export function openWin(options: WinOptions, base: string): Win {
   el.dataset.win = options.name;
   el.style.visibility = 'hidden';
   if (options.bgColor) el.style.background = options.bgColor;
-  const win = { name: options.name, el, frames: new Map(), groups: new Map(), options, shown: false } as unknown as Win;
+  const win = { name: options.name, el, frames: new Map(), groups: new Map(), options, shown: false, front: 0 } as unknown as Win;
   win.page = createView('win', options.name, win, options.url, options.pageParam ?? {}, base);
   el.append(win.page.iframe);
   stack.push(win);
   screen.append(el);
+  restack();
   const show = () => {
     if (!stack.includes(win)) return;
     const animation = options.animation ?? { type: 'push', subType: 'from_right', duration: 300 };
@@ -197,12 +202,27 @@ export function whenWinShown(fn: (win: Win) => void): void {
   onWinShown = fn;
 }
 
+/**
+ * Windows, frames and groups are ordered by z-index, never by moving their elements: moving an
+ * iframe in the document reloads its page.
+ */
+function restack(): void {
+  stack.forEach((w, i) => {
+    w.el.style.zIndex = String(i + 1);
+  });
+}
+
+function toFront(win: Win, el: HTMLElement): void {
+  el.style.zIndex = String(++win.front);
+}
+
 function destroyWin(win: Win): void {
   closeView(win.page);
   for (const frame of win.frames.values()) closeView(frame);
   for (const group of win.groups.values()) for (const slot of group.slots) if (slot.view) closeView(slot.view);
   win.el.remove();
   stack.splice(stack.indexOf(win), 1);
+  restack();
 }
 
 /** The start window `root` stays for the life of the app. */
@@ -237,7 +257,7 @@ export function openFrame(win: Win, options: FrameOptions, base: string): View {
   if (open) {
     applyRect(open.iframe, options.rect);
     open.iframe.hidden = false;
-    win.el.append(open.iframe);
+    toFront(win, open.iframe);
     if (options.reload !== false) {
       open.url = new URL(options.url, base).href;
       reloadView(open, options.pageParam ?? {});
@@ -248,6 +268,7 @@ export function openFrame(win: Win, options: FrameOptions, base: string): View {
   if (options.bgColor) view.iframe.style.background = options.bgColor;
   applyRect(view.iframe, options.rect);
   win.frames.set(options.name, view);
+  toFront(win, view.iframe);
   win.el.append(view.iframe);
   return view;
 }
@@ -282,7 +303,7 @@ export function bringFrameToFront(win: Win, name: string): void {
   if (!view) return;
   record({ kind: 'frame', action: 'front', name, win: win.name });
   view.iframe.hidden = false;
-  win.el.append(view.iframe);
+  toFront(win, view.iframe);
 }
 
 function loadSlot(group: Group, index: number, base: string): void {
@@ -316,6 +337,7 @@ export function openFrameGroup(win: Win, options: FrameGroupOptions, base: strin
     return { options: frame, el: slotEl };
   });
   win.groups.set(options.name, group);
+  toFront(win, el);
   win.el.append(el);
   const preload = options.preload ?? 0;
   for (let i = 0; i < group.slots.length; i++) {

@@ -11,7 +11,9 @@ let recordings = 0;
 function tone(seconds: number): Blob {
   const samples = Math.max(1, Math.round(seconds * RATE));
   const data = new DataView(new ArrayBuffer(44 + samples * 2));
-  const text = (at: number, s: string) => [...s].forEach((c, i) => data.setUint8(at + i, c.charCodeAt(0)));
+  const text = (at: number, s: string) => {
+    for (let i = 0; i < s.length; i++) data.setUint8(at + i, s.charCodeAt(i));
+  };
   text(0, 'RIFF');
   data.setUint32(4, 36 + samples * 2, true);
   text(8, 'WAVEfmt ');
