@@ -96,3 +96,10 @@ test('an upload through ajax_new stores the file with its thumbnail and hides th
   expect(failed).toEqual([undefined, { msg: '服务器错误 (502)' }]);
   await expect(app.page.locator('#feedback .progress')).toHaveCount(0);
 });
+
+test('the start page takes its page parameters from the host address; a bad one gives none', async ({ app }) => {
+  await app.open({ root: 'e2e/probe', param: { id: 5, name: '<i>x</i>' } });
+  await expect(app.view('root').locator('#param')).toHaveText('{"id":5,"name":"<i>x</i>"}');
+  await app.page.goto(`${app.url}/host/index.html?root=e2e/probe&param=%7Bnot-json`);
+  await expect(app.view('root').locator('#param')).toHaveText('{}');
+});
