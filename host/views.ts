@@ -22,6 +22,8 @@ export interface View {
   listeners: Map<string, Listener[]>;
   closed: boolean;
   group?: Group;
+  /** The loading indicator shown over a frame until its page has loaded. */
+  loading?: HTMLElement;
 }
 
 export interface Win {
@@ -121,6 +123,7 @@ function createView(kind: View['kind'], name: string, win: Win, url: string, pag
 
 function closeView(view: View): void {
   view.closed = true;
+  view.loading?.remove();
   view.listeners.clear();
   if (view.iframe.contentWindow) byIframe.delete(view.iframe.contentWindow);
   view.iframe.remove();
@@ -261,6 +264,7 @@ export function openFrame(win: Win, options: FrameOptions, base: string): View {
     if (options.reload !== false) {
       open.url = new URL(options.url, base).href;
       reloadView(open, options.pageParam ?? {});
+      showLoading(win, open, options);
     }
     return open;
   }
@@ -270,7 +274,27 @@ export function openFrame(win: Win, options: FrameOptions, base: string): View {
   win.frames.set(options.name, view);
   toFront(win, view.iframe);
   win.el.append(view.iframe);
+  showLoading(win, view, options);
   return view;
+}
+
+/** The frame's loading indicator, over the frame until its page has loaded. */
+function showLoading(win: Win, view: View, options: FrameOptions): void {
+  if (!options.progress) return;
+  const tip = document.createElement('div');
+  tip.className = 'frame-loading';
+  tip.setAttribute('role', 'progressbar');
+  const title = document.createElement('strong');
+  title.textContent = options.progress.title ?? '';
+  const text = document.createElement('span');
+  text.textContent = options.progress.text ?? '';
+  tip.append(title, text);
+  applyRect(tip, options.rect);
+  toFront(win, tip);
+  win.el.append(tip);
+  view.loading?.remove();
+  view.loading = tip;
+  view.iframe.addEventListener('load', () => tip.remove(), { once: true });
 }
 
 export function closeFrame(win: Win, name: string): void {

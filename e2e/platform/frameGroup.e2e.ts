@@ -80,3 +80,24 @@ test('frames of a window hide, show and come to the front by name without reload
   await app.inPage('root', () => window.probe.shell.setFrameAttr({ name: 'one', hidden: false }));
   expect(await app.inPage('one', () => (window as unknown as { kept?: boolean }).kept)).toBe(true);
 });
+
+test('a frame opened with a loading indicator shows it until its page has loaded', async ({ app }) => {
+  await app.open({ root: 'e2e/probe' });
+  await expect(app.view('root').locator('#probe')).toBeVisible();
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await app.page.route('**/e2e/probe.html', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await app.inPage('root', () =>
+    window.probe.shell.openFrame({ name: 'slow', url: '/e2e/probe.html', rect: { x: 0, y: 44 }, progress: { title: '请稍后', text: '加载中…' } }),
+  );
+  const loading = app.page.locator('.frame-loading');
+  await expect(loading).toHaveText('请稍后加载中…');
+  release();
+  await expect(app.view('slow').locator('#probe')).toBeVisible();
+  await expect(loading).toHaveCount(0);
+});
