@@ -136,23 +136,20 @@ function reloadView(view: View, pageParam?: PageParams): void {
   view.iframe.src = resolveUrl(view.url, location.href);
 }
 
+/**
+ * Places a frame or group by position and size, or by margins from the window's edges ("auto" or no
+ * size: up to the far margin). Sizes are always explicit: an iframe does not stretch between offsets.
+ */
 function applyRect(el: HTMLElement, rect: Rect | undefined): void {
   const r = rect ?? {};
+  const left = r.marginLeft ?? r.x ?? 0;
+  const top = r.marginTop ?? r.y ?? 0;
   const style = el.style;
-  style.left = style.top = style.right = style.bottom = style.width = style.height = '';
-  if (r.marginLeft !== undefined || r.marginTop !== undefined || r.marginRight !== undefined || r.marginBottom !== undefined) {
-    style.left = `${r.marginLeft ?? 0}px`;
-    style.top = `${r.marginTop ?? 0}px`;
-    style.right = `${r.marginRight ?? 0}px`;
-    style.bottom = `${r.marginBottom ?? 0}px`;
-    return;
-  }
-  style.left = `${r.x ?? 0}px`;
-  style.top = `${r.y ?? 0}px`;
-  if (r.w === undefined || r.w === 'auto') style.right = '0';
-  else style.width = `${r.w}px`;
-  if (r.h === undefined || r.h === 'auto') style.bottom = '0';
-  else style.height = `${r.h}px`;
+  style.right = style.bottom = '';
+  style.left = `${left}px`;
+  style.top = `${top}px`;
+  style.width = typeof r.w === 'number' ? `${r.w}px` : `calc(100% - ${left + (r.marginRight ?? 0)}px)`;
+  style.height = typeof r.h === 'number' ? `${r.h}px` : `calc(100% - ${top + (r.marginBottom ?? 0)}px)`;
 }
 
 /** Windows open at once but show after their delay, pushed in as the animation says. */

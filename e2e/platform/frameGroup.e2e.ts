@@ -101,3 +101,24 @@ test('a frame opened with a loading indicator shows it until its page has loaded
   await expect(app.view('slow').locator('#probe')).toBeVisible();
   await expect(loading).toHaveCount(0);
 });
+
+test('frames sit at their rectangle or margins, also when these change at run time', async ({ app }) => {
+  await app.open({ root: 'e2e/probe' });
+  await expect(app.view('root').locator('#probe')).toBeVisible();
+  const win = (await app.page.locator('iframe[data-name="root"]').boundingBox()) as { x: number; y: number; width: number; height: number };
+  const placed = async () => {
+    const box = (await app.page.locator('iframe[data-name="f"]').boundingBox()) as typeof win;
+    return [box.x - win.x, box.y - win.y, box.width, box.height];
+  };
+  const cases = [
+    [{ x: 0, y: 44, w: 'auto', h: 'auto' }, [0, 44, 375, 768]],
+    [{ x: 10, y: 20, w: 100, h: 200 }, [10, 20, 100, 200]],
+    [{ marginTop: 44, marginBottom: 50 }, [0, 44, 375, 718]],
+    [{ marginLeft: 15, marginRight: 15, marginTop: 0, marginBottom: -30 }, [15, 0, 345, 842]],
+  ] as const;
+  await app.inPage('root', (rect) => window.probe.common.openFrame('f', '/e2e/probe', rect), cases[0][0]);
+  for (const [rect, box] of cases) {
+    await app.inPage('root', (r) => window.probe.shell.setFrameAttr({ name: 'f', rect: r }), rect);
+    expect(await placed()).toEqual(box);
+  }
+});
