@@ -13,7 +13,7 @@ export function pointsGoodsRow(g: Reply) {
     .slice(0, 2);
   const open = () => openWin('goodsDetails_nav', './goodsDetails_nav', false, true, { id: g.id, typeTwo: 5 });
   return html`<div class="points-row" @click=${open}>
-    <img class="points-cover" src=${fnLoadImg(text(g.cover))} alt="">
+    <img class="points-cover" src=${fnLoadImg(text(g.cover))} alt="" loading="lazy">
     <div class="points-body">
       <p class="points-name">${text(g.name)}</p>
       <p class="points-sale">${text(g.falsity_sale)}人已领</p>

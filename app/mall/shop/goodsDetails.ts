@@ -88,13 +88,13 @@ page((shell) => {
     const pictures = pictureList(c.imgs);
     return html`<li class="comment">
       <div class="who" @click=${() => homePage(c.user_id)}>
-        <img class="avatar" src=${fnLoadImg(text(c.headimg))} alt="">
+        <img class="avatar" src=${fnLoadImg(text(c.headimg))} alt="" loading="lazy">
         <span class="nick">${text(c.nick_name)}</span>
       </div>
       <p class="content">${text(c.content)}</p>
       ${
         pictures.length
-          ? html`<div class="pictures">${pictures.map((path, i) => html`<img src=${fnLoadImg(path)} alt="" @click=${() => showPhotos(pictures, i)}>`)}</div>`
+          ? html`<div class="pictures">${pictures.map((path, i) => html`<img src=${fnLoadImg(path)} alt="" loading="lazy" @click=${() => showPhotos(pictures, i)}>`)}</div>`
           : nothing
       }
     </li>`;
@@ -198,6 +198,8 @@ page((shell) => {
     requestAnimationFrame(step);
   }
 
+  // The goods is asked first, so that the request is under way while the page is drawn.
+  goodinfo();
   draw();
   const bar = document.querySelector<HTMLElement>('.fixbottom');
   fixTabBar(bar);
@@ -220,5 +222,4 @@ page((shell) => {
   shell.addEventListener('upgrade', () => {
     goodinfo();
   });
-  goodinfo();
 });

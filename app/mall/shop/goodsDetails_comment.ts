@@ -25,12 +25,12 @@ function commentRow(c: Reply) {
   const visit = () => homePage(user.id);
   return html`<article class="comment">
     <div class="head">
-      <img class="avatar" src=${fnLoadImg(text(user.headimg))} alt="" @click=${visit}>
+      <img class="avatar" src=${fnLoadImg(text(user.headimg))} alt="" loading="lazy" @click=${visit}>
       <span class=${`nick role-${role >= 2 && role <= 5 ? role : 1}`} @click=${visit}>${text(user.nick_name)}</span>
       <span class="stars" @click=${visit}>${stars(c.score)}</span>
     </div>
     <p class="content">${text(c.content)}</p>
-    ${pictures.length ? html`<div class="pictures">${pictures.map((path, i) => html`<img src=${fnLoadImg(path)} alt="" @click=${() => showPhotos(pictures, i)}>`)}</div>` : nothing}
+    ${pictures.length ? html`<div class="pictures">${pictures.map((path, i) => html`<img src=${fnLoadImg(path)} alt="" loading="lazy" @click=${() => showPhotos(pictures, i)}>`)}</div>` : nothing}
     <div class="foot"><span>规格：${text(c.goods_format)}</span><span>${time ? UTIL.getDateArray(time, true)[8] : ''}</span></div>
   </article>`;
 }
