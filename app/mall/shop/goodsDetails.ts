@@ -203,7 +203,9 @@ page((shell) => {
   draw();
   const bar = document.querySelector<HTMLElement>('.fixbottom');
   fixTabBar(bar);
-  (document.getElementById('spacer') as HTMLElement).style.height = `${bar?.offsetHeight ?? 0}px`;
+  // The spacer follows the bar's height once it is laid out, without forcing a layout before the goods shows.
+  const spacer = document.getElementById('spacer') as HTMLElement;
+  if (bar) new ResizeObserver(() => (spacer.style.height = `${bar.offsetHeight}px`)).observe(bar);
   window.addEventListener('scroll', change, { passive: true });
   window.addEventListener('touchmove', change, { passive: true });
   shell.addEventListener('tabScroll', (extra) => {
