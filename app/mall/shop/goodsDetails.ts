@@ -44,6 +44,7 @@ page((shell) => {
   let choice = noChoice();
   let stopCarousel = () => {};
   let briefLoad = 0;
+  let goodsAsked = 0;
 
   const openSheet = () =>
     openFrame('goodsDetails_specifications', './goodsDetails_specifications', { x: 0, y: 0, w: 'auto', h: 'auto' }, false, 'rgba(0,0,0,0)', params);
@@ -150,16 +151,20 @@ page((shell) => {
     if (mine === briefLoad) document.getElementById('brief')?.replaceChildren(fragment);
   }
 
+  /** Only the reply of the latest request is shown, so an earlier slow one cannot overwrite it. */
   function goodinfo(): void {
+    const mine = ++goodsAsked;
     const values: Record<string, unknown> = { id: params.id, user_id };
     if (text(params.type) === '1') values.radar_id = params.radar_id;
     post('/appGoods/goodinfo', values, 'id').then((ret) => {
+      if (mine !== goodsAsked) return;
       const g = record(ret, 'good');
       if (!g) {
         showFailure('商品信息加载失败');
         return;
       }
       good = g;
+      // Collected only when the service says so; false, 0 or no key at all is the plain state.
       collected = ret.is_favorites === true || text(ret.is_favorites) === '1';
       const comments = record(ret, 'goodsComment');
       commentCount = num(comments?.listNum);
@@ -172,13 +177,15 @@ page((shell) => {
     }, showFailure);
   }
 
+  /** Where the comment section (one) and the description (two) begin. */
+  const sections = () => ({ one: document.getElementById('middle')?.offsetTop ?? 0, two: document.getElementById('detail')?.offsetTop ?? 0 });
+
   // The window shows the tab strip past half the carousel and marks the section scrolled to.
   let told = '';
   function change(): void {
     const s = window.scrollY;
     const half = (document.getElementById('carousel')?.offsetHeight ?? 0) / 2;
-    const one = document.getElementById('middle')?.offsetTop ?? 0;
-    const two = document.getElementById('detail')?.offsetTop ?? 0;
+    const { one, two } = sections();
     const strip = s >= half ? 1 : 2;
     const mark = s >= two ? 4 : s >= one ? 3 : 5;
     if (told === `${strip}${mark}`) return;
@@ -210,8 +217,7 @@ page((shell) => {
   window.addEventListener('touchmove', change, { passive: true });
   shell.addEventListener('tabScroll', (extra) => {
     const type = num(extra.type);
-    const one = document.getElementById('middle')?.offsetTop ?? 0;
-    const two = document.getElementById('detail')?.offsetTop ?? 0;
+    const { one, two } = sections();
     if (type === 1) scrollToOffset(0);
     else if (type === 2) scrollToOffset(one + 1);
     else if (type === 3) scrollToOffset(two + 1);
