@@ -220,10 +220,16 @@ test.describe('without a sellable format the sheet answers no id and the details
   const cases = [
     { name: 'an item without formats', id: 7 },
     { name: 'before the sizes of the group have arrived', id: 3, hang: '/appGoods/goodsToFormat' },
+    {
+      name: 'formats without a price or an id',
+      id: 1,
+      formats: { result: 1, format_type: 1, list: [{ id: 5, models_type_name: '无价' }, { price: 3 }, 'x', null] },
+    },
   ];
   for (const c of cases) {
     test(c.name, async ({ app }) => {
       if (c.hang) app.service.script(c.hang, { hang: true });
+      if (c.formats) app.service.script('/appGoods/goodsFormat', { reply: c.formats });
       await openWindow(app, 'goodsDetails_nav', { id: c.id });
       await expect(details(app).locator('.goods-name')).not.toBeEmpty();
       await details(app).locator('.buy').click();

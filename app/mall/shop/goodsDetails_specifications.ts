@@ -20,7 +20,7 @@ import './goodsDetails_specifications.css';
 const CLOSE_AFTER_CONFIRM = 1000;
 const CLOSE_AFTER_DISMISS = 200;
 
-/** A format that can be bought: it has a price. */
+/** A format that can be bought: it has an id and a price. */
 interface Sellable {
   id: string;
   price: unknown;
@@ -35,7 +35,7 @@ interface Group {
 const sellables = (reply: unknown): Sellable[] =>
   rows(reply)
     .map((o) => ({ id: text(o.id), price: o.price, name: text(o.models_type_name) }))
-    .filter((o) => o.id !== '');
+    .filter((o) => o.id !== '' && text(o.price) !== '');
 
 page((shell) => {
   const params = shell.context.pageParam;
