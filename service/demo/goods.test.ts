@@ -23,7 +23,7 @@ describe('demo goods', () => {
     expect(all.some((g) => g.min_price === g.max_price) && all.some((g) => g.min_price < g.max_price)).toBe(true);
     const points = all.filter((g) => g.goods_type === 4);
     expect(points.some((g) => g.price === 0) && points.some((g) => g.price > 0)).toBe(true);
-    const lists = ids.map(comments);
+    const lists = ids.map((id) => comments(id));
     expect(lists.some((l) => l.length === 0)).toBe(true);
     expect(lists.flat().some((c) => c.imgs === '') && lists.flat().some((c) => c.imgs !== '')).toBe(true);
   });

@@ -102,11 +102,15 @@ export function goods(id: number) {
   };
 }
 
-/** Every fourth item has no comments; the others have a few pages, every third with pictures. */
-export function comments(goodsId: number) {
-  if (goodsId % 4 === 0) return [];
+/** Every fourth item has no comments; the others have a few pages. */
+export const commentCount = (goodsId: number) => (goodsId % 4 === 0 ? 0 : listLength(23));
+
+/** The comments from `from` on, every third with pictures; only those asked for are made. */
+export function comments(goodsId: number, from = 0, count = commentCount(goodsId)) {
   const people = members().list.slice(1);
-  return Array.from({ length: listLength(23) }, (_, i) => {
+  const length = Math.max(0, Math.min(commentCount(goodsId), from + count) - from);
+  return Array.from({ length }, (_, k) => {
+    const i = from + k;
     const user = people[i % people.length];
     return {
       id: goodsId * 1000 + i + 1,

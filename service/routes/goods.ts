@@ -1,5 +1,5 @@
 /** Goods details, formats, comments, collecting, the visit record, daily sign-in, points goods and topic posts. */
-import { beijingDay, comments, favorites, goods, groupById, groups, oneLevel, pointsGoods, signs, topicPosts, weekFlags } from '../demo/goods';
+import { beijingDay, commentCount, comments, favorites, goods, groupById, groups, oneLevel, pointsGoods, signs, topicPosts, weekFlags } from '../demo/goods';
 import { type Endpoint, endpoint, fail, ok } from '../endpoint';
 import { slice } from '../store';
 
@@ -30,13 +30,12 @@ export default [
   endpoint('/appGoods/goodinfo', 'id', (r) => {
     const id = goodsId(r.fields.id);
     if (!id) return fail('商品不存在');
-    const list = comments(id);
     return ok({
       good: goods(id),
       is_favorites: collectedBy(r.fields.user_id ?? '').has(id),
       goodsComment: {
-        listNum: list.length,
-        list: list.slice(0, 2).map((c) => ({ user_id: c.user.id, headimg: c.user.headimg, nick_name: c.user.nick_name, content: c.content, imgs: c.imgs })),
+        listNum: commentCount(id),
+        list: comments(id, 0, 2).map((c) => ({ user_id: c.user.id, headimg: c.user.headimg, nick_name: c.user.nick_name, content: c.content, imgs: c.imgs })),
       },
     });
   }),
@@ -61,8 +60,10 @@ export default [
     return group ? ok({ list: group.formats }) : fail('规格不存在');
   }),
   endpoint('/appComment/commentList', 'source_id,has_img,pageNo,count', (r) => {
-    const list = comments(Number(r.fields.source_id));
-    return ok({ list: page(list, r.fields.pageNo, r.fields.count), totalResult: list.length });
+    const id = Number(r.fields.source_id);
+    const count = Math.max(1, Number(r.fields.count) || 10);
+    const from = (Math.max(1, Number(r.fields.pageNo) || 1) - 1) * count;
+    return ok({ list: comments(id, from, count), totalResult: commentCount(id) });
   }),
   endpoint('/appRadar/ipHome', 'ip_user_id,user_id,app_type', () => ok({ radar_id: visits().next++ })),
   endpoint('/appUserSign/goSign', 'user_id', (r) => {
