@@ -108,30 +108,33 @@ page((shell) => {
       <div class="facts"><span>${postage}</span><span>已售：${text(g.falsity_sale)}</span><span>${text(g.province)} ${text(g.city)}</span></div>`;
   }
 
+  const content = (g: Reply) => html`<section id="top">
+      <div id="carousel" class="carousel"></div>
+      <div class="info">${goodsInfo(g)}</div>
+      <div class="row format" @click=${openSheet}><span class="label">规格</span><span class="value">${choiceLabel(choice, format_type)}</span></div>
+      <ul class="badges">${BADGES.map((b) => html`<li>${b}</li>`)}</ul>
+    </section>
+    <section id="middle">
+      <div class="comments">
+        <div class="row title">
+          <span>商品评价<span class="count">（${commentCount}）</span></span>
+          <span class="all" @click=${() => openWin('goodsDetails_comment_nav', './goodsDetails_comment_nav', false, true, { id: params.id })}>查看全部<i class="arrow"></i></span>
+        </div>
+        ${preview.length ? html`<ul class="preview">${preview.map(commentRow)}</ul>` : html`<p class="empty">还没有相关评价哦~</p>`}
+      </div>
+      <div class="row shop" @click=${() => openWin('ipGoods_nav', '/ipGoods_nav')}>
+        <span class="shop-name">Orvelo云购官方自营店</span><span class="enter">进店逛逛</span>
+      </div>
+    </section>
+    <section id="detail">
+      <h3 class="detail-title">商品详情</h3>
+      <div id="brief" class="brief"></div>
+    </section>`;
+
+  /** The bar is there from the start, so that buying works before the goods has arrived; the rest comes with the goods. */
   function draw(): void {
     render(
-      html`<section id="top">
-          <div id="carousel" class="carousel"></div>
-          <div class="info">${good ? goodsInfo(good) : nothing}</div>
-          <div class="row format" @click=${openSheet}><span class="label">规格</span><span class="value">${choiceLabel(choice, format_type)}</span></div>
-          <ul class="badges">${BADGES.map((b) => html`<li>${b}</li>`)}</ul>
-        </section>
-        <section id="middle">
-          <div class="comments">
-            <div class="row title">
-              <span>商品评价<span class="count">（${commentCount}）</span></span>
-              <span class="all" @click=${() => openWin('goodsDetails_comment_nav', './goodsDetails_comment_nav', false, true, { id: params.id })}>查看全部<i class="arrow"></i></span>
-            </div>
-            ${preview.length ? html`<ul class="preview">${preview.map(commentRow)}</ul>` : html`<p class="empty">还没有相关评价哦~</p>`}
-          </div>
-          <div class="row shop" @click=${() => openWin('ipGoods_nav', '/ipGoods_nav')}>
-            <span class="shop-name">Orvelo云购官方自营店</span><span class="enter">进店逛逛</span>
-          </div>
-        </section>
-        <section id="detail">
-          <h3 class="detail-title">商品详情</h3>
-          <div id="brief" class="brief"></div>
-        </section>
+      html`${good ? content(good) : nothing}
         <div id="spacer"></div>
         <footer class="fixbottom bar">
           <button class="service" @click=${call}>客服</button>
