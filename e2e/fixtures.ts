@@ -25,6 +25,8 @@ export interface OpenOptions {
   prefs?: Record<string, string>;
   /** A start page other than `index` (the probe pages of the shell's own tests). */
   root?: string;
+  /** The start page's page parameters. */
+  param?: Record<string, unknown>;
   /** Installs the fake clock, paused at CLOCK_START, before the app starts. */
   clock?: boolean;
   /** Signs in a member before the app starts. */
@@ -60,6 +62,7 @@ export class App {
     if (options.version) q.set('version', options.version);
     if (options.appVersion) q.set('app', options.appVersion);
     if (options.root) q.set('root', options.root);
+    if (options.param) q.set('param', JSON.stringify(options.param));
     await page.goto(`${this.url}/host/index.html?${q}`);
     await expect(page.locator('iframe[data-win="root"][data-kind="win"]')).toBeAttached();
   }

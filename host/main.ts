@@ -108,11 +108,21 @@ for (const button of document.querySelectorAll<HTMLButtonElement>('[data-control
 const clip = document.getElementById('clipboard') as HTMLInputElement;
 clip.addEventListener('change', () => control.setClipboard(clip.value));
 
+function rootParam(json: string | null): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(json ?? '{}');
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
 async function boot(): Promise<void> {
   const pages = (await fetch('/pages.json').then((r) => r.json())) as string[];
   views.mountViews(screen, pages, () => {});
-  // Tests may start from another page than `index`.
-  const root = new URLSearchParams(location.search).get('root');
-  views.openRoot(`/${root && pages.includes(root) ? root : 'index'}.html`);
+  // Tests may start from another page than `index`, with that page's parameters as JSON.
+  const query = new URLSearchParams(location.search);
+  const root = query.get('root');
+  views.openRoot(`/${root && pages.includes(root) ? root : 'index'}.html`, rootParam(query.get('param')));
 }
 void boot();

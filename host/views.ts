@@ -227,8 +227,8 @@ export function closeToWin(name: string): void {
   onWinShown(stack[index]);
 }
 
-export function openRoot(url: string): Win {
-  return openWin({ name: 'root', url, animation: { type: 'none' } }, location.href);
+export function openRoot(url: string, pageParam: PageParams = {}): Win {
+  return openWin({ name: 'root', url, pageParam, animation: { type: 'none' } }, location.href);
 }
 
 export function openFrame(win: Win, options: FrameOptions, base: string): View {
