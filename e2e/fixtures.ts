@@ -46,8 +46,9 @@ export class App {
   async open(options: OpenOptions = {}): Promise<void> {
     const { page } = this;
     if (options.clock) {
-      // Time stands still until the test runs it.
-      await page.clock.install({ time: CLOCK_START });
+      // Time stands still until the test runs it; installed a little earlier, so that pausing never
+      // has to go back in time on a busy machine.
+      await page.clock.install({ time: CLOCK_START.getTime() - 5000 });
       await page.clock.pauseAt(CLOCK_START);
     }
     const prefs = { ...options.prefs };
