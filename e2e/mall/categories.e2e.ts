@@ -96,7 +96,13 @@ test.describe('a first page that fails uncovers the category page beside its toa
 test.describe('the category bar from the reply', () => {
   test('shows at most four categories, as text', async ({ app }) => {
     app.service.script('/appClassify/getParent_parpent', {
-      reply: { result: 1, list: [{ id: 7, name: '<img src=x onerror=alert(1)>' }, { id: 8, name: '茶' }] },
+      reply: {
+        result: 1,
+        list: [
+          { id: 7, name: '<img src=x onerror=alert(1)>' },
+          { id: 8, name: '茶' },
+        ],
+      },
     });
     await openMall(app);
     await expect(tabs(app)).toHaveText(['推荐', '<img src=x onerror=alert(1)>', '茶', '更多']);

@@ -69,12 +69,14 @@ test('the column home sorts by its own codes and shows the whole column at once'
   for (const label of ['价格', '价格', '销量']) await sort(app, label);
   await app.page.clock.runFor(10);
   expect(await sortTypes(app)).toEqual([3, 2, 5]);
-  await expect.poll(() => app.service.log('/appClassify/columnHomeGoodsInfo').map((r) => [r.fields.type, r.fields.id, r.fields.user_id, r.fkeyOk])).toEqual([
-    ['1', '2', '10001', true],
-    ['3', '2', '10001', true],
-    ['2', '2', '10001', true],
-    ['5', '2', '10001', true],
-  ]);
+  await expect
+    .poll(() => app.service.log('/appClassify/columnHomeGoodsInfo').map((r) => [r.fields.type, r.fields.id, r.fields.user_id, r.fkeyOk]))
+    .toEqual([
+      ['1', '2', '10001', true],
+      ['3', '2', '10001', true],
+      ['2', '2', '10001', true],
+      ['5', '2', '10001', true],
+    ]);
   await expect(list).toHaveCount(10);
 
   app.service.script('/appClassify/columnHomeGoodsInfo', { reply: { result: 1, column: [] } });

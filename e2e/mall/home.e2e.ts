@@ -36,7 +36,13 @@ test('the mall tab shows the hot word, the category bar and the home with its se
   for (const path of ['/appGoods/img', '/appExtend/courseClassify', '/appGoods/ipChoice', '/appColumn/getColumnHomeList', '/appClassify/getParent_parpent']) {
     expect(app.service.log(path)[0].fields.fkey, path).toBeUndefined();
   }
-  for (const path of ['/appGoods/ipGoodsList', '/appTaobaoGoods/optimusMaterial', '/appGoods/goodsBrowseList', '/appUserCenter/info', '/appGoods/topHotSearch']) {
+  for (const path of [
+    '/appGoods/ipGoodsList',
+    '/appTaobaoGoods/optimusMaterial',
+    '/appGoods/goodsBrowseList',
+    '/appUserCenter/info',
+    '/appGoods/topHotSearch',
+  ]) {
     expect(app.service.log(path)[0].fkeyOk, path).toBe(true);
   }
   const frame = (await app.opened('frame', 'shop'))[0];
@@ -147,13 +153,26 @@ test('the entries and the IP picture open their pages; "淘宝热销" opens the 
   const home = await openHome(app);
   await home.locator('.entries button', { hasText: '淘宝热销' }).click();
   const [[opening]] = await app.calls('tradeKit', 'openUrl');
-  expect(opening).toMatchObject({ openType: 'native', isNeedClose: false, pid: expect.any(String), taokeAppkey: expect.any(String), adzoneId: expect.any(String) });
+  expect(opening).toMatchObject({
+    openType: 'native',
+    isNeedClose: false,
+    pid: expect.any(String),
+    taokeAppkey: expect.any(String),
+    adzoneId: expect.any(String),
+  });
   for (const label of ['每日签到', '新人好礼', '高佣好货']) await home.locator('.entries button', { hasText: label }).click();
   await home.locator('.ip-picture').click();
   await home.locator('#classes button').first().click();
   await home.locator('#taobao .goods-tile').first().click();
   const wins = (await app.opened('win')).filter((w) => w.name !== 'root');
-  expect(wins.map((w) => w.name)).toEqual(['signIn', 'integralCommodity_nav', 'taoBaoGoodsList_nav', 'become_vip', 'college_curriculum_nav', 'taobaoGoodsDetails']);
+  expect(wins.map((w) => w.name)).toEqual([
+    'signIn',
+    'integralCommodity_nav',
+    'taoBaoGoodsList_nav',
+    'become_vip',
+    'college_curriculum_nav',
+    'taobaoGoodsDetails',
+  ]);
   expect(wins[4].pageParam).toEqual({ id: 1, name: '新手入门' });
   expect(wins[5].pageParam).toMatchObject({ item_id: '600001', is_coupon: '0', coupon_amount: '1' });
 });
