@@ -176,3 +176,31 @@ test('the entries and the IP picture open their pages; "淘宝热销" opens the 
   expect(wins[4].pageParam).toEqual({ id: 1, name: '新手入门' });
   expect(wins[5].pageParam).toMatchObject({ item_id: '600001', is_coupon: '0', coupon_amount: '1' });
 });
+
+test('a role 1 member sees earning lines only on the Taobao tiles that earn something', async ({ app }) => {
+  await openMall(app, 1);
+  const home = app.view('shop');
+  await expect(home.locator('#browse .goods-tile')).toHaveCount(10);
+  await expect(home.locator('#browse .goods-tile-earn, #ipGoods .goods-tile-earn')).toHaveCount(0);
+  const taobao = home.locator('#taobao .goods-tile');
+  await expect(taobao).toHaveCount(8);
+  // The demo's fourth and eighth items earn nothing.
+  await expect(home.locator('#taobao .goods-tile-earn')).toHaveCount(6);
+  await expect(taobao.nth(0).locator('.goods-tile-earn')).toHaveText('赚￥2.20');
+  await expect(taobao.nth(1).locator('.taobao-coupon')).toHaveText('￥5券');
+  await expect(taobao.nth(0).locator('.taobao-coupon')).toHaveCount(0);
+});
+
+test('replies with missing or ill-typed keys leave their sections empty', async ({ app }) => {
+  app.service.script('/appGoods/img', { reply: { result: 1, list: 'none' } });
+  app.service.script('/appExtend/courseClassify', { reply: { result: '1' } });
+  app.service.script('/appGoods/goodsBrowseList', { reply: { result: 1, goodsList: [null, 3, { id: 'x', name: { no: 1 }, price: 'abc' }] } });
+  app.service.script('/appTaobaoGoods/optimusMaterial', { raw: '<html>' });
+  await openMall(app);
+  const home = app.view('shop');
+  await expect(home.locator('#browse .goods-tile')).toHaveCount(1);
+  await expect(home.locator('#browse .goods-tile-price')).toHaveText('￥0.00');
+  await expect(app.toast()).toBeVisible();
+  await expect(home.locator('.swiper-slide, #classes button, #taobao .goods-tile')).toHaveCount(0);
+  await expect(home.locator('#ipGoods .goods-tile')).toHaveCount(2);
+});
