@@ -122,6 +122,6 @@ test('the alternative header shows the hot word over the mall home', async ({ ap
   expect(search.options).toMatchObject({ allowEdit: true });
   expect((await app.opened('frame', 'shop'))[0].options).toMatchObject({
     bounces: true,
-    rect: { h: 812 - 50 - (await nav.locator('#header').evaluate((el) => el.offsetHeight)) },
+    rect: { h: 812 - 50 - (await nav.locator('#header').evaluate((el) => (el as HTMLElement).offsetHeight)) },
   });
 });
