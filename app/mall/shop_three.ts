@@ -50,7 +50,7 @@ page(
       const look = card.role >= 3 ? 'look-3' : card.role === 2 ? 'look-2' : 'look-1';
       render(
         html`<section class="own-card ${look}">
-          <span class="corner">${card.role >= 2 ? ROLES[card.role] : 'Orvelo'}</span>
+          <span class="corner">${ROLES[card.role] || 'Orvelo'}</span>
           ${card.headimg ? html`<img class="avatar" src=${card.headimg} alt="" />` : html`<span class="avatar"></span>`}
           <div class="own-name">${card.nick_name}</div>
           <div class="role-line">${ROLES[card.role] || ROLES[1]}</div>

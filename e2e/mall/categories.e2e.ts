@@ -4,6 +4,11 @@ import { type App, expect, test } from '../fixtures';
 const openMall = (app: App, role = 2) => app.open({ member: { id: 10001, role }, clock: true, root: 'shop_nav', param: { dibu: 50 } });
 const tabs = (app: App) => app.view('root').locator('.tabs button');
 const paging = (app: App) => app.view('shop_paging');
+/** The category page once its `n`th page load has been asked: its listeners are then in place. */
+async function pagingLoaded(app: App, n: number) {
+  await expect.poll(() => app.service.log('/appGoods/goodsList').length).toBe(n);
+  await expect(paging(app).locator('.goods-tile')).toHaveCount(10);
+}
 const pagingParams = async (app: App) => (await app.opened('frame', 'shop_paging')).map((f) => f.pageParam);
 
 test('the category bar and the swipes move between the home and the category pages', async ({ app }) => {
@@ -21,16 +26,16 @@ test('the category bar and the swipes move between the home and the category pag
   await app.raise('swipeleft', {}, { name: 'shop_paging' });
   await app.page.clock.runFor(10);
   await expect(tabs(app).nth(3)).toHaveClass('active');
-  await expect(paging(app).locator('.goods-tile')).toHaveCount(10);
+  await pagingLoaded(app, 2);
   await expect(paging(app).locator('#cover')).toHaveCount(0);
   await app.raise('swiperight', {}, { name: 'shop_paging' });
   await app.page.clock.runFor(10);
   await expect(tabs(app).nth(2)).toHaveClass('active');
-  await expect(paging(app).locator('.goods-tile')).toHaveCount(10);
+  await pagingLoaded(app, 3);
   await app.raise('swiperight', {}, { name: 'shop_paging' });
   await app.page.clock.runFor(10);
   await expect(tabs(app).nth(1)).toHaveClass('active');
-  await expect(paging(app).locator('.goods-tile')).toHaveCount(10);
+  await pagingLoaded(app, 4);
   await app.raise('swiperight', {}, { name: 'shop_paging' });
   await app.page.clock.runFor(10);
   await expect(tabs(app).first()).toHaveClass('active');
@@ -44,7 +49,7 @@ test('the category bar and the swipes move between the home and the category pag
 
   // On the last category a swipe to the left stays.
   await tabs(app).nth(4).click();
-  await expect(paging(app).locator('.goods-tile')).toHaveCount(10);
+  await pagingLoaded(app, 5);
   await app.raise('swipeleft', {}, { name: 'shop_paging' });
   await app.page.clock.runFor(10);
   await expect(tabs(app).nth(4)).toHaveClass('active');
@@ -106,6 +111,7 @@ test.describe('the category bar from the reply', () => {
     });
     await openMall(app);
     await expect(tabs(app)).toHaveText(['推荐', '<img src=x onerror=alert(1)>', '茶', '更多']);
+    await expect(app.view('shop').locator('#browse .goods-tile')).toHaveCount(10);
     await app.raise('swipeleft', {}, { name: 'shop' });
     await app.page.clock.runFor(10);
     await expect(tabs(app).nth(1)).toHaveClass('active');

@@ -10,7 +10,7 @@ test.describe('the member card by role', () => {
     await openThree(app, 10002);
     await expect(card(app).locator('.own-name')).toHaveText('阿木');
     await expect(card(app).locator('.role-line')).toHaveText('Orvelo会员');
-    await expect(card(app).locator('.corner')).toHaveText('Orvelo');
+    await expect(card(app).locator('.corner')).toHaveText('Orvelo会员');
     await expect(card(app).locator('.money-line')).toHaveText('预计一年省：￥4396');
     await expect(card(app).locator('.invite')).toHaveCount(0);
     await card(app).locator('.upgrade').click();
@@ -22,6 +22,7 @@ test.describe('the member card by role', () => {
   test('role 2 and up see the invite code and the shop commission', async ({ app }) => {
     await openThree(app, 10001);
     await expect(card(app).locator('.role-line')).toHaveText('Orvelo事业主');
+    await expect(card(app).locator('.corner')).toHaveText('Orvelo事业主');
     await expect(card(app).locator('.invite')).toHaveText('邀请码：OV10001');
     await expect(card(app).locator('.money-line')).toHaveText('店铺佣金：￥1288.50');
     await expect(card(app).locator('.upgrade')).toHaveCount(0);
