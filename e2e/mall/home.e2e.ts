@@ -71,6 +71,32 @@ test.describe('a banner slide opens what its kind says', () => {
   }
 });
 
+test('the carousel turns every 2000 ms, loops, and its dots can be tapped', async ({ app }) => {
+  const home = await openHome(app);
+  const bullets = home.locator('.swiper-pagination-bullet');
+  await expect(bullets).toHaveCount(5);
+  const active = () => bullets.evaluateAll((els) => els.findIndex((el) => el.classList.contains('swiper-pagination-bullet-active')));
+  // Slides move by CSS transitions, which the fake clock does not run: wait for each to end, then
+  // let the carousel's own next frames run.
+  const settle = async () => {
+    await expect
+      .poll(() => app.inPage('shop', () => (document.querySelector('.swiper') as HTMLElement & { swiper: { animating: boolean } }).swiper.animating))
+      .toBe(false);
+    await app.page.clock.runFor(100);
+  };
+  expect(await active()).toBe(0);
+  await app.page.clock.runFor(2000);
+  await expect.poll(active).toBe(1);
+  await settle();
+  await bullets.nth(4).click();
+  await app.page.clock.runFor(100);
+  await expect.poll(active).toBe(4);
+  await settle();
+  // Past the last slide the carousel goes on with the first.
+  await app.page.clock.runFor(2000);
+  await expect.poll(active).toBe(0);
+});
+
 test('a swipe to the left moves to the first category, except while the finger is on the carousel', async ({ app }) => {
   const slide = (await openHome(app)).locator('.swiper-slide-active');
   await expect(slide).toBeVisible();
