@@ -45,7 +45,8 @@ export class App {
     const { page } = this;
     if (options.clock) {
       // Time stands still until the test runs it.
-      await page.clock.install({ time: CLOCK_START });
+      // Installed a little earlier, so a busy machine cannot have run it past the pause.
+      await page.clock.install({ time: CLOCK_START.getTime() - 1000 });
       await page.clock.pauseAt(CLOCK_START);
     }
     const prefs = { ...options.prefs };

@@ -183,7 +183,9 @@ page(
       popOpen = true;
       layer.hidden = false;
       pop.hidden = false;
-      requestAnimationFrame(() => pop.classList.add('open'));
+      // Laid out once before the slide, so that it slides in.
+      void pop.offsetHeight;
+      pop.classList.add('open');
     }
 
     /** The list slides out; the layer and the list hide once the slide is over. */

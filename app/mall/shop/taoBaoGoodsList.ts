@@ -78,7 +78,9 @@ page(
       panelOpen = true;
       layer.hidden = false;
       panel.hidden = false;
-      requestAnimationFrame(() => panel.classList.add('open'));
+      // Laid out once before the slide, so that it slides in.
+      void panel.offsetHeight;
+      panel.classList.add('open');
     }
 
     /** The panel slides up; the layer and the panel hide once the slide is over. */
