@@ -209,11 +209,17 @@ test('the header turns opaque past half the carousel and transparent above it', 
   await openWindow(app, 'taobaoGoodsDetails', '/shop/taobaoGoodsDetails', BRIEF, '#tbd-bar');
   const bar = app.view('taobaoGoodsDetails_nav').locator('.tbd-nav');
   await expect(bar).toHaveCSS('opacity', '0');
-  await app.inPage('taobaoGoodsDetails', () => window.scrollTo(0, 400));
-  await settle(app);
-  await expect(bar).toHaveCSS('opacity', '1');
-  await app.inPage('taobaoGoodsDetails', () => window.scrollTo(0, 20));
-  await settle(app);
-  await expect(bar).toHaveCSS('opacity', '0');
+  const scrolledTo = async (y: number, opacity: string) => {
+    await app.inPage('taobaoGoodsDetails', (top) => window.scrollTo(0, top), y);
+    // The scroll event comes with the next frame, its broadcast on the host's next turn.
+    await expect
+      .poll(async () => {
+        await app.page.clock.runFor(20);
+        return bar.evaluate((el) => getComputedStyle(el).opacity);
+      })
+      .toBe(opacity);
+  };
+  await scrolledTo(400, '1');
+  await scrolledTo(20, '0');
   expect((await app.events('scrollTopChange')).map((e) => e.extra)).toContainEqual({ type: 1 });
 });

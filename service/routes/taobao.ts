@@ -15,7 +15,7 @@ export default [
     return ok({ total_results: items.length, list: items.slice((page - 1) * size, page * size) });
   }),
   endpoint('/appTaobaoGoods/getTbkPwd', 'item_title,item_id,user_id', (r) => {
-    const id = Number(String(r.fields.item_id).slice(-6));
-    return Number.isFinite(id) && r.fields.item_id ? ok({ url: demoPicture('qr', id) }) : fail('商品不存在');
+    const digits = (r.fields.item_id ?? '').replace(/\D/g, '');
+    return digits ? ok({ url: demoPicture('qr', Number(digits.slice(-6))) }) : fail('商品不存在');
   }),
 ] satisfies Endpoint[];

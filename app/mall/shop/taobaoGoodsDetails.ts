@@ -9,7 +9,7 @@ import { fixed2 } from '../../shell/money';
 import { num } from '../../shell/reply';
 import { hasCoupon, readTaobaoBrief } from '../../shell/taobaoBrief';
 import { UTIL } from '../../shell/util';
-import { carousel } from '../carousel';
+import { carousel } from '../pictureCarousel';
 import { tilePicture } from '../tilePicture';
 import { openItemPage, openPageByUrl } from '../tradeKit';
 import './taobaoGoodsDetails.css';

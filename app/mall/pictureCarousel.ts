@@ -2,7 +2,7 @@
  * A looping picture carousel: one slide in view, turning on its own every `interval` ms, with
  * position dots that can be tapped. The slides are the element's children.
  */
-import './carousel.css';
+import './pictureCarousel.css';
 
 export function carousel(el: HTMLElement, interval = 2000): void {
   const track = el.querySelector<HTMLElement>('.carousel-track');
