@@ -5,8 +5,7 @@
  * The capture library is loaded on the first poster, so it ships only with the poster pages.
  */
 import { shell } from '../platform/page';
-import { toast } from './common';
-import { UTIL } from './util';
+import { fnLoadImg, toast } from './common';
 
 export interface PosterResult {
   status: boolean;
@@ -25,7 +24,7 @@ const CAPTURE_FAILED = '海报生成失败';
  * at its natural size. Undefined when the address is empty or refused, or the picture cannot load.
  */
 export function inlinePicture(address: string): Promise<string | undefined> {
-  const full = UTIL.fixUrl(address);
+  const full = fnLoadImg(address);
   if (!full) return Promise.resolve(undefined);
   return new Promise((resolve) => {
     const img = new Image();

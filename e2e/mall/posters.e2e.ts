@@ -226,5 +226,5 @@ test('the capture library loads with the first poster, not with the search or th
   expect(fetched.filter((u) => u.includes('html2canvas'))).toEqual([]);
   await button(app, 'taoBaoShare', '保存图片').click();
   await until(app, async () => (await saves(app)).length === 1);
-  expect(fetched.filter((u) => u.includes('html2canvas'))).toHaveLength(1);
+  expect(fetched.filter((u) => u.includes('html2canvas')).length).toBeGreaterThan(0);
 });

@@ -4,6 +4,7 @@ import { page } from '../../platform/page';
 import { header, openFrame, Return } from '../../shell/common';
 import { num } from '../../shell/reply';
 import './taobaoGoodsDetails.css';
+import './taobaoGoodsDetails_nav.css';
 
 page(
   (shell) => {
