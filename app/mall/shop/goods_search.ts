@@ -7,9 +7,10 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { sendEvent, toast } from '../../shell/common';
-import { type Page, pagedList } from '../../shell/pagedList';
+import { pagedList } from '../../shell/pagedList';
 import { failureMsg, isOk, num, type Reply, record, rows, text } from '../../shell/reply';
 import { goodsTile } from '../goodsTile';
+import { materialOptional, readListPage } from '../materialOptional';
 import { post } from '../post';
 import { taobaoTile } from '../taobaoTile';
 import './goods_search.css';
@@ -20,9 +21,6 @@ const PANES: { id: PaneId; label: string }[] = [
   { id: '#tab2', label: '第三方商品' },
   { id: '#tab1', label: '平台自营' },
 ];
-
-/** A list reply without its rows or its total is as good as none. */
-const BAD_REPLY = '数据加载失败';
 
 const SKELETON = html`<section id="block-one">
     <div class="search-head"><h3>历史记录</h3><i id="search-clear" class="search-clear"></i></div>
@@ -38,14 +36,7 @@ const SKELETON = html`<section id="block-one">
   <div id="kind-layer" class="kind-layer" hidden></div>
   <ul id="kind-pop" class="kind-pop" hidden></ul>`;
 
-const EMPTY = html`<div class="search-empty"><i></i><p>暂无相关商品</p></div>`;
-
-function readPage(reply: unknown, list: unknown, total: unknown): Page<Reply> | string {
-  if (!isOk(reply)) return failureMsg(reply);
-  const count = num(total, Number.NaN);
-  if (!Array.isArray(list) || Number.isNaN(count)) return BAD_REPLY;
-  return { rows: rows({ list }), total: count };
-}
+const EMPTY = html`<div class="search-empty"><i></i></div>`;
 
 const byId = (id: string) => document.getElementById(id) as HTMLElement;
 
@@ -77,12 +68,8 @@ page(
       list: byId('tab2'),
       totalKey: 'taobaoGoodsSearchListTotalResult',
       fetch: (pageNo, count) =>
-        post(
-          '/appTaobaoGoods/materialOptional',
-          { showCount: count, currentPage: pageNo, type: sortCode, has_coupon: 0, keywords, user_id: userId, is_keywords: 1 },
-          'showCount,currentPage,type,has_coupon',
-        ).finally(listDone),
-      read: (reply) => readPage(reply, (reply as Reply)?.list, (reply as Reply)?.total_results),
+        materialOptional({ showCount: count, currentPage: pageNo, type: sortCode, keywords, user_id: userId, is_keywords: 1 }).finally(listDone),
+      read: (reply) => readListPage(reply, (reply as Reply)?.total_results),
       row: (item) => taobaoTile(item, { search: true }),
       empty: () => EMPTY,
       onEnd: noMore,
@@ -97,7 +84,7 @@ page(
           { setShowCount: count, setCurrentPage: pageNo, keywords, type: sortCode, user_id: userId },
           'setShowCount,setCurrentPage',
         ).finally(listDone),
-      read: (reply) => readPage(reply, (reply as Reply)?.list, record(reply, 'page')?.totalResult),
+      read: (reply) => readListPage(reply, record(reply, 'page')?.totalResult),
       row: (card) => html`<div class="own-card">${goodsTile(card, { fade: 1000 })}<span class="own-label">平台自营</span></div>`,
       empty: () => EMPTY,
       onEnd: noMore,

@@ -8,12 +8,10 @@ import { page } from '../../platform/page';
 import { sendEvent, toast } from '../../shell/common';
 import { pagedList } from '../../shell/pagedList';
 import { failureMsg, isOk, num, type Reply, rows, text } from '../../shell/reply';
+import { materialOptional, readListPage } from '../materialOptional';
 import { post } from '../post';
 import { taobaoTile } from '../taobaoTile';
 import './taoBaoGoodsList.css';
-
-/** A list reply without its rows or its total is as good as none. */
-const BAD_REPLY = '数据加载失败';
 
 const byId = (id: string) => document.getElementById(id) as HTMLElement;
 
@@ -46,18 +44,9 @@ page(
       fetch: (pageNo, count) => {
         const name = categories[active] ?? '';
         byId('tb-title').textContent = `· ${name} ·`;
-        return post(
-          '/appTaobaoGoods/materialOptional',
-          { showCount: count, currentPage: pageNo, type: 5, has_coupon: 0, keywords: name, user_id: userId },
-          'showCount,currentPage,type,has_coupon',
-        ).finally(answered);
+        return materialOptional({ showCount: count, currentPage: pageNo, type: 5, keywords: name, user_id: userId }).finally(answered);
       },
-      read: (reply) => {
-        if (!isOk(reply)) return failureMsg(reply);
-        const total = num(reply.total_results, Number.NaN);
-        if (!Array.isArray(reply.list) || Number.isNaN(total)) return BAD_REPLY;
-        return { rows: rows(reply), total };
-      },
+      read: (reply) => readListPage(reply, (reply as Reply)?.total_results),
       row: (item) => taobaoTile(item),
       onEnd: () => {
         toast('没有更多了~');
