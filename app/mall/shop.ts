@@ -152,7 +152,7 @@ page(
       const reply = await post('/appTaobaoGoods/optimusMaterial', { user_id: userId() }, 'user_id');
       if (reply && mine === asked)
         render(
-          tiles(rows(reply), (item) => taobaoTile(item, 1000)),
+          tiles(rows(reply), (item) => taobaoTile(item)),
           el('taobao'),
         );
     }

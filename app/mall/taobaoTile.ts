@@ -1,27 +1,49 @@
-/** An affiliate item in a list: the earning line shows to every role whenever the item earns something. */
-import './goodsTile.css';
-import './taobaoTile.css';
+/**
+ * The affiliate card: one `TaobaoItem` row of a list, holding the row's `TaobaoBrief`; a tap opens
+ * the affiliate details with it. The goods search's card adds the shop line and two title lines.
+ */
 import { html, type TemplateResult } from 'lit-html';
 import { openWin } from '../shell/common';
-import { cents, fixed2, yuan } from '../shell/money';
+import { fixed2, yuan } from '../shell/money';
 import { num, text } from '../shell/reply';
-import { placeholder, swapIn } from './picture';
-import { taobaoBrief } from './taobaoBrief';
+import { hasCoupon, type TaobaoBrief, taobaoBrief } from '../shell/taobaoBrief';
+import { tilePicture } from './tilePicture';
+import { openPageByUrl } from './tradeKit';
+import './taobaoTile.css';
 
-/** `tabbaoGoodsDetails`: the item's details window, from any page of the app tree, with its brief as page parameters. */
-export function tabbaoGoodsDetails(item: Record<string, unknown>): void {
-  openWin('taobaoGoodsDetails', '/shop/taobaoGoodsDetails', false, true, taobaoBrief(item));
+/** Opens the affiliate details window with a brief as its page parameters. */
+export function tabbaoGoodsDetails(brief: TaobaoBrief): void {
+  openWin('taobaoGoodsDetails', '/shop/taobaoGoodsDetails', false, true, { ...brief });
 }
 
-export function taobaoTile(item: Record<string, unknown>, fade: number): TemplateResult {
-  const open = () => tabbaoGoodsDetails(item);
-  const earns = (cents(item.tb_sheng) || 0) !== 0;
-  return html`<div class="goods-tile taobao-tile" style="animation-duration:${fade}ms" @click=${open}>
-    <div class="goods-tile-pic"><img class="goods-tile-cover" src=${placeholder} alt="" @load=${swapIn(text(item.pict_url))} /></div>
-    <p class="goods-tile-name">${text(item.title)}</p>
-    <p class="goods-tile-sale"><span class=${num(item.user_type) === 1 ? 'mark-tmall' : 'mark-taobao'}>${num(item.user_type) === 1 ? '天猫' : '淘宝'}</span>${text(item.volume) || '0'}人已买</p>
-    ${earns ? html`<p class="goods-tile-earn">赚￥${fixed2(item.tb_sheng)}</p>` : null}
-    ${num(item.is_coupon) === 1 ? html`<p class="taobao-coupon">￥${text(item.coupon_amount)}券</p>` : null}
-    <p class="goods-tile-price">${yuan(item.zk_final_price)}</p>
+function mark(userType: unknown): TemplateResult {
+  return text(userType) === '1' ? html`<i class="mark mark-tmall">天猫</i>` : html`<i class="mark mark-taobao">淘宝</i>`;
+}
+
+function openShop(event: Event, address: string): void {
+  // The shop line answers itself; the card does not open.
+  event.stopPropagation();
+  openPageByUrl(address, false);
+}
+
+export function taobaoTile(item: Record<string, unknown>, options: { search?: boolean } = {}): TemplateResult {
+  const brief = taobaoBrief(item);
+  const shop = item.shop_info && typeof item.shop_info === 'object' ? (item.shop_info as Record<string, unknown>) : {};
+  return html`<div class="tb-card fade-in ${options.search ? 'tb-card-search' : ''}" @click=${() => tabbaoGoodsDetails(brief)}>
+    ${tilePicture(text(item.pict_url), 'tb-pic')}
+    <div class="tb-info">
+      <p class="tb-title">${text(item.title)}</p>
+      <p class="tb-sales">${options.search ? '' : mark(item.user_type)}${text(item.volume)}人已买</p>
+      <div class="tb-tags">
+        ${num(item.tb_sheng) !== 0 ? html`<span class="tb-earn">赚￥${fixed2(item.tb_sheng)}</span>` : ''}
+        ${hasCoupon(item) ? html`<span class="tb-coupon">￥${text(item.coupon_amount)}券</span>` : ''}
+      </div>
+      <p class="tb-price">${yuan(item.zk_final_price)}</p>
+      ${
+        options.search
+          ? html`<p class="tb-shop" @click=${(event: Event) => openShop(event, text(shop.shop_url))}>${mark(item.user_type)}${text(item.shop_title)} 进店</p>`
+          : ''
+      }
+    </div>
   </div>`;
 }
