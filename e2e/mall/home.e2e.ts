@@ -27,7 +27,7 @@ test('the mall tab shows the hot word, the category bar and the home with its se
   await expect(home.locator('#cover')).toHaveCount(0);
   await expect(home.locator('.swiper-slide')).toHaveCount(5);
   await expect(home.locator('#classes button')).toHaveCount(4);
-  await expect(home.locator('#taobao .goods-tile')).toHaveCount(8);
+  await expect(home.locator('#taobao .tb-card')).toHaveCount(8);
   await expect(home.locator('#browse .goods-tile')).toHaveCount(10);
   await expect(home.locator('#blankBand')).toBeHidden();
   expect(await app.events('allHide')).toHaveLength(1);
@@ -126,11 +126,11 @@ test('a pull-to-refresh during the first loads rebuilds the Taobao and browse li
   expect(await app.host((h) => h.pullToRefresh('shop'))).toBe(true);
   await expect.poll(() => app.service.log('/appGoods/goodsBrowseList').length).toBe(2);
   await expect(home.locator('#browse .goods-tile')).toHaveCount(10);
-  await expect(home.locator('#taobao .goods-tile')).toHaveCount(8);
+  await expect(home.locator('#taobao .tb-card')).toHaveCount(8);
   // The overtaken first replies arrive later and are dropped.
   await app.page.waitForTimeout(600);
   await expect(home.locator('#browse .goods-tile')).toHaveCount(10);
-  await expect(home.locator('#taobao .goods-tile')).toHaveCount(8);
+  await expect(home.locator('#taobao .tb-card')).toHaveCount(8);
   // Banners, classes and IP goods are not asked again; the profile is.
   expect(app.service.log('/appGoods/img')).toHaveLength(1);
   expect(app.service.log('/appGoods/ipGoodsList')).toHaveLength(1);
@@ -189,7 +189,7 @@ test('the entries and the IP picture open their pages; "淘宝热销" opens the 
   for (const label of ['每日签到', '新人好礼', '高佣好货']) await home.locator('.entries button', { hasText: label }).click();
   await home.locator('.ip-picture').click();
   await home.locator('#classes button').first().click();
-  await home.locator('#taobao .goods-tile').first().click();
+  await home.locator('#taobao .tb-card').first().click();
   const wins = (await app.opened('win')).filter((w) => w.name !== 'root');
   expect(wins.map((w) => w.name)).toEqual([
     'signIn',
@@ -208,13 +208,13 @@ test('a role 1 member sees earning lines only on the Taobao tiles that earn some
   const home = app.view('shop');
   await expect(home.locator('#browse .goods-tile')).toHaveCount(10);
   await expect(home.locator('#browse .goods-tile-earn, #ipGoods .goods-tile-earn')).toHaveCount(0);
-  const taobao = home.locator('#taobao .goods-tile');
+  const taobao = home.locator('#taobao .tb-card');
   await expect(taobao).toHaveCount(8);
   // The demo's fourth and eighth items earn nothing.
-  await expect(home.locator('#taobao .goods-tile-earn')).toHaveCount(6);
-  await expect(taobao.nth(0).locator('.goods-tile-earn')).toHaveText('赚￥2.20');
-  await expect(taobao.nth(1).locator('.taobao-coupon')).toHaveText('￥5券');
-  await expect(taobao.nth(0).locator('.taobao-coupon')).toHaveCount(0);
+  await expect(home.locator('#taobao .tb-earn')).toHaveCount(6);
+  await expect(taobao.nth(0).locator('.tb-earn')).toHaveText('赚￥2.20');
+  await expect(taobao.nth(1).locator('.tb-coupon')).toHaveText('￥5券');
+  await expect(taobao.nth(0).locator('.tb-coupon')).toHaveCount(0);
 });
 
 test('replies with missing or ill-typed keys leave their sections empty', async ({ app }) => {
@@ -227,6 +227,6 @@ test('replies with missing or ill-typed keys leave their sections empty', async 
   await expect(home.locator('#browse .goods-tile')).toHaveCount(1);
   await expect(home.locator('#browse .goods-tile-price')).toHaveText('￥0.00');
   await expect(app.toast()).toBeVisible();
-  await expect(home.locator('.swiper-slide, #classes button, #taobao .goods-tile')).toHaveCount(0);
+  await expect(home.locator('.swiper-slide, #classes button, #taobao .tb-card')).toHaveCount(0);
   await expect(home.locator('#ipGoods .goods-tile')).toHaveCount(2);
 });

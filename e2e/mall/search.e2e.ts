@@ -105,7 +105,7 @@ test('typed text searches both panes; the own-goods pane pages from its own tota
   await expect(app.toast().last()).toHaveText('没有更多了~');
   expect(app.service.log('/appGoods/goodsList').map((r) => r.fields.setCurrentPage)).toEqual(['1', '2']);
 
-  await ownCards(app).first().click();
+  await ownCards(app).first().locator('.goods-tile').click();
   await settle(app);
   expect((await app.opened('win', 'goodsDetails_nav'))[0]?.pageParam).toEqual({ id: 1 });
 });
