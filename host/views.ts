@@ -140,14 +140,15 @@ function applyRect(el: HTMLElement, rect: Rect | undefined): void {
     style.top = `${r.marginTop ?? 0}px`;
     style.right = `${r.marginRight ?? 0}px`;
     style.bottom = `${r.marginBottom ?? 0}px`;
+    // An iframe does not stretch between its offsets: it needs its size.
+    style.width = `calc(100% - ${(r.marginLeft ?? 0) + (r.marginRight ?? 0)}px)`;
+    style.height = `calc(100% - ${(r.marginTop ?? 0) + (r.marginBottom ?? 0)}px)`;
     return;
   }
   style.left = `${r.x ?? 0}px`;
   style.top = `${r.y ?? 0}px`;
-  if (r.w === undefined || r.w === 'auto') style.right = '0';
-  else style.width = `${r.w}px`;
-  if (r.h === undefined || r.h === 'auto') style.bottom = '0';
-  else style.height = `${r.h}px`;
+  style.width = r.w === undefined || r.w === 'auto' ? `calc(100% - ${r.x ?? 0}px)` : `${r.w}px`;
+  style.height = r.h === undefined || r.h === 'auto' ? `calc(100% - ${r.y ?? 0}px)` : `${r.h}px`;
 }
 
 /** Windows open at once but show after their delay, pushed in as the animation says. */
