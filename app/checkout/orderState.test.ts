@@ -45,6 +45,10 @@ describe('times block', () => {
     ]);
     const done = timeRows(readOrder({ order_sn: 'SN2', status: 6, create_time: at, pay_time: at, send_time: at, receive_times: at, comple_time: at }));
     expect(done.map((r) => r.label)).toEqual(['订单编号：', '下单时间：', '付款时间：', '发货时间：', '收货时间：', '完成时间：']);
-    expect(timeRows(readOrder({ status: 2, create_time: at, pay_time: at, send_time: at })).map((r) => r.label)).toEqual(['订单编号：', '下单时间：', '付款时间：']);
+    expect(timeRows(readOrder({ status: 2, create_time: at, pay_time: at, send_time: at })).map((r) => r.label)).toEqual([
+      '订单编号：',
+      '下单时间：',
+      '付款时间：',
+    ]);
   });
 });

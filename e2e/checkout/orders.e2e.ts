@@ -1,6 +1,7 @@
 /** The order centre window, its kind picker, the confirm pop and the own-order list with its actions. */
-import { type App, expect, test } from '../fixtures';
+
 import { expectedFkey } from '../../service/signing';
+import { type App, expect, test } from '../fixtures';
 import { openOrderPage } from './orderPages';
 
 const pane = (app: App, id: string) => app.view('order').locator(`[data-pane="${id}"]`);
@@ -22,7 +23,10 @@ test.describe('order centre', () => {
     await openCentre(app);
     await expect(ownTab(app)).toHaveText('全部');
     await expect(pane(app, '#tab1')).toBeVisible();
-    expect((await app.opened('frame', 'order'))[0]).toMatchObject({ pageParam: { type: '#tab1' }, options: { bgColor: '#f5f5f5', progress: { title: '请稍后', text: '加载中…' } } });
+    expect((await app.opened('frame', 'order'))[0]).toMatchObject({
+      pageParam: { type: '#tab1' },
+      options: { bgColor: '#f5f5f5', progress: { title: '请稍后', text: '加载中…' } },
+    });
 
     await nav(app).getByText('待收货').click();
     await expect(pane(app, '#tab4')).toBeVisible();
@@ -85,7 +89,10 @@ test.describe('order centre', () => {
     await app.inPage('root', () => window.probe.common.openFrame('order_choice', '/me/order_choice', undefined, false, undefined, { type: '3', typeTwo: 1 }));
     await expect(app.view('order_choice').locator('.choice')).toHaveText(['自营订单', '第三方订单', '积分订单']);
     await expect(app.view('order_choice').locator('.choice.on')).toHaveText('积分订单');
-    await app.view('order_choice').locator('.choice-mask').click({ position: { x: 10, y: 400 } });
+    await app
+      .view('order_choice')
+      .locator('.choice-mask')
+      .click({ position: { x: 10, y: 400 } });
     await expect(app.page.locator('iframe[data-name="order_choice"][data-win="root"]')).toHaveCount(0);
     expect(await app.events('tabOrderChoice')).toEqual([]);
     expect((await app.events('closeTitle')).length).toBe(1);
@@ -101,7 +108,10 @@ test.describe('order centre', () => {
     ] as const) {
       await app.inPage('root', (p) => window.probe.common.openFrame('order_pop', '/me/order_pop', undefined, false, undefined, p), { type, page });
       await expect(app.view('order_pop').locator('.pop-question')).toHaveText(question);
-      await app.view('order_pop').locator('.pop-mask').click({ position: { x: 10, y: 300 } });
+      await app
+        .view('order_pop')
+        .locator('.pop-mask')
+        .click({ position: { x: 10, y: 300 } });
       await expect(app.view('order_pop').locator('.pop-question')).toBeVisible();
       await app.view('order_pop').locator('.pop-ok').click();
       await expect.poll(async () => (await app.events(event)).at(-1)?.extra).toEqual({ type });
@@ -119,10 +129,12 @@ test.describe('own order list', () => {
     const lists = app.service.log('/appOrder/list');
     expect(lists.map((r) => r.fields.status).sort()).toEqual(['0', '1', '2', '3', '4']);
     expect(lists.every((r) => r.fkeyOk && r.fields.user_id === '10001' && r.fields.pageNo === '1' && r.fields.count === '10')).toBe(true);
-    await expect.poll(async () => {
-      const p = await app.prefs();
-      return [p.totalOne, p.totalTwo, p.totalThree, p.totalFour, p.totalFive];
-    }).toEqual(['25', '2', '4', '4', '2']);
+    await expect
+      .poll(async () => {
+        const p = await app.prefs();
+        return [p.totalOne, p.totalTwo, p.totalThree, p.totalFour, p.totalFive];
+      })
+      .toEqual(['25', '2', '4', '4', '2']);
 
     await expect(cards(app, '#tab1')).toHaveCount(10);
     await app.raise('scrolltobottom', {}, { name: 'order' });
@@ -131,7 +143,12 @@ test.describe('own order list', () => {
     await expect(cards(app, '#tab1')).toHaveCount(25);
     await app.raise('scrolltobottom', {}, { name: 'order' });
     await expect(app.toast().last()).toHaveText('没有更多了~');
-    expect(app.service.log('/appOrder/list').filter((r) => r.fields.status === '0').map((r) => r.fields.pageNo)).toEqual(['1', '2', '3']);
+    expect(
+      app.service
+        .log('/appOrder/list')
+        .filter((r) => r.fields.status === '0')
+        .map((r) => r.fields.pageNo),
+    ).toEqual(['1', '2', '3']);
 
     // The to-ship pane has all its cards: the end of it asks nothing.
     await nav(app).getByText('待发货').click();
@@ -144,7 +161,8 @@ test.describe('own order list', () => {
   test('an empty pane says so; a failed or empty later page keeps the cards and a failed one is asked again', async ({ app }) => {
     await openOrderPage(app, 'order_nav', {}, { id: 10004, role: 1 });
     await expect(pane(app, '#tab1').locator('.empty')).toHaveText('暂无相关订单信息');
-    for (const id of ['#tab2', '#tab3', '#tab4', '#tab5']) await expect(pane(app, id).locator('.empty')).toHaveText('暂无相关订单信息', { useInnerText: false });
+    for (const id of ['#tab2', '#tab3', '#tab4', '#tab5'])
+      await expect(pane(app, id).locator('.empty')).toHaveText('暂无相关订单信息', { useInnerText: false });
 
     await openCentre(app);
     app.service.script('/appOrder/list', { reply: { result: 0, msg: '订单加载失败' } });
@@ -249,7 +267,16 @@ test.describe('own order list', () => {
 });
 
 test.describe('pay again', () => {
-  const wxReply = { result: 1, mchId: 'm1', partnerKey: 'secret', notifyUrl: '/notify/wx', body: '订单', totalFee: '9980', tradeNo: 'TN2026000001', attach: 'a' };
+  const wxReply = {
+    result: 1,
+    mchId: 'm1',
+    partnerKey: 'secret',
+    notifyUrl: '/notify/wx',
+    body: '订单',
+    totalFee: '9980',
+    tradeNo: 'TN2026000001',
+    attach: 'a',
+  };
 
   test('WeChat Pay by default: every answer is announced, a success upgrades, shows the paid page and reloads', async ({ app }) => {
     await openCentre(app);
@@ -260,7 +287,9 @@ test.describe('pay again', () => {
     await expect(app.view('order').locator('.pay-option.on')).toHaveText('微信支付');
     await app.view('order').getByText('立即支付').click();
     await expect.poll(() => app.opened('win', 'become_ip_pay_ok')).toHaveLength(1);
-    expect(app.service.log('/appWxpay/wxpayOrder').map((r) => [r.fields.order_sn, r.fields.type, r.fields.fkey === expectedFkey('order_sn')])).toEqual([['TN2026000001', '1', true]]);
+    expect(app.service.log('/appWxpay/wxpayOrder').map((r) => [r.fields.order_sn, r.fields.type, r.fields.fkey === expectedFkey('order_sn')])).toEqual([
+      ['TN2026000001', '1', true],
+    ]);
     expect((await app.calls('wxPay', 'pay'))[0]).toEqual([{ description: '订单', totalFee: '9980', tradeNo: 'TN2026000001', attach: 'a', feeType: 'CNY' }]);
     expect((await app.events('orderChange')).length).toBe(1);
     expect((await app.events('upgrade')).length).toBe(1);
@@ -268,6 +297,8 @@ test.describe('pay again', () => {
     await expect(app.view('order').locator('.pay-sheet')).toBeHidden();
 
     // A failed or cancelled WeChat payment is announced and nothing more.
+    await expect(app.view('become_ip_pay_ok').locator('body')).toBeVisible();
+    await app.host((h) => h.back());
     app.service.script('/appWxpay/wxpayOrder', { reply: wxReply });
     await app.script('wxPay.pay', { answer: { status: false, code: '-2' } });
     await card(app, '#tab1', 1).getByText('去付款').click();
@@ -285,7 +316,10 @@ test.describe('pay again', () => {
     };
     await card(app, '#tab1', 1).getByText('去付款').click();
     await app.view('order').getByText('支付宝支付').click();
-    await app.view('order').locator('.pay-layer').click({ position: { x: 10, y: 10 } });
+    await app
+      .view('order')
+      .locator('.pay-layer')
+      .click({ position: { x: 10, y: 10 } });
     await expect(app.view('order').locator('.pay-sheet')).toBeHidden();
 
     await app.script('aliPay.payOrder', { answer: { code: '6001' } });
