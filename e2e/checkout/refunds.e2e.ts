@@ -106,7 +106,9 @@ test('refund records: state texts, points priced in points, paging, and a card o
   await expect(records(app).nth(1).locator('.goods-earning')).toHaveText('赚￥7.98');
   await expect(records(app).nth(1).locator('.goods-summary')).toHaveText('共2件商品 合计： ￥79.80');
   expect((await app.prefs()).refundListTotalResult).toBe('4');
-  expect(app.service.log('/appOrder/refundList').map((r) => [r.fields.user_id, r.fields.pageNo, r.fields.count, r.fkeyOk])).toEqual([['10001', '1', '10', true]]);
+  expect(app.service.log('/appOrder/refundList').map((r) => [r.fields.user_id, r.fields.pageNo, r.fields.count, r.fkeyOk])).toEqual([
+    ['10001', '1', '10', true],
+  ]);
 
   await app.raise('scrolltobottom', {}, { name: 'order_refund' });
   await expect(app.toast().last()).toHaveText('没有更多了~');

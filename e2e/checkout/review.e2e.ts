@@ -33,10 +33,16 @@ test('a review with three pictures and a score of two is posted once, announced,
   await addPictures(app, 3);
   const uploads = app.service.log('/appfileuploadOss/img');
   expect(uploads.map((r) => [r.fields.needTn, r.fkeyOk, Boolean(r.file)])).toEqual(Array(3).fill(['true', true, true]));
-  const srcs = await tiles(app).locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+  const srcs = await tiles(app)
+    .locator('img')
+    .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
   expect(srcs.every((src) => /\/upload\/img\/tn_[^/]+$/.test(src))).toBe(true);
   // The newest picture stands first.
-  expect(await app.page.evaluate((list) => Promise.all(list.map((src) => fetch(src).then((r) => r.text()))), srcs)).toEqual(['picture 2', 'picture 1', 'picture 0']);
+  expect(await app.page.evaluate((list) => Promise.all(list.map((src) => fetch(src).then((r) => r.text()))), srcs)).toEqual([
+    'picture 2',
+    'picture 1',
+    'picture 0',
+  ]);
 
   await page(app).locator('#content').fill('很好穿，尺码正好');
   app.service.script('/appOrder/dis', { delay: 300 });

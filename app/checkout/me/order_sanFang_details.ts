@@ -19,6 +19,16 @@ const STATE: Record<number, { text: string; picture: string }> = {
   5: { text: '已取消', picture: cancelledPicture },
 };
 
+/** The text of a failure, whichever form it takes. */
+function errorText(error: unknown): string {
+  if (error && typeof error === 'object') {
+    const { message, msg } = error as { message?: unknown; msg?: unknown };
+    if (typeof message === 'string' && message) return message;
+    if (typeof msg === 'string' && msg) return msg;
+  }
+  return String(error ?? '');
+}
+
 page(
   (shell) => {
     const promoter = isPromoter();
@@ -26,7 +36,7 @@ page(
     function copy(trade_id: string) {
       shell.clipboard.set(trade_id).then(
         () => toast('复制成功'),
-        (error: unknown) => toast(error instanceof Error ? error.message : String((error as { msg?: unknown })?.msg ?? error)),
+        (error: unknown) => toast(errorText(error)),
       );
     }
 
