@@ -137,12 +137,17 @@ test.describe('own order list', () => {
       .toEqual(['25', '2', '4', '4', '2']);
 
     await expect(cards(app, '#tab1')).toHaveCount(10);
+    const waiting = app.view('order').locator('.waiting');
+    await expect(waiting).toBeHidden();
     await app.raise('scrolltobottom', {}, { name: 'order' });
+    await expect(waiting).toBeVisible();
     await expect(cards(app, '#tab1')).toHaveCount(20);
+    await expect(waiting).toBeHidden();
     await app.raise('scrolltobottom', {}, { name: 'order' });
     await expect(cards(app, '#tab1')).toHaveCount(25);
     await app.raise('scrolltobottom', {}, { name: 'order' });
     await expect(app.toast().last()).toHaveText('没有更多了~');
+    await expect(waiting).toBeHidden();
     expect(
       app.service
         .log('/appOrder/list')

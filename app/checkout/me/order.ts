@@ -14,6 +14,7 @@ import { orderCard } from '../orderCard';
 import { type Action, CONFIRM_TYPE } from '../orderState';
 import { payAgain, paySheet } from '../paySheet';
 import { ask } from '../request';
+import { waitingFoot } from '../waitingFoot';
 import '../orders.css';
 
 const PANES = [
@@ -34,12 +35,8 @@ page((shell) => {
   let confirmId = 0;
   let payNo = '';
 
-  render(
-    html`${PANES.map((p) => html`<section class="pane" data-pane=${p.id}><div class="pane-list"></div></section>`)}
-      <div class="waiting" hidden></div>`,
-    document.body,
-  );
-  const waiting = document.querySelector<HTMLElement>('.waiting')!;
+  render(html`${PANES.map((p) => html`<section class="pane" data-pane=${p.id}><div class="pane-list"></div></section>`)}`, document.body);
+  const foot = waitingFoot();
 
   const showPane = (id: string) => {
     if (!PANES.some((p) => p.id === id)) return;
@@ -55,15 +52,11 @@ page((shell) => {
       pagedList<GoodsOrder>({
         list,
         totalKey: pane.totalKey,
-        fetch: (pageNo, count) => {
-          if (pageNo > 1) waiting.hidden = false;
-          return ask('/appOrder/list', { user_id, status: pane.status, pageNo, count }, 'user_id,status,pageNo,count').finally(() => {
-            waiting.hidden = true;
-          });
-        },
+        fetch: (pageNo, count) => foot.settle(ask('/appOrder/list', { user_id, status: pane.status, pageNo, count }, 'user_id,status,pageNo,count')),
         read: (reply) => ({ rows: rows(reply).map(readOrder), total: num((reply as Record<string, unknown>).totalResult) }),
         row: (order) => orderCard(order, promoter, openDetails, act),
         empty: () => emptyNotice('暂无相关订单信息'),
+        onEnd: foot.end,
       }),
     );
   }
@@ -109,7 +102,15 @@ page((shell) => {
   showPane(active);
   shell.addEventListener('tabOrder', (extra) => void showPane(text(extra.id)));
   reloadAll();
-  shell.addEventListener('scrolltobottom', () => void lists.get(active)?.more(), { threshold: 0 });
+  shell.addEventListener(
+    'scrolltobottom',
+    () => {
+      foot.show();
+      lists.get(active)?.more();
+      return undefined;
+    },
+    { threshold: 0 },
+  );
   shell.addEventListener('orderChange', () => void reloadAll());
   shell.addEventListener('orderOneChange', (extra) => void confirmed(num(extra.type)));
 });

@@ -8,6 +8,7 @@ import { num, type Reply, record, rows } from '../../shell/reply';
 import { goodsLine, goodsPrice, goodsSummary, isPromoter } from '../goodsLine';
 import { isPoints, readOrder } from '../goodsOrder';
 import { ask } from '../request';
+import { waitingFoot } from '../waitingFoot';
 import '../orders.css';
 
 const REFUND_TEXT: Record<number, string> = { 1: '申请中', 2: '退款成功', 3: '退款失败', 4: '待退款' };
@@ -16,8 +17,8 @@ page((shell) => {
   const user_id = shell.prefs.get('user_id') ?? '';
   const promoter = isPromoter();
 
-  render(html`<div class="pane-list"></div><div class="waiting" hidden></div>`, document.body);
-  const waiting = document.querySelector<HTMLElement>('.waiting')!;
+  render(html`<div class="pane-list"></div>`, document.body);
+  const foot = waitingFoot();
 
   const card = (refund: Reply) => {
     const order = readOrder(record(refund, 'order') ?? {});
@@ -39,15 +40,19 @@ page((shell) => {
   const list = pagedList<Reply>({
     list: document.querySelector<HTMLElement>('.pane-list')!,
     totalKey: 'refundListTotalResult',
-    fetch: (pageNo, count) => {
-      if (pageNo > 1) waiting.hidden = false;
-      return ask('/appOrder/refundList', { user_id, pageNo, count }, 'user_id,pageNo,count').finally(() => {
-        waiting.hidden = true;
-      });
-    },
+    fetch: (pageNo, count) => foot.settle(ask('/appOrder/refundList', { user_id, pageNo, count }, 'user_id,pageNo,count')),
     read: (reply) => ({ rows: rows(reply), total: num((reply as Reply).totalResult) }),
     row: card,
+    onEnd: foot.end,
   });
   void list.reload();
-  shell.addEventListener('scrolltobottom', () => void list.more(), { threshold: 0 });
+  shell.addEventListener(
+    'scrolltobottom',
+    () => {
+      foot.show();
+      list.more();
+      return undefined;
+    },
+    { threshold: 0 },
+  );
 });

@@ -11,6 +11,7 @@ import taobaoMark from '../img/taobao.svg';
 import tmallMark from '../img/tmall.svg';
 import { ask } from '../request';
 import { readTaobaoOrder, type TaobaoOrder, TBK_STATUS_TEXT } from '../taobaoOrder';
+import { waitingFoot } from '../waitingFoot';
 import '../orders.css';
 
 const PANES = [
@@ -25,11 +26,10 @@ page((shell) => {
   let active = '#tab1';
 
   render(
-    html`${PANES.map((p) => html`<section class="pane" data-pane=${p.id} ?hidden=${p.id !== active}><div class="pane-list"></div></section>`)}
-      <div class="waiting" hidden></div>`,
+    html`${PANES.map((p) => html`<section class="pane" data-pane=${p.id} ?hidden=${p.id !== active}><div class="pane-list"></div></section>`)}`,
     document.body,
   );
-  const waiting = document.querySelector<HTMLElement>('.waiting')!;
+  const foot = waitingFoot();
 
   const card = (order: TaobaoOrder, kind: string) =>
     html`<div class="order-card tbk-card ${kind}" data-id=${order.id} @click=${() => openWin('order_sanFang_details', undefined, false, true, { id: order.id })}>
@@ -53,21 +53,26 @@ page((shell) => {
     const list = pagedList<TaobaoOrder>({
       list: document.querySelector<HTMLElement>(`[data-pane="${pane.id}"] .pane-list`)!,
       totalKey: pane.totalKey,
-      fetch: (page_no, page_size) => {
-        if (page_no > 1) waiting.hidden = false;
-        return ask('/appTbkOrder/list', { user_id, status: pane.status, page_no, page_size }, 'user_id,status,page_no,page_size').finally(() => {
-          waiting.hidden = true;
-        });
-      },
+      fetch: (page_no, page_size) =>
+        foot.settle(ask('/appTbkOrder/list', { user_id, status: pane.status, page_no, page_size }, 'user_id,status,page_no,page_size')),
       read: (reply) => ({ rows: rows(reply).map(readTaobaoOrder), total: num((reply as Record<string, unknown>).totalResult) }),
       row: (order) => card(order, pane.card),
       empty: () => emptyNotice('暂无相关订单信息'),
+      onEnd: foot.end,
     });
     lists.set(pane.id, list);
     void list.reload();
   }
 
-  shell.addEventListener('scrolltobottom', () => void lists.get(active)?.more(), { threshold: 0 });
+  shell.addEventListener(
+    'scrolltobottom',
+    () => {
+      foot.show();
+      lists.get(active)?.more();
+      return undefined;
+    },
+    { threshold: 0 },
+  );
   shell.addEventListener('tabOrderTwo', (extra) => {
     const id = text(extra.id);
     if (!lists.has(id)) return undefined;
