@@ -330,18 +330,24 @@ test.describe('pay again', () => {
     await app.script('aliPay.payOrder', { answer: { code: '6001' } });
     await pay();
     await expect(app.toast().last()).toHaveText('用户中途取消支付操作');
+    expect(await app.events('orderChange')).toEqual([]);
+    // Still being processed: the money may arrive, so the lists read the orders again.
+    await app.script('aliPay.payOrder', { answer: { code: '8000' } });
+    await pay();
+    await expect.poll(async () => (await app.events('orderChange')).length).toBe(1);
+    await expect.poll(() => app.service.log('/appOrder/list').length).toBe(10);
+    expect(await app.events('upgrade')).toEqual([]);
     await app.script('aliPay.payOrder', { answer: { code: '9000' } });
     await pay();
     await expect(app.toast().last()).toHaveText('支付成功');
     await expect.poll(() => app.opened('win', 'become_ip_pay_ok')).toHaveLength(1);
-    expect(app.service.log('/appAlipay/alipay').map((r) => [r.fields.order_sn, r.fields.type, r.fields.fkey === expectedFkey('order_sn')])).toEqual([
-      ['TN2026000001', '1', true],
-      ['TN2026000001', '1', true],
-    ]);
-    expect(await app.calls('aliPay', 'payOrder')).toHaveLength(2);
+    expect(app.service.log('/appAlipay/alipay').map((r) => [r.fields.order_sn, r.fields.type, r.fields.fkey === expectedFkey('order_sn')])).toEqual(
+      Array(3).fill(['TN2026000001', '1', true]),
+    );
+    expect(await app.calls('aliPay', 'payOrder')).toHaveLength(3);
     expect((await app.events('upgrade')).length).toBe(1);
-    expect(await app.events('orderChange')).toEqual([]);
-    await expect.poll(() => app.service.log('/appOrder/list').length).toBe(10);
+    expect((await app.events('orderChange')).length).toBe(1);
+    await expect.poll(() => app.service.log('/appOrder/list').length).toBe(15);
   });
 
   test('a refused payment order is toasted and nothing is paid', async ({ app }) => {
