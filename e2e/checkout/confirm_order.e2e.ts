@@ -51,15 +51,17 @@ test('money from the service shows exactly, whatever floats would make of it', a
   await expect(page.locator('.total')).toHaveText('￥0.30');
 });
 
-test('a failed goods read keeps the placeholders and asks no quote; a hostile name stays text', async ({ app }) => {
-  let page = await openConfirm(app, PARAMS, undefined, { result: 0, msg: '商品已下架' });
+test('a failed goods read keeps the placeholders and asks no quote', async ({ app }) => {
+  const page = await openConfirm(app, PARAMS, undefined, { result: 0, msg: '商品已下架' });
   await expect(app.toast()).toHaveText('商品已下架');
   await expect(page.locator('.unit')).toHaveText('￥0.00');
   await expect(page.locator('.count')).toHaveText('×0');
   await expect(page.locator('.total')).toHaveText('￥0.00');
   expect(app.service.log('/appOrder/prepayment')).toHaveLength(0);
+});
 
-  page = await openConfirm(app, PARAMS, undefined, { result: 1, good: { name: '<img src=x onerror=alert(1)>杯', cover: 'javascript:alert(1)' } });
+test('a hostile goods name stays text and a script address loads no picture', async ({ app }) => {
+  const page = await openConfirm(app, PARAMS, undefined, { result: 1, good: { name: '<img src=x onerror=alert(1)>杯', cover: 'javascript:alert(1)' } });
   await expect(page.locator('.name')).toHaveText('<img src=x onerror=alert(1)>杯');
   await expect(page.locator('.cover')).toBeHidden();
 });
