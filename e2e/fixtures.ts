@@ -25,10 +25,14 @@ export interface OpenOptions {
   prefs?: Record<string, string>;
   /** A start page other than `index` (the probe pages of the shell's own tests). */
   root?: string;
+  /** The start page's page parameters. */
+  param?: Record<string, unknown>;
   /** Installs the fake clock, paused at CLOCK_START, before the app starts. */
   clock?: boolean;
   /** Signs in a member before the app starts. */
   member?: { id: number; role?: number };
+  /** The phone's screen size and safe area, in px, where the system's defaults do not fit. */
+  screen?: { w?: number; h?: number; safeTop?: number; safeBottom?: number };
 }
 
 export class App {
@@ -44,8 +48,8 @@ export class App {
   async open(options: OpenOptions = {}): Promise<void> {
     const { page } = this;
     if (options.clock) {
-      // Time stands still until the test runs it.
-      await page.clock.install({ time: CLOCK_START });
+      // Time stands still until the test runs it; installed a little earlier, as it runs until paused.
+      await page.clock.install({ time: CLOCK_START.getTime() - 60_000 });
       await page.clock.pauseAt(CLOCK_START);
     }
     const prefs = { ...options.prefs };
@@ -60,6 +64,8 @@ export class App {
     if (options.version) q.set('version', options.version);
     if (options.appVersion) q.set('app', options.appVersion);
     if (options.root) q.set('root', options.root);
+    if (options.param) q.set('param', JSON.stringify(options.param));
+    for (const [key, value] of Object.entries(options.screen ?? {})) q.set(key, String(value));
     await page.goto(`${this.url}/host/index.html?${q}`);
     await expect(page.locator('iframe[data-win="root"][data-kind="win"]')).toBeAttached();
   }

@@ -26,7 +26,8 @@ export function deliver(view: View, name: string, extra: unknown): boolean {
 export function broadcast(name: string, extra: unknown, from: string): void {
   record({ kind: 'event', name, extra, from });
   const targets = openViews();
-  setTimeout(() => {
+  // After the sender's own code, as on the phone, but not on a timer: a paused test clock must not hold events.
+  queueMicrotask(() => {
     for (const view of targets) deliver(view, name, extra);
   });
 }

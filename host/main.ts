@@ -111,8 +111,18 @@ clip.addEventListener('change', () => control.setClipboard(clip.value));
 async function boot(): Promise<void> {
   const pages = (await fetch('/pages.json').then((r) => r.json())) as string[];
   views.mountViews(screen, pages, () => {});
-  // Tests may start from another page than `index`.
-  const root = new URLSearchParams(location.search).get('root');
-  views.openRoot(`/${root && pages.includes(root) ? root : 'index'}.html`);
+  // Tests and the benchmark may start from another page than `index`, with page parameters.
+  const q = new URLSearchParams(location.search);
+  const root = q.get('root');
+  views.openRoot(`/${root && pages.includes(root) ? root : 'index'}.html`, rootParam(q.get('param')));
+}
+
+function rootParam(text: string | null): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(text ?? '{}');
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
 }
 void boot();

@@ -22,6 +22,8 @@ export interface View {
   listeners: Map<string, Listener[]>;
   closed: boolean;
   group?: Group;
+  /** The loading indicator shown over a frame until its page has loaded. */
+  loading?: HTMLElement;
 }
 
 export interface Win {
@@ -32,6 +34,8 @@ export interface Win {
   groups: Map<string, Group>;
   options: WinOptions;
   shown: boolean;
+  /** The z-index last given to one of the window's frames or groups. */
+  front: number;
 }
 
 export interface Group {
@@ -119,6 +123,7 @@ function createView(kind: View['kind'], name: string, win: Win, url: string, pag
 
 function closeView(view: View): void {
   view.closed = true;
+  view.loading?.remove();
   view.listeners.clear();
   if (view.iframe.contentWindow) byIframe.delete(view.iframe.contentWindow);
   view.iframe.remove();
@@ -131,23 +136,20 @@ function reloadView(view: View, pageParam?: PageParams): void {
   view.iframe.src = resolveUrl(view.url, location.href);
 }
 
+/**
+ * Places a frame or group by position and size, or by margins from the window's edges ("auto" or no
+ * size: up to the far margin). Sizes are always explicit: an iframe does not stretch between offsets.
+ */
 function applyRect(el: HTMLElement, rect: Rect | undefined): void {
   const r = rect ?? {};
+  const left = r.marginLeft ?? r.x ?? 0;
+  const top = r.marginTop ?? r.y ?? 0;
   const style = el.style;
-  style.left = style.top = style.right = style.bottom = style.width = style.height = '';
-  if (r.marginLeft !== undefined || r.marginTop !== undefined || r.marginRight !== undefined || r.marginBottom !== undefined) {
-    style.left = `${r.marginLeft ?? 0}px`;
-    style.top = `${r.marginTop ?? 0}px`;
-    style.right = `${r.marginRight ?? 0}px`;
-    style.bottom = `${r.marginBottom ?? 0}px`;
-    return;
-  }
-  style.left = `${r.x ?? 0}px`;
-  style.top = `${r.y ?? 0}px`;
-  if (r.w === undefined || r.w === 'auto') style.right = '0';
-  else style.width = `${r.w}px`;
-  if (r.h === undefined || r.h === 'auto') style.bottom = '0';
-  else style.height = `${r.h}px`;
+  style.right = style.bottom = '';
+  style.left = `${left}px`;
+  style.top = `${top}px`;
+  style.width = typeof r.w === 'number' ? `${r.w}px` : `calc(100% - ${left + (r.marginRight ?? 0)}px)`;
+  style.height = typeof r.h === 'number' ? `${r.h}px` : `calc(100% - ${top + (r.marginBottom ?? 0)}px)`;
 }
 
 /** Windows open at once but show after their delay, pushed in as the animation says. */
@@ -155,10 +157,12 @@ export function openWin(options: WinOptions, base: string): Win {
   record({ kind: 'win', action: 'open', name: options.name, url: options.url, pageParam: options.pageParam, options });
   const open = stack.find((w) => w.name === options.name);
   if (open) {
+    const wasTop = open === topWin();
     stack.splice(stack.indexOf(open), 1);
     stack.push(open);
-    screen.append(open.el);
+    restack();
     if (options.reload) reloadView(open.page, options.pageParam ?? {});
+    else if (!wasTop && open.shown) onWinShown(open);
     return open;
   }
   const el = document.createElement('div');
@@ -166,11 +170,12 @@ export function openWin(options: WinOptions, base: string): Win {
   el.dataset.win = options.name;
   el.style.visibility = 'hidden';
   if (options.bgColor) el.style.background = options.bgColor;
-  const win = { name: options.name, el, frames: new Map(), groups: new Map(), options, shown: false } as unknown as Win;
+  const win = { name: options.name, el, frames: new Map(), groups: new Map(), options, shown: false, front: 0 } as unknown as Win;
   win.page = createView('win', options.name, win, options.url, options.pageParam ?? {}, base);
   el.append(win.page.iframe);
   stack.push(win);
   screen.append(el);
+  restack();
   const show = () => {
     if (!stack.includes(win)) return;
     const animation = options.animation ?? { type: 'push', subType: 'from_right', duration: 300 };
@@ -197,12 +202,27 @@ export function whenWinShown(fn: (win: Win) => void): void {
   onWinShown = fn;
 }
 
+/**
+ * Windows, frames and groups are ordered by z-index, never by moving their elements: moving an
+ * iframe in the document reloads its page.
+ */
+function restack(): void {
+  stack.forEach((w, i) => {
+    w.el.style.zIndex = String(i + 1);
+  });
+}
+
+function toFront(win: Win, el: HTMLElement): void {
+  el.style.zIndex = String(++win.front);
+}
+
 function destroyWin(win: Win): void {
   closeView(win.page);
   for (const frame of win.frames.values()) closeView(frame);
   for (const group of win.groups.values()) for (const slot of group.slots) if (slot.view) closeView(slot.view);
   win.el.remove();
   stack.splice(stack.indexOf(win), 1);
+  restack();
 }
 
 /** The start window `root` stays for the life of the app. */
@@ -227,8 +247,8 @@ export function closeToWin(name: string): void {
   onWinShown(stack[index]);
 }
 
-export function openRoot(url: string): Win {
-  return openWin({ name: 'root', url, animation: { type: 'none' } }, location.href);
+export function openRoot(url: string, pageParam: PageParams = {}): Win {
+  return openWin({ name: 'root', url, pageParam, animation: { type: 'none' } }, location.href);
 }
 
 export function openFrame(win: Win, options: FrameOptions, base: string): View {
@@ -237,10 +257,11 @@ export function openFrame(win: Win, options: FrameOptions, base: string): View {
   if (open) {
     applyRect(open.iframe, options.rect);
     open.iframe.hidden = false;
-    win.el.append(open.iframe);
+    toFront(win, open.iframe);
     if (options.reload !== false) {
       open.url = new URL(options.url, base).href;
       reloadView(open, options.pageParam ?? {});
+      showLoading(win, open, options);
     }
     return open;
   }
@@ -248,8 +269,29 @@ export function openFrame(win: Win, options: FrameOptions, base: string): View {
   if (options.bgColor) view.iframe.style.background = options.bgColor;
   applyRect(view.iframe, options.rect);
   win.frames.set(options.name, view);
+  toFront(win, view.iframe);
   win.el.append(view.iframe);
+  showLoading(win, view, options);
   return view;
+}
+
+/** The frame's loading indicator, over the frame until its page has loaded. */
+function showLoading(win: Win, view: View, options: FrameOptions): void {
+  if (!options.progress) return;
+  const tip = document.createElement('div');
+  tip.className = 'frame-loading';
+  tip.setAttribute('role', 'progressbar');
+  const title = document.createElement('strong');
+  title.textContent = options.progress.title ?? '';
+  const text = document.createElement('span');
+  text.textContent = options.progress.text ?? '';
+  tip.append(title, text);
+  applyRect(tip, options.rect);
+  toFront(win, tip);
+  win.el.append(tip);
+  view.loading?.remove();
+  view.loading = tip;
+  view.iframe.addEventListener('load', () => tip.remove(), { once: true });
 }
 
 export function closeFrame(win: Win, name: string): void {
@@ -282,7 +324,7 @@ export function bringFrameToFront(win: Win, name: string): void {
   if (!view) return;
   record({ kind: 'frame', action: 'front', name, win: win.name });
   view.iframe.hidden = false;
-  win.el.append(view.iframe);
+  toFront(win, view.iframe);
 }
 
 function loadSlot(group: Group, index: number, base: string): void {
@@ -316,6 +358,7 @@ export function openFrameGroup(win: Win, options: FrameGroupOptions, base: strin
     return { options: frame, el: slotEl };
   });
   win.groups.set(options.name, group);
+  toFront(win, el);
   win.el.append(el);
   const preload = options.preload ?? 0;
   for (let i = 0; i < group.slots.length; i++) {

@@ -42,6 +42,8 @@ export function page(entry: (shell: Shell) => void, options: { title?: string } 
     void bridge.attach(window).then((attached) => {
       current = attached;
       entry(attached);
+      // Marks the page as started: the benchmark times a page that draws nothing itself up to here.
+      document.documentElement.dataset.started = '';
     });
   };
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start, { once: true });

@@ -116,8 +116,8 @@ export type ShellEventName =
   | 'noticeclicked'
   | 'smartupdatefinish';
 
-/** Returning `true` from a `keyback` listener swallows the back key. */
-export type EventListener = (extra: Record<string, unknown>) => boolean | undefined | undefined;
+/** A page that listens for `keyback` swallows the back key: its window stays open. */
+export type EventListener = (extra: Record<string, unknown>) => void;
 
 export interface HttpFile {
   /** A local path from a picker, the cropper or the saver. */

@@ -118,9 +118,10 @@ function fixImgUrl(address: string): string | undefined {
 
 /** The thumbnail beside a picture: "tn_" before its file name. */
 function getTnUrl(address: string): string {
-  if (!address) return address;
-  const cut = address.lastIndexOf('/') + 1;
-  return fixUrl(`${address.slice(0, cut)}tn_${address.slice(cut)}`);
+  const full = fixUrl(address);
+  if (!full) return full;
+  const cut = full.lastIndexOf('/') + 1;
+  return `${full.slice(0, cut)}tn_${full.slice(cut)}`;
 }
 
 /** A text as paragraphs, one a line; each line stays text. */

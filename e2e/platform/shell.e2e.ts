@@ -96,3 +96,69 @@ test('an upload through ajax_new stores the file with its thumbnail and hides th
   expect(failed).toEqual([undefined, { msg: '服务器错误 (502)' }]);
   await expect(app.page.locator('#feedback .progress')).toHaveCount(0);
 });
+
+test('the start page takes its page parameters from the host address; a bad one gives none', async ({ app }) => {
+  await app.open({ root: 'e2e/probe', param: { id: 5, name: '<i>x</i>' } });
+  await expect(app.view('root').locator('#param')).toHaveText('{"id":5,"name":"<i>x</i>"}');
+  await app.page.goto(`${app.url}/host/index.html?root=e2e/probe&param=%7Bnot-json`);
+  await expect(app.view('root').locator('#param')).toHaveText('{}');
+});
+
+test('openers with only a name open beside the opener with the defaults; closers without a name close the caller', async ({ app }) => {
+  await app.inPage('root', () => window.probe.common.openFrame('probe'));
+  await expect(app.view('probe', 'root').locator('#probe')).toBeVisible();
+  const [frame, root] = await Promise.all(['iframe[data-name="probe"]', 'iframe[data-name="root"]'].map((s) => app.page.locator(s).boundingBox()));
+  expect(frame).toEqual(root);
+  await app.inPage('probe', () => window.probe.common.closeFrame());
+  await expect(app.page.locator('iframe[data-name="probe"]')).toHaveCount(0);
+
+  await app.inPage('root', () => window.probe.common.openWin('probe'));
+  await expect(app.view('probe').locator('#param')).toHaveText('{}');
+  const [opened] = await app.opened('win', 'probe');
+  expect(opened.url).toBe('./probe.html');
+  expect(opened.options).toMatchObject({ bounces: false, slidBackEnabled: true, pageParam: {}, reload: false, allowEdit: true, delay: 500 });
+  await app.inPage('probe', () => window.probe.common.closeWin());
+  await expect.poll(() => app.host((h) => h.windows().map((w) => w.name))).toEqual(['root']);
+});
+
+test('fnLoadImg hands over the cached copy only when the cache has it', async ({ app }) => {
+  await app.script(
+    'shell.imageCache',
+    { answer: { status: true, url: 'blob:cached' } },
+    { answer: { status: false, url: 'blob:x' } },
+    { answer: { status: true, url: '' } },
+  );
+  const shown = await app.inPage('root', async () => {
+    const { common } = window.probe;
+    const got: string[] = [];
+    const addresses = [1, 2, 3].map(() => common.fnLoadImg('/upload/a.png', (local) => got.push(local)));
+    addresses.push(
+      common.fnLoadImg('', () => got.push('empty')),
+      common.fnLoadImg('javascript:alert(1)', () => got.push('refused')),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    return { addresses, got };
+  });
+  expect(shown.addresses).toEqual([...Array(3).fill('http://127.0.0.1:4100/upload/a.png'), '', '']);
+  expect(shown.got).toEqual(['blob:cached']);
+  const asked = (await app.log()).filter((e) => e.kind === 'shell' && e.method === 'imageCache');
+  expect(asked).toHaveLength(3);
+});
+
+test('the cache size shows in MB with two decimals; clearing it toasts and shows the new size; call asks first', async ({ app }) => {
+  await app.script('shell.getCacheSize', { answer: 1.5 * 1048576 });
+  await app.inPage('root', () => {
+    document.body.insertAdjacentHTML('beforeend', '<span id="getCacheSize"></span>');
+    window.probe.common.getCacheSize();
+  });
+  const size = app.view('root').locator('#getCacheSize');
+  await expect(size).toHaveText('1.50MB');
+  await app.inPage('root', () => window.probe.common.Clear_cache());
+  await expect(app.toast()).toHaveText('清除完成');
+  await expect(size).toHaveText('0.00MB');
+
+  await app.inPage('root', () => window.probe.common.call());
+  await expect(app.dialog()).toContainText('400-800-1234');
+  await app.dialog().getByRole('button', { name: '呼叫' }).click();
+  expect((await app.log()).filter((e) => e.kind === 'shell' && e.method === 'call').map((e) => (e as { args: unknown[] }).args)).toEqual([['400-800-1234']]);
+});

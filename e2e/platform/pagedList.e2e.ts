@@ -75,3 +75,29 @@ test('a reload that overtakes a slow load adds its rows once', async ({ app }) =
   await app.page.clock.runFor(500);
   await expect(rows(app)).toHaveCount(10);
 });
+
+for (const { what, script, after, msg } of [
+  { what: 'an HTTP error', script: { status: 500 }, after: 0, msg: '服务器错误 (500)' },
+  { what: 'a body that is not JSON', script: { raw: '<html>oops</html>' }, after: 0, msg: '服务器返回的数据无法解析' },
+  { what: 'no reply within 60 s', script: { hang: true as const }, after: 60_000, msg: '请求超时' },
+  { what: 'a failure reply without msg', script: { reply: { result: 0 } }, after: 0, msg: '没有了' },
+]) {
+  test(`${what} ends in the toast ${msg}, keeps the rows and asks the page again`, async ({ app }) => {
+    await expect(rows(app)).toHaveCount(10);
+    app.service.script('/appTest/list', script);
+    await more(app);
+    await app.page.clock.runFor(1000);
+    await expect.poll(() => app.service.log('/appTest/list').length).toBe(2);
+    if (after) {
+      await app.page.clock.runFor(after - 1);
+      await expect(app.toast()).toHaveCount(0);
+      await app.page.clock.runFor(1);
+    }
+    await expect(app.toast()).toHaveText(msg);
+    await expect(rows(app)).toHaveCount(10);
+    await more(app);
+    await app.page.clock.runFor(1000);
+    await expect(rows(app)).toHaveCount(20);
+    expect(app.service.log('/appTest/list').map((r) => r.fields.pageNo)).toEqual(['1', '2', '2']);
+  });
+}
