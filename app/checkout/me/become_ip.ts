@@ -14,7 +14,7 @@ page(
       <header id="header"><button class="back" aria-label="返回" @click=${Return}>‹</button><h1>开通超级黑卡</h1></header>
       <main class="black-card">
         <section class="card">
-          <img class="avatar" alt="" src=${card.headimg || 'data:,'} ?hidden=${!card.headimg} />
+          ${card.headimg ? html`<img class="avatar" alt="" src=${card.headimg} />` : html`<span class="avatar avatar-default" aria-hidden="true"></span>`}
           <p class="label">CARDHOLDER</p>
           <p class="holder">${card.nick_name}</p>
           <p class="code"><span class="label">CODE</span> <span class="invite">${card.invite_code}</span></p>
