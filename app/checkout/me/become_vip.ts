@@ -1,5 +1,5 @@
 /** `become_vip`: the business-owner offer, its three pictures and the IP preferred goods below them. */
-import { html, render } from 'lit-html';
+import { html, nothing, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { fixTabBar, fnLoadImg, header, openWin, Return, toast } from '../../shell/common';
 import { fixed2 } from '../../shell/money';
@@ -28,7 +28,7 @@ page(
       const cover = fnLoadImg(text(g.cover));
       return html`<li class="tile" @click=${() => openWin('goodsDetails_nav', '../shop/goodsDetails_nav', false, true, { id: g.id })}>
         <div class="cover">
-          <img alt="" src=${cover || 'data:,'} ?hidden=${!cover} />
+          <img alt="" src=${cover || nothing} ?hidden=${!cover} />
           <i class=${num(g.goods_type) === 1 ? 'badge badge-self' : 'badge badge-other'}></i>
         </div>
         <p class="name">${text(g.name)}</p>

@@ -3,7 +3,7 @@
  * sheet and the pay-password popup. "立即支付" is locked from its tap until the order's payment has
  * been handed on or has ended, so one tap makes one order.
  */
-import { html, render } from 'lit-html';
+import { html, nothing, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeWin, fixTabBar, fnLoadImg, header, openWin, Return, sendEvent, toast } from '../../shell/common';
 import { cents, fromCents, yuan } from '../../shell/money';
@@ -65,7 +65,7 @@ page(
         </section>
         <section class="goods">
           <div class="line">
-            <img class="cover" alt="" src=${state.cover || 'data:,'} ?hidden=${!state.cover} />
+            <img class="cover" alt="" src=${state.cover || nothing} ?hidden=${!state.cover} />
             <div class="info">
               <p class="name">${state.name}</p>
               <p class="format">${formatLine}</p>
