@@ -131,7 +131,7 @@ export async function startService(port = 0): Promise<Service> {
     if (path.startsWith('/__control/')) return control(path.slice('/__control/'.length), req, res);
 
     const e = endpoints.get(path);
-    // A test may script a path that another branch's routes answer.
+    // A scripted reply also stands in for an endpoint that another area's routes will answer.
     if (!e && !scripts.get(path)?.length) return send(res, 404, JSON.stringify({ result: 0, msg: `没有这个接口 ${path}` }));
     const body = req.method === 'GET' ? { fields: Object.fromEntries(url.searchParams) } : await readBody(req);
     const fkeyOk = !e || e.signed === null ? null : body.fields.fkey === expectedFkey(e.signed);
