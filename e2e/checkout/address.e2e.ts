@@ -1,9 +1,7 @@
 /** The address book: listing, default, delete, add and edit with the region picker, pick mode. */
 import { expectedFkey } from '../../service/signing';
 import { type App, expect, test } from '../fixtures';
-import { openPage, PHONE_VIEWPORT, shown, startApp } from './open';
-
-test.use({ viewport: PHONE_VIEWPORT });
+import { openPage, shown, startApp } from './open';
 
 const openBook = async (app: App, member: { id: number; role: number }, pageParam: Record<string, unknown> = {}) => {
   await startApp(app, member);

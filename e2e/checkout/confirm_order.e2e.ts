@@ -1,9 +1,7 @@
 /** The order confirmation: goods line, quote, address, delivery method and the rules of "去付款". */
 import { expectedFkey } from '../../service/signing';
 import { expect, test } from '../fixtures';
-import { openConfirm, PARAMS, PHONE_VIEWPORT, POINTS, shown } from './open';
-
-test.use({ viewport: PHONE_VIEWPORT });
+import { openConfirm, PARAMS, POINTS, shown } from './open';
 
 test('shows the goods line, the quoted totals and the default address of a role-2 member', async ({ app }) => {
   const page = await openConfirm(app);

@@ -1,8 +1,6 @@
 /** Buying the super black card, the payment-done page, and the business-owner offer. */
 import { type App, expect, test } from '../fixtures';
-import { openConfirm, openPage, PHONE_VIEWPORT, shown, startApp } from './open';
-
-test.use({ viewport: PHONE_VIEWPORT });
+import { openConfirm, openPage, shown, startApp } from './open';
 
 const windows = (app: App) => app.host((h) => h.windows().map((w) => w.name));
 const eventNames = async (app: App, names = ['orderChange', 'upgrade']) =>

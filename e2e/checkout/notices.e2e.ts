@@ -1,8 +1,6 @@
 /** The trial notice with the group QR, the trial-ended notice and the level-up notice. */
 import { type App, expect, test } from '../fixtures';
-import { openConfirm, PHONE_VIEWPORT, shown, startApp } from './open';
-
-test.use({ viewport: PHONE_VIEWPORT });
+import { openConfirm, shown, startApp } from './open';
 
 const windows = (app: App) => app.host((h) => h.windows().map((w) => w.name));
 const frames = async (app: App) => (await app.host((h) => h.pages())).filter((p) => p.kind === 'frame').map((p) => p.name);

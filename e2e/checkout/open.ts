@@ -5,9 +5,6 @@
  */
 import { type App, expect } from '../fixtures';
 
-/** Room for the whole phone, so that its foot is on screen. */
-export const PHONE_VIEWPORT = { width: 1000, height: 900 };
-
 export const GOOD = { result: 1, msg: '成功', good: { id: 7, cover: '/demo/goods/7.svg', name: '手工陶瓷杯', express_free: 6, min_price: 200 } };
 
 /** Two-level format 101 (￥12.50 at the stand-in) bought three times. */

@@ -1,9 +1,7 @@
 /** Paying on the confirmation page: balance with the pay password, WeChat Pay, Alipay, points goods. */
 import { expectedFkey } from '../../service/signing';
 import { type App, expect, test } from '../fixtures';
-import { openConfirm, PARAMS, PHONE_VIEWPORT, POINTS } from './open';
-
-test.use({ viewport: PHONE_VIEWPORT });
+import { openConfirm, PARAMS, POINTS } from './open';
 
 type Page = Awaited<ReturnType<typeof openConfirm>>;
 
