@@ -47,6 +47,8 @@ page(
     };
     let paying = false;
     let pendingOrder = '';
+    /** The address last picked in the book; only its reply is shown. */
+    let picked = '';
     let entry: PayPassword | undefined;
 
     const option = (label: string, on: boolean, pick: () => void) =>
@@ -218,12 +220,16 @@ page(
 
     async function default_address() {
       const { reply, msg } = await send('/appAddress/default_address', { user_id: userId }, 'user_id', 'get');
+      // A late default never replaces an address the member has picked meanwhile.
+      if (picked) return;
       if (isOk(reply)) showAddress(reply);
       else toast(msg);
     }
 
     async function addressInfo(id: string) {
+      picked = id;
       const { reply, msg } = await send('/appAddress/info', { id }, 'id');
+      if (picked !== id) return;
       if (isOk(reply)) showAddress(reply);
       else toast(msg);
     }
