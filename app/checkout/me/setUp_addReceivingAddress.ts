@@ -21,8 +21,10 @@ page((s) => {
   let saving = false;
 
   const value = (id: string) => UTIL.trim((document.getElementById(id) as HTMLInputElement | HTMLTextAreaElement).value);
-  const setValue = (id: string, v: string) => {
-    (document.getElementById(id) as HTMLInputElement | HTMLTextAreaElement).value = v;
+  /** Fills a field the member has not typed into yet. */
+  const fill = (id: string, v: string) => {
+    const field = document.getElementById(id) as HTMLInputElement | HTMLTextAreaElement;
+    if (!field.value) field.value = v;
   };
   const regionText = () => (region.province ? `${region.province} ${region.city} ${region.area}` : '');
 
@@ -44,10 +46,10 @@ page((s) => {
       toast(isOk(reply) ? '地址不存在' : msg);
       return;
     }
-    setValue('user_name', text(address.user_name));
-    setValue('phone', text(address.phone));
-    setValue('address', text(address.address));
-    Object.assign(region, { province: text(address.province), city: text(address.city), area: text(address.area) });
+    fill('user_name', text(address.user_name));
+    fill('phone', text(address.phone));
+    fill('address', text(address.address));
+    if (!region.province) Object.assign(region, { province: text(address.province), city: text(address.city), area: text(address.area) });
     draw();
   }
 
