@@ -1,14 +1,32 @@
-/** One signed service call as a promise: the reply when it succeeds, else the message to show. */
+/** Service requests of the checkout as promises: the reply, or no reply with the transport's message. */
 import { ajax } from '../shell/common';
 import { failureMsg, isOk, type Reply } from '../shell/reply';
 import { UTIL } from '../shell/util';
 
-/** Posts `fields` with the `fkey` over `signed`; rejects with the service's or the transport's message. */
-export function ask(path: string, fields: Record<string, unknown>, signed: string): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    ajax(path, 'post', { ...fields, fkey: UTIL.getFkey(signed) }, (ret, err) => {
-      if (isOk(ret)) resolve(ret);
-      else reject(failureMsg(ret, err) || (err ? '网络连接失败' : '操作失败'));
+export interface Answer {
+  /** Undefined when no reply came. */
+  reply: unknown;
+  /** The message to show when the call failed: the service's `msg` or the transport's. */
+  msg: string;
+}
+
+/** Shown when a successful reply lacks what the page needs. */
+export const BAD_REPLY = '数据异常，请稍后再试';
+
+/** Sends `fields` with the `fkey` over `signed` (none for null). */
+export function send(act: string, fields: Record<string, unknown>, signed: string | null, method: 'post' | 'get' = 'post'): Promise<Answer> {
+  const values = signed === null ? fields : { ...fields, fkey: UTIL.getFkey(signed) };
+  return new Promise((resolve) => {
+    ajax(act, method, values, (reply, error) => {
+      if (reply === undefined) console.warn(act, error?.msg);
+      resolve({ reply, msg: failureMsg(reply, error) || (reply === undefined ? '网络连接失败' : '操作失败') });
     });
   });
+}
+
+/** Posts `fields` signed over `signed`: the reply when it succeeds, else rejects with the message to show. */
+export async function ask(path: string, fields: Record<string, unknown>, signed: string): Promise<Reply> {
+  const { reply, msg } = await send(path, fields, signed);
+  if (isOk(reply)) return reply;
+  throw msg;
 }
