@@ -131,9 +131,10 @@ export async function startService(port = 0): Promise<Service> {
     if (path.startsWith('/__control/')) return control(path.slice('/__control/'.length), req, res);
 
     const e = endpoints.get(path);
-    if (!e) return send(res, 404, JSON.stringify({ result: 0, msg: `没有这个接口 ${path}` }));
+    // A scripted reply also stands in for an endpoint that another area's routes will answer.
+    if (!e && !scripts.get(path)?.length) return send(res, 404, JSON.stringify({ result: 0, msg: `没有这个接口 ${path}` }));
     const body = req.method === 'GET' ? { fields: Object.fromEntries(url.searchParams) } : await readBody(req);
-    const fkeyOk = e.signed === null ? null : body.fields.fkey === expectedFkey(e.signed);
+    const fkeyOk = !e || e.signed === null ? null : body.fields.fkey === expectedFkey(e.signed);
     const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)]));
     requests.push({ path, method: req.method ?? 'GET', fields: body.fields, file: body.file?.name, fkeyOk, headers });
 
@@ -143,6 +144,7 @@ export async function startService(port = 0): Promise<Service> {
     if (next && 'status' in next) return send(res, next.status, JSON.stringify({ msg: 'error' }));
     if (next && 'raw' in next) return send(res, 200, next.raw, 'text/html');
     if (next && 'reply' in next) return send(res, 200, JSON.stringify(next.reply));
+    if (!e) return send(res, 404, JSON.stringify({ result: 0, msg: `没有这个接口 ${path}` }));
     if (fkeyOk === false) return send(res, 200, JSON.stringify({ result: 0, msg: '签名校验失败' }));
     const request: Request = { method: req.method ?? 'GET', path, fields: body.fields, file: body.file, headers: req.headers };
     send(res, 200, JSON.stringify(await e.handle(request)));

@@ -1,48 +1,34 @@
 /**
- * A picture carousel: one slide per picture, looping, moving on every 2000 ms, with position dots
- * that jump to their slide. The slides themselves do not react to taps.
+ * A banner carousel: turns every 2000 ms in a loop with tappable dots and keeps turning after a touch.
+ * The library loads only on pages that show one. While a finger is on it, the page gives up its own
+ * swipe handling (`touchStart`) and takes it back once the finger has lifted (`touchEnd`).
  */
 import { html, render } from 'lit-html';
-import { fnLoadImg } from '../shell/common';
-import './carousel.css';
+import { text } from '../shell/reply';
+import { UTIL } from '../shell/util';
 
-const STEP = 2000;
+export interface CarouselOptions {
+  tap(index: number): void;
+  touchStart?(): void;
+  touchEnd?(): void;
+}
 
-/** Fills `el` with the slides; answers a function that stops the carousel. */
-export function carousel(el: HTMLElement, paths: string[]): () => void {
-  const n = paths.length;
-  let index = 0;
-  const go = (i: number, animate = true) => {
-    index = i;
-    track.style.transition = animate ? 'transform 0.3s' : 'none';
-    track.style.transform = `translateX(-${i * 100}%)`;
-    dots.forEach((dot, d) => {
-      dot.classList.toggle('on', d === i % n);
-    });
-  };
-  // A copy of the first slide after the last one lets the loop go on in the same direction.
-  const slides = n > 1 ? [...paths, paths[0]] : paths;
-  const box = document.createElement('div');
-  box.className = 'carousel-box';
-  el.replaceChildren(box);
+export async function carousel(el: HTMLElement, slides: Record<string, unknown>[], options: CarouselOptions): Promise<void> {
   render(
-    html`<div class="carousel-track">${slides.map((path) => html`<img class="slide" src=${fnLoadImg(path)} alt="" draggable="false">`)}</div>
-      <div class="carousel-dots">${paths.map((_, i) => html`<button class="dot" aria-label=${`第${i + 1}张`} @click=${() => go(i)}></button>`)}</div>`,
-    box,
+    html`<div class="swiper">
+      <div class="swiper-wrapper">
+        ${slides.map((slide, i) => html`<div class="swiper-slide" data-index=${i}><img src=${UTIL.fixUrl(text(slide.img_path))} alt="" /></div>`)}
+      </div>
+      <div class="swiper-pagination"></div>
+    </div>`,
+    el,
   );
-  const track = box.querySelector('.carousel-track') as HTMLElement;
-  const dots = [...box.querySelectorAll('.dot')];
-  track.addEventListener('transitionend', () => {
-    if (index === n) go(0, false);
+  if (slides.length === 0) return;
+  const { startSwiper } = await import('./carouselSwiper');
+  startSwiper(el.querySelector('.swiper') as HTMLElement, slides.length, {
+    tap: options.tap,
+    touchStart: () => options.touchStart?.(),
+    // The shell reports the swipe when the finger lifts, after this: hand back on the next turn.
+    touchEnd: () => setTimeout(() => options.touchEnd?.(), 0),
   });
-  go(0, false);
-  if (n < 2) return () => {};
-  const timer = setInterval(() => {
-    if (index >= n) {
-      go(0, false);
-      void track.offsetWidth;
-    }
-    go(index + 1);
-  }, STEP);
-  return () => clearInterval(timer);
 }

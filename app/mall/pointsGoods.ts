@@ -1,6 +1,9 @@
 /** The points goods list of `/appGoodsIntegral/goodsList`: `user_id` goes along unsigned. */
-import { shell } from '../platform/page';
-import { post } from './request';
+import { failureMsg, isOk, num, type Reply, rows } from '../shell/reply';
+import { BAD_REPLY, call, userId } from './request';
 
 export const pointsGoodsPage = (pageNo: number, pageSize: number) =>
-  post('/appGoodsIntegral/goodsList', { pageSize, pageNo, user_id: shell().prefs.get('user_id') ?? '' }, 'pageSize,pageNo');
+  call('/appGoodsIntegral/goodsList', 'post', { pageSize, pageNo, user_id: userId() }, 'pageSize,pageNo');
+
+/** A page of points goods, or the message of a failure. */
+export const readPointsGoods = (ret: unknown) => (isOk(ret) ? { rows: rows<Reply>(ret), total: num(ret.totalResult) } : failureMsg(ret) || BAD_REPLY);

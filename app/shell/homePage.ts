@@ -22,6 +22,6 @@ export function homePage(member_id: unknown): void {
       toast(msg);
       return;
     }
-    openWin('personalHomePage_nav', '/personalHomePage_nav', false, false, { id: member_id, radar_id: ret.radar_id }, true);
+    openWin('personalHomePage_nav', '/find/personalHomePage_nav', false, false, { id: member_id, radar_id: ret.radar_id }, true);
   });
 }

@@ -20,6 +20,8 @@ export const chat_id_before = 'tarno_';
 export const pid = setting('TAOBAO_PID', 'mm_100000001_200000002_300000003');
 export const taokeAppkey = setting('TAOBAO_APPKEY', '30000001');
 export const adzoneId = setting('TAOBAO_ADZONE_ID', pid.split('_').pop() ?? '');
+/** Taobao's super-coupon page; its query carries a second affiliate PID. */
+export const superCouponUrl = setting('TAOBAO_SUPER_COUPON_URL', 'https://uland.taobao.com/coupon/list?pid=mm_100000001_200000002_300000004');
 
 /** Default page size and first page of paged lists. */
 export const count = 10;

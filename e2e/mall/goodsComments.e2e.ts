@@ -25,17 +25,17 @@ test('rows show stars, the buyer by level, text, pictures, format and Beijing ti
   expect((await app.prefs()).commentListTotalResult).toBe('23');
 
   await endOfList(app);
-  await expect(list(app).locator('#spinner')).toBeVisible();
+  await expect(list(app).locator('#waiting')).toBeVisible();
   await app.page.clock.runFor(1000);
   await expect(rows(app)).toHaveCount(20);
-  await expect(list(app).locator('#spinner')).toBeHidden();
+  await expect(list(app).locator('#waiting')).toBeHidden();
   await endOfList(app);
   await app.page.clock.runFor(1000);
   await expect(rows(app)).toHaveCount(23);
   await endOfList(app);
   await app.page.clock.runFor(1000);
   await expect(app.toast()).toHaveText('没有更多了~');
-  await expect(list(app).locator('#spinner')).toBeHidden();
+  await expect(list(app).locator('#waiting')).toBeHidden();
 
   const sent = app.service.log('/appComment/commentList');
   expect(sent.map((r) => r.fields)).toEqual(
@@ -74,7 +74,7 @@ test('a failed later page shows its message and keeps the rows', async ({ app })
   await app.page.clock.runFor(1000);
   await expect(app.toast()).toHaveText('评价加载失败');
   await expect(rows(app)).toHaveCount(10);
-  await expect(list(app).locator('#spinner')).toBeHidden();
+  await expect(list(app).locator('#waiting')).toBeHidden();
 });
 
 test('one’s own comment opens nothing; another buyer’s stars record the visit; a picture opens the viewer', async ({ app }) => {

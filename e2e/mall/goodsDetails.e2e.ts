@@ -86,13 +86,13 @@ test('an item without comments says so; the carousel has a dot per picture and m
   await openWindow(app, 'goodsDetails_nav', { id: 4 });
   await expect(details(app).locator('.empty')).toHaveText('还没有相关评价哦~');
   await expect(details(app).locator('.title')).toContainText('商品评价（0）');
-  const dots = details(app).locator('.carousel-dots .dot');
+  const dots = details(app).locator('.carousel-dot');
   await expect(dots).toHaveCount(3);
-  await expect(dots.nth(0)).toHaveClass(/on/);
+  await expect(dots.nth(0)).toHaveClass(/active/);
   await app.page.clock.runFor(2000);
-  await expect(dots.nth(1)).toHaveClass(/on/);
+  await expect(dots.nth(1)).toHaveClass(/active/);
   await dots.nth(0).click();
-  await expect(dots.nth(0)).toHaveClass(/on/);
+  await expect(dots.nth(0)).toHaveClass(/active/);
 });
 
 for (const role of [1, 2]) {
@@ -183,10 +183,13 @@ test('two levels through a post: the first group loads at once, another group re
   await expect(details(app).locator('.format .value')).toHaveText('分类：蓝色 尺寸：M');
 
   // A purchase elsewhere reloads the goods and keeps the choice.
+  // The order confirmation asks for the goods too.
+  const asked = () => app.service.log('/appGoods/goodinfo').length;
+  await expect.poll(asked).toBe(3);
   await app.page.clock.runFor(1000);
   await app.host((h) => h.back());
   await app.raise('upgrade', {}, { name: 'goodsDetails' });
-  await expect.poll(() => app.service.log('/appGoods/goodinfo').length).toBe(3);
+  await expect.poll(asked).toBe(4);
   await details(app).getByText('立即购买').click();
   expect((await app.opened('win', 'confirm_order')).map((o) => o.pageParam)).toEqual([expected, expected]);
   expect(await app.opened('frame', 'goodsDetails_specifications')).toHaveLength(1);
@@ -262,19 +265,18 @@ test('points goods: free at price 0, exchange above it; quantity fixed at 1; no 
   await expect(details(app).locator('.buy')).toHaveText(/^免费领取/);
   await expect(details(app).locator('.collect')).toBeHidden();
   await expect(details(app).locator('.list-price')).toHaveText('原价：￥20.00');
+  app.service.script('/appGoods/goodinfo', { reply: goodsReply({ price: 40 }) });
+  await app.raise('upgrade', {}, { name: 'goodsDetails' });
+  await expect(details(app).locator('.price')).toHaveText('40积分');
+  await expect(details(app).locator('.buy')).toHaveText(/^积分兑换/);
+
   await details(app).locator('.buy').click();
   await expect(sheet(app).locator('.price')).toHaveText('0积分');
   await sheet(app).locator('.plus').click();
   await expect(sheet(app).locator('.count')).toHaveText('1');
   await sheet(app).getByText('确定').click();
-  await app.page.clock.runFor(800);
+  await app.page.clock.runFor(1000);
   expect((await app.opened('win', 'confirm_order'))[0].pageParam).toMatchObject({ typeTwo: 5, typeThree: 4, goods_num: '1', goods_format_price: '0' });
-
-  app.service.script('/appGoods/goodinfo', { reply: goodsReply({ price: 40 }) });
-  await app.raise('upgrade', {}, { name: 'goodsDetails' });
-  await expect(details(app).locator('.price')).toHaveText('40积分');
-  await expect(details(app).locator('.buy')).toHaveText(/^积分兑换/);
-  await app.page.clock.runFor(200);
   await app.host((h) => h.back());
   await app.view('goodsDetails_nav').locator('.share').click();
   expect((await app.opened('frame', 'share'))[0].pageParam).toEqual({ id: 181, typeTwo: 5, type: 2, typeThree: 4 });
@@ -365,7 +367,7 @@ test('scrolling shows the tab strip and marks the section; a tab scrolls the con
   await expect(details(app).locator('#brief p')).toHaveCount(80);
   const nav = app.view('goodsDetails_nav');
   await expect(nav.locator('h1')).toBeVisible();
-  await expect(nav.locator('.tabs')).toBeHidden();
+  await expect(nav.locator('.goods-tabs')).toBeHidden();
 
   const where = await app.inPage('goodsDetails', () => ({
     one: (document.getElementById('middle') as HTMLElement).offsetTop,
@@ -373,18 +375,18 @@ test('scrolling shows the tab strip and marks the section; a tab scrolls the con
   }));
   await app.inPage('goodsDetails', (y) => window.scrollTo(0, y), where.one);
   await tick(app);
-  await expect(nav.locator('.tabs')).toBeVisible();
+  await expect(nav.locator('.goods-tabs')).toBeVisible();
   await expect(nav.locator('h1')).toBeHidden();
-  await expect(nav.locator('.tabs .on')).toHaveText('评价');
+  await expect(nav.locator('.goods-tabs .on')).toHaveText('评价');
   await app.inPage('goodsDetails', (y) => window.scrollTo(0, y), where.two);
   await tick(app);
-  await expect(nav.locator('.tabs .on')).toHaveText('详情');
+  await expect(nav.locator('.goods-tabs .on')).toHaveText('详情');
 
   await nav.getByText('评价', { exact: true }).click();
   await app.page.clock.runFor(300);
   await expect.poll(() => app.inPage('goodsDetails', () => window.scrollY)).toBe(where.one + 1);
   await tick(app);
-  await expect(nav.locator('.tabs .on')).toHaveText('评价');
+  await expect(nav.locator('.goods-tabs .on')).toHaveText('评价');
 
   await nav.getByText('商品', { exact: true }).click();
   expect((await app.events('tabScroll')).map((e) => e.extra)).toEqual([{ type: 2 }, { type: 1 }]);
@@ -392,7 +394,7 @@ test('scrolling shows the tab strip and marks the section; a tab scrolls the con
   await expect.poll(() => app.inPage('goodsDetails', () => window.scrollY)).toBe(0);
   await tick(app);
   await expect(nav.locator('h1')).toBeVisible();
-  await expect(nav.locator('.tabs .on')).toHaveText('商品');
+  await expect(nav.locator('.goods-tabs .on')).toHaveText('商品');
 });
 
 test('customer service asks the phone to call the service number', async ({ app }) => {

@@ -28,7 +28,7 @@ test('rows show points, list price, up to two tags and their label, and open as 
 test('pages up to the stored total, keeping the wait indicator until the end; upgrade starts again from page 1', async ({ app }) => {
   await openWindow(app, 'integralCommodity_nav');
   await expect(rows(app)).toHaveCount(10);
-  const wait = list(app).locator('#wait');
+  const wait = list(app).locator('#waiting');
   await expect(wait).toBeHidden();
   await endOfList(app);
   await expect(wait).toBeVisible();

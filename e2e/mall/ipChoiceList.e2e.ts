@@ -16,7 +16,7 @@ test('cards go to the shorter column, show the first picture once loaded, and op
   await expect(column(app, 'right')).toHaveCount(5);
   const first = column(app, 'left').first();
   await expect(first.locator('.title')).toHaveText('好物分享 1');
-  await expect(first.locator('.cover')).toHaveAttribute('src', `${SERVICE}/demo/post/0.svg`);
+  await expect(first.locator('.post-cover img')).toHaveAttribute('src', `${SERVICE}/demo/post/0.svg`);
   await expect(column(app, 'right').first().locator('.play')).toHaveCount(1);
   await expect(column(app, 'right').first().locator('.title')).toHaveText('开箱小视频 2');
 

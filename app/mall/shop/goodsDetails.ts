@@ -6,16 +6,17 @@
  */
 import { html, nothing, render } from 'lit-html';
 import { page } from '../../platform/page';
-import { call, fixTabBar, fnLoadImg, openFrame, openWin, sendEvent } from '../../shell/common';
+import { call as callService, fixTabBar, fnLoadImg, openFrame, openWin, sendEvent, toast } from '../../shell/common';
 import { homePage } from '../../shell/homePage';
 import { yuan } from '../../shell/money';
 import { pictureList, showPhotos } from '../../shell/photos';
 import { num, type Reply, record, rows, text } from '../../shell/reply';
-import { carousel } from '../carousel';
 import { applyAnswer, choiceLabel, noChoice, orderParams } from '../formatChoice';
+import { carousel } from '../pictureCarousel';
 import { listPrice, points, priceRange } from '../prices';
-import { post, showFailure } from '../request';
+import { BAD_REPLY, call, okReply, userId } from '../request';
 import { richText } from '../richText';
+import { tilePicture } from '../tilePicture';
 import './goodsDetails.css';
 
 const BADGES = ['优质精选', '折扣专享', '正品保证', '极速必达'];
@@ -34,7 +35,7 @@ page((shell) => {
   const params = shell.context.pageParam;
   const isPoints = text(params.typeTwo) === '5';
   const promoter = num(shell.prefs.get('user_role')) >= 2;
-  const user_id = shell.prefs.get('user_id') ?? '';
+  const user_id = userId();
 
   let good: Reply | undefined;
   let collected = false;
@@ -57,20 +58,14 @@ page((shell) => {
     openWin('confirm_order', './confirm_order', false, true, orderParams(params, format_type, choice));
   }
 
-  function collect(): void {
+  async function collect(): Promise<void> {
     const path = collected ? '/appGoods/goodsFavoritesCancel' : '/appGoods/goodsFavorites';
     shell.showProgress({ modal: true });
-    post(path, { user_id, goods_id: params.id }, 'user_id,goods_id').then(
-      () => {
-        shell.hideProgress();
-        collected = !collected;
-        draw();
-      },
-      (reason) => {
-        shell.hideProgress();
-        showFailure(reason);
-      },
-    );
+    const done = await okReply(call(path, 'post', { user_id, goods_id: params.id }, 'user_id,goods_id'));
+    shell.hideProgress();
+    if (!done) return;
+    collected = !collected;
+    draw();
   }
 
   const promote = () => openFrame('release', '/release', { x: 0, y: 0, w: 'auto', h: 'auto' }, false, undefined, { ...params, releaseType: 2 });
@@ -109,7 +104,7 @@ page((shell) => {
   }
 
   const content = (g: Reply) => html`<section id="top">
-      <div id="carousel" class="carousel"></div>
+      <div id="carousel"></div>
       <div class="info">${goodsInfo(g)}</div>
       <div class="row format" @click=${openSheet}><span class="label">规格</span><span class="value">${choiceLabel(choice, format_type)}</span></div>
       <ul class="badges">${BADGES.map((b) => html`<li>${b}</li>`)}</ul>
@@ -137,7 +132,7 @@ page((shell) => {
       html`${good ? content(good) : nothing}
         <div id="spacer"></div>
         <footer class="fixbottom bar">
-          <button class="service" @click=${call}>客服</button>
+          <button class="service" @click=${callService}>客服</button>
           <button class=${collected ? 'collect on' : 'collect'} ?hidden=${isPoints} @click=${collect}>收藏</button>
           <button class="promote" ?hidden=${!promoter} @click=${promote}>
             立即推广${promoter && good ? html`<small>(赚${yuan(good.zisheng_money)})</small>` : nothing}
@@ -155,29 +150,41 @@ page((shell) => {
   }
 
   /** Only the reply of the latest request is shown, so an earlier slow one cannot overwrite it. */
-  function goodinfo(): void {
+  async function goodinfo(): Promise<void> {
     const mine = ++goodsAsked;
     const values: Record<string, unknown> = { id: params.id, user_id };
     if (text(params.type) === '1') values.radar_id = params.radar_id;
-    post('/appGoods/goodinfo', values, 'id').then((ret) => {
-      if (mine !== goodsAsked) return;
-      const g = record(ret, 'good');
-      if (!g) {
-        showFailure('商品信息加载失败');
-        return;
-      }
-      good = g;
-      // Collected only when the service says so; false, 0 or no key at all is the plain state.
-      collected = ret.is_favorites === true || text(ret.is_favorites) === '1';
-      const comments = record(ret, 'goodsComment');
-      commentCount = num(comments?.listNum);
-      preview = rows<PreviewComment>(comments);
-      format_type = text(g.format_type);
-      draw();
-      stopCarousel();
-      stopCarousel = carousel(document.getElementById('carousel') as HTMLElement, pictureList(g.imgs));
-      void showBrief(text(g.img_brief));
-    }, showFailure);
+    const ret = await okReply(call('/appGoods/goodinfo', 'post', values, 'id'));
+    if (!ret || mine !== goodsAsked) return;
+    const g = record(ret, 'good');
+    if (!g) {
+      toast(BAD_REPLY);
+      return;
+    }
+    good = g;
+    // Collected only when the service says so; false, 0 or no key at all is the plain state.
+    collected = ret.is_favorites === true || text(ret.is_favorites) === '1';
+    const comments = record(ret, 'goodsComment');
+    commentCount = num(comments?.listNum);
+    preview = rows<PreviewComment>(comments);
+    format_type = text(g.format_type);
+    draw();
+    showPictures(pictureList(g.imgs));
+    void showBrief(text(g.img_brief));
+  }
+
+  /** New pictures go into a carousel of their own; the one before stops. */
+  function showPictures(paths: string[]): void {
+    stopCarousel();
+    const box = document.createElement('div');
+    box.className = 'carousel';
+    document.getElementById('carousel')?.replaceChildren(box);
+    render(
+      html`<div class="carousel-track">${paths.map((path) => tilePicture(path))}</div>
+        <div class="carousel-dots">${paths.map(() => html`<i class="carousel-dot"></i>`)}</div>`,
+      box,
+    );
+    stopCarousel = carousel(box);
   }
 
   /** Where the comment section (one) and the description (two) begin. */
@@ -209,7 +216,7 @@ page((shell) => {
   }
 
   // The goods is asked first, so that the request is under way while the page is drawn.
-  goodinfo();
+  void goodinfo();
   draw();
   const bar = document.querySelector<HTMLElement>('.fixbottom');
   fixTabBar(bar);
@@ -231,6 +238,6 @@ page((shell) => {
     setTimeout(purchase, TO_CHECKOUT);
   });
   shell.addEventListener('upgrade', () => {
-    goodinfo();
+    void goodinfo();
   });
 });

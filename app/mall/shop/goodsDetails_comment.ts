@@ -5,9 +5,10 @@ import { fnLoadImg, toast } from '../../shell/common';
 import { homePage } from '../../shell/homePage';
 import { pagedList } from '../../shell/pagedList';
 import { pictureList, showPhotos } from '../../shell/photos';
-import { num, type Reply, record, rows, text } from '../../shell/reply';
+import { failureMsg, isOk, num, type Reply, record, rows, text } from '../../shell/reply';
 import { UTIL } from '../../shell/util';
-import { post } from '../request';
+import '../mall.css';
+import { BAD_REPLY, call } from '../request';
 import './goodsDetails_comment.css';
 
 const STARS = 5;
@@ -37,23 +38,25 @@ function commentRow(c: Reply) {
 
 page((shell) => {
   const source_id = shell.context.pageParam.id;
-  render(html`<main id="list"></main><div id="spinner" class="spinner" hidden></div>`, document.body);
-  const spinner = document.getElementById('spinner') as HTMLElement;
+  render(html`<main id="list"></main><p class="waiting" id="waiting" hidden>加载中...</p>`, document.body);
+  const waiting = document.getElementById('waiting') as HTMLElement;
   const list = pagedList<Reply>({
     list: document.getElementById('list') as HTMLElement,
     totalKey: 'commentListTotalResult',
     fetch: (pageNo, count) =>
-      post('/appComment/commentList', { source_id, has_img: 2, pageNo, count }, 'source_id,has_img,pageNo,count').finally(() => (spinner.hidden = true)),
-    read: (ret) => ({ rows: rows(ret), total: num((ret as Reply).totalResult) }),
+      call('/appComment/commentList', 'post', { source_id, has_img: 2, pageNo, count }, 'source_id,has_img,pageNo,count').finally(() => {
+        waiting.hidden = true;
+      }),
+    read: (ret) => (isOk(ret) ? { rows: rows(ret), total: num(ret.totalResult) } : failureMsg(ret) || BAD_REPLY),
     row: commentRow,
     empty: () => html`<p class="empty">还没有相关评价哦~</p>`,
     onEnd: () => {
-      spinner.hidden = true;
+      waiting.hidden = true;
       toast('没有更多了~');
     },
   });
   shell.addEventListener('scrolltobottom', () => {
-    spinner.hidden = false;
+    waiting.hidden = false;
     list.more();
   });
   void list.reload();

@@ -1,5 +1,12 @@
 /** The window of a goods item's comments: header and the comment frame. */
 import { page } from '../../platform/page';
-import { headerWin } from '../headerWin';
+import { navWindow } from '../navWindow';
 
-page(() => headerWin('商品评价', { name: 'goodsDetails_comment', bounces: true, bgColor: '#f5f5f5' }), { title: '商品评价' });
+page(
+  (shell) =>
+    navWindow(shell, {
+      title: '商品评价',
+      frame: { name: 'goodsDetails_comment', url: './goodsDetails_comment.html', bounces: true, pageParam: shell.context.pageParam },
+    }),
+  { title: '商品评价' },
+);

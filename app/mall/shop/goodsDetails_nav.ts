@@ -6,8 +6,8 @@ import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { header, openFrame, Return, sendEvent } from '../../shell/common';
 import { num, text } from '../../shell/reply';
-import { openContent } from '../headerWin';
-import '../header.css';
+import '../mall.css';
+import { FRAME_PROGRESS } from '../navWindow';
 import './goodsDetails_nav.css';
 
 const TABS = ['商品', '评价', '详情'];
@@ -24,14 +24,16 @@ page(
     const share = () => openFrame('share', '/share', undefined, false, undefined, { ...params, type: 2, typeThree });
     const draw = () =>
       render(
-        html`<header id="header" class="mall-header goods-header">
-        <button class="back" aria-label="返回" @click=${Return}></button>
-        <h1 ?hidden=${strip}>商品详情</h1>
-        <nav class="tabs" ?hidden=${!strip}>
-          ${TABS.map((name, i) => html`<button class=${marked === i + 1 ? 'on' : ''} @click=${() => sendEvent('tabScroll', { type: i + 1 })}>${name}</button>`)}
-        </nav>
-        <button class="share" aria-label="分享" @click=${share}></button>
-      </header>`,
+        html`<div class="header" id="header">
+          <div class="header-bar goods-header">
+            <button class="back" aria-label="返回" @click=${Return}>‹</button>
+            <h1 ?hidden=${strip}>商品详情</h1>
+            <nav class="goods-tabs" ?hidden=${!strip}>
+              ${TABS.map((name, i) => html`<button class=${marked === i + 1 ? 'on' : ''} @click=${() => sendEvent('tabScroll', { type: i + 1 })}>${name}</button>`)}
+            </nav>
+            <button class="share" aria-label="分享" @click=${share}></button>
+          </div>
+        </div>`,
         document.body,
       );
 
@@ -45,7 +47,18 @@ page(
     draw();
     const top = document.getElementById('header') as HTMLElement;
     header(top);
-    openContent(top, { name: 'goodsDetails', pageParam: { ...params, typeThree }, bounces: false, bgColor: '#fff' });
+    shell.openFrame({
+      name: 'goodsDetails',
+      url: './goodsDetails.html',
+      rect: { marginLeft: 0, marginTop: top.offsetHeight, marginRight: 0, marginBottom: 0 },
+      bounces: false,
+      bgColor: '#fff',
+      reload: true,
+      pageParam: { ...params, typeThree },
+      vScrollBarEnabled: false,
+      hScrollBarEnabled: false,
+      progress: FRAME_PROGRESS,
+    });
   },
   { title: '商品详情' },
 );

@@ -14,7 +14,7 @@ import { closeFrame, fnLoadImg, sendEvent } from '../../shell/common';
 import { yuan } from '../../shell/money';
 import { num, record, rows, text } from '../../shell/reply';
 import { points } from '../prices';
-import { post, showFailure } from '../request';
+import { call, okReply, userId } from '../request';
 import './goodsDetails_specifications.css';
 
 const CLOSE_AFTER_CONFIRM = 1000;
@@ -40,7 +40,7 @@ const sellables = (reply: unknown): Sellable[] =>
 page((shell) => {
   const params = shell.context.pageParam;
   const isPoints = text(params.typeTwo) === '5';
-  const user_id = shell.prefs.get('user_id') ?? '';
+  const user_id = userId();
 
   let cover = '';
   let name = '';
@@ -68,26 +68,27 @@ page((shell) => {
     return isPoints ? points(s.price) : yuan(s.price);
   }
 
-  function loadSecond(group: Group): void {
+  async function loadSecond(group: Group): Promise<void> {
     const mine = ++secondAsked;
     second = [];
     secondIndex = 0;
     draw();
-    post('/appGoods/goodsToFormat', { models_id: group.id, user_id }, 'models_id').then(
-      (ret) => {
-        if (mine !== secondAsked) return;
-        second = sellables(ret);
-        draw();
-      },
-      (reason) => {
-        if (mine === secondAsked) showFailure(reason);
-      },
+    const asked = call('/appGoods/goodsToFormat', 'post', { models_id: group.id, user_id }, 'models_id');
+    // Settled first, so that the reply for a group no longer selected is dropped before it is read.
+    await asked.then(
+      () => undefined,
+      () => undefined,
     );
+    if (mine !== secondAsked) return;
+    const ret = await okReply(asked);
+    if (!ret) return;
+    second = sellables(ret);
+    draw();
   }
 
   function pickFirst(i: number): void {
     firstIndex = i;
-    if (format_type === 2) loadSecond(first[i] as Group);
+    if (format_type === 2) void loadSecond(first[i] as Group);
     else draw();
   }
 
@@ -165,16 +166,18 @@ page((shell) => {
 
   draw();
 
-  post('/appGoods/goodinfo', { id: params.id, user_id }, 'id').then((ret) => {
+  void okReply(call('/appGoods/goodinfo', 'post', { id: params.id, user_id }, 'id')).then((ret) => {
+    if (!ret) return;
     const g = record(ret, 'good') ?? {};
     cover = text(g.cover);
     name = text(g.name);
     labelOne = text(g.format_name_a) || labelOne;
     labelTwo = text(g.format_name_b) || labelTwo;
     draw();
-  }, showFailure);
+  });
 
-  post('/appGoods/goodsFormat', { goods_id: params.id, user_id }, 'goods_id').then((ret) => {
+  void okReply(call('/appGoods/goodsFormat', 'post', { goods_id: params.id, user_id }, 'goods_id')).then((ret) => {
+    if (!ret) return;
     format_type = num(ret.format_type) === 2 ? 2 : 1;
     first =
       format_type === 2
@@ -183,7 +186,7 @@ page((shell) => {
             .filter((o) => o.id !== '')
         : sellables(ret);
     firstIndex = 0;
-    if (format_type === 2 && first.length) loadSecond(first[0] as Group);
+    if (format_type === 2 && first.length) void loadSecond(first[0] as Group);
     else draw();
-  }, showFailure);
+  });
 });

@@ -1,30 +1,30 @@
 /** The points goods, ten a page; a row opens the item's details as points goods. */
-import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { toast } from '../../shell/common';
 import { pagedList } from '../../shell/pagedList';
-import { num, type Reply, rows } from '../../shell/reply';
-import { pointsGoodsPage } from '../pointsGoods';
+import type { Reply } from '../../shell/reply';
+import { listFrame } from '../listFrame';
+import '../mall.css';
+import { pointsGoodsPage, readPointsGoods } from '../pointsGoods';
 import { pointsGoodsRow } from '../pointsGoodsRow';
-import '../spinner.css';
 
 page(
   (shell) => {
-    render(html`<main id="list"></main><div id="wait" class="spinner" hidden></div>`, document.body);
-    const wait = document.getElementById('wait') as HTMLElement;
+    const { list: rowsEl, waiting } = listFrame();
     const list = pagedList<Reply>({
-      list: document.getElementById('list') as HTMLElement,
+      list: rowsEl,
       totalKey: 'integralCommodityListTotalResult',
       fetch: pointsGoodsPage,
-      read: (ret) => ({ rows: rows(ret), total: num((ret as Reply).totalResult) }),
+      read: readPointsGoods,
       row: pointsGoodsRow,
+      // The wait indicator stays below the rows from the first end of the list until the last.
       onEnd: () => {
-        wait.hidden = true;
+        waiting.hidden = true;
         toast('没有更多了~');
       },
     });
     shell.addEventListener('scrolltobottom', () => {
-      wait.hidden = false;
+      waiting.hidden = false;
       list.more();
     });
     shell.addEventListener('upgrade', () => void list.reload());

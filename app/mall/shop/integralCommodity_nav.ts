@@ -1,5 +1,7 @@
 /** The window of the points goods: header and the list frame. */
 import { page } from '../../platform/page';
-import { headerWin } from '../headerWin';
+import { navWindow } from '../navWindow';
 
-page(() => headerWin('积分商品', { name: 'integralCommodity', bounces: true, bgColor: '#fff' }), { title: '积分商品' });
+page((shell) => navWindow(shell, { title: '积分商品', frame: { name: 'integralCommodity', url: './integralCommodity.html', bounces: true } }), {
+  title: '积分商品',
+});

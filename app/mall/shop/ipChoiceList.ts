@@ -8,25 +8,19 @@ import { page } from '../../platform/page';
 import { fnLoadImg, openWin } from '../../shell/common';
 import { pagedList } from '../../shell/pagedList';
 import { pictureList } from '../../shell/photos';
-import placeholder from '../../shell/placeholder.svg';
-import { num, type Reply, rows, text } from '../../shell/reply';
-import { post } from '../request';
+import { failureMsg, isOk, num, type Reply, rows, text } from '../../shell/reply';
+import { BAD_REPLY, call, userId } from '../request';
+import { tilePicture } from '../tilePicture';
 import './ipChoiceList.css';
-
-/** The cover once it has loaded; until then the placeholder stays. */
-function lazyCover(path: string) {
-  const src = fnLoadImg(path);
-  return html`<img class="cover" src=${placeholder} alt="" data-src=${src}>`;
-}
 
 function card(d: Reply) {
   const video = num(d.type) === 1;
   const open = () =>
     video
-      ? openWin('video', '/video', false, true, { id: d.id, video_url: d.content })
-      : openWin('dynamicDetails_nav', '/dynamicDetails_nav', false, true, { id: d.id, name: d.user_name });
-  return html`<article class="card" @click=${open}>
-    <div class="picture">${lazyCover(video ? text(d.imgs) : (pictureList(d.imgs)[0] ?? ''))}${video ? html`<i class="play"></i>` : ''}</div>
+      ? openWin('video', '/find/video', false, true, { id: d.id, video_url: d.content })
+      : openWin('dynamicDetails_nav', '/find/dynamicDetails_nav', false, true, { id: d.id, name: d.user_name });
+  return html`<article class="card fade-in" @click=${open}>
+    <div class="picture">${tilePicture(video ? text(d.imgs) : (pictureList(d.imgs)[0] ?? ''), 'post-cover')}${video ? html`<i class="play"></i>` : ''}</div>
     <p class="title">${text(video ? d.text_describe : d.title)}</p>
     <div class="author">
       <img class="avatar" src=${fnLoadImg(text(d.user_headimg))} alt="">
@@ -38,7 +32,7 @@ function card(d: Reply) {
 
 page((shell) => {
   const topic_id = shell.context.pageParam.id;
-  const user_id = shell.prefs.get('user_id') ?? '';
+  const user_id = userId();
   render(
     html`<main class="columns"><div class="column" id="left"></div><div class="column" id="right"></div></main><div id="staging" hidden></div>`,
     document.body,
@@ -49,26 +43,15 @@ page((shell) => {
 
   // Each page lands in the staging area; its cards then move one by one into the shorter column.
   const place = () => {
-    for (const el of staging.querySelectorAll<HTMLElement>('.card')) {
-      (right.offsetHeight < left.offsetHeight ? right : left).append(el);
-      const img = el.querySelector<HTMLImageElement>('img.cover');
-      const src = img?.dataset.src;
-      if (img && src) {
-        const loader = new Image();
-        loader.onload = () => {
-          img.src = src;
-        };
-        loader.src = src;
-      }
-    }
+    for (const el of staging.querySelectorAll<HTMLElement>('.card')) (right.offsetHeight < left.offsetHeight ? right : left).append(el);
     staging.replaceChildren();
   };
 
   const list = pagedList<Reply>({
     list: staging,
     totalKey: 'ipChoiceListTotalOne',
-    fetch: (currentPage, showCount) => post('/appDynamic/list', { user_id, currentPage, showCount, topic_id }, 'user_id,currentPage,showCount'),
-    read: (ret) => ({ rows: rows(ret), total: num((ret as Reply).totalResult) }),
+    fetch: (currentPage, showCount) => call('/appDynamic/list', 'post', { user_id, currentPage, showCount, topic_id }, 'user_id,currentPage,showCount'),
+    read: (ret) => (isOk(ret) ? { rows: rows(ret), total: num(ret.totalResult) } : failureMsg(ret) || BAD_REPLY),
     row: card,
     onPage: place,
   });

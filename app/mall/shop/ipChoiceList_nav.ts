@@ -1,6 +1,11 @@
 /** The window of one topic's posts, titled with the topic name its opener hands in. */
 import { page } from '../../platform/page';
 import { text } from '../../shell/reply';
-import { headerWin } from '../headerWin';
+import { navWindow } from '../navWindow';
 
-page((shell) => headerWin(text(shell.context.pageParam.name), { name: 'ipChoiceList', bounces: true, bgColor: '#fff' }));
+page((shell) =>
+  navWindow(shell, {
+    title: text(shell.context.pageParam.name),
+    frame: { name: 'ipChoiceList', url: './ipChoiceList.html', bounces: true, pageParam: shell.context.pageParam },
+  }),
+);

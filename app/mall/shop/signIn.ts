@@ -7,10 +7,10 @@ import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { header, openFrame, Return, toast } from '../../shell/common';
 import { num, type Reply, record, rows, text } from '../../shell/reply';
+import '../mall.css';
 import { pointsGoodsPage } from '../pointsGoods';
 import { pointsGoodsRow } from '../pointsGoodsRow';
-import { post, showFailure } from '../request';
-import '../header.css';
+import { call, okReply, userId } from '../request';
 import './signIn.css';
 import topPicture from './signIn_top.svg';
 
@@ -39,7 +39,7 @@ const beijingWeekday = () => (new Date(Date.now() + BEIJING).getUTCDay() + 6) % 
 
 page(
   (shell) => {
-    const user_id = shell.prefs.get('user_id') ?? '';
+    const user_id = userId();
     const signed = new Set<number>();
     let total = '0';
     let doneToday = false;
@@ -47,19 +47,19 @@ page(
     let goods: Reply[] = [];
     let solid = false;
 
-    function goSign(): void {
-      post('/appUserSign/goSign', { user_id }, 'user_id').then((ret) => {
-        const sign = record(ret, 'sign') ?? {};
-        DAYS.forEach(([key], i) => {
-          if (num(sign[key]) === 1) signed.add(i);
-        });
-        total = text(ret.integral_num) || '0';
-        doneToday = signed.has(beijingWeekday());
-        draw();
-      }, showFailure);
+    async function goSign(): Promise<void> {
+      const ret = await okReply(call('/appUserSign/goSign', 'post', { user_id }, 'user_id'));
+      if (!ret) return;
+      const sign = record(ret, 'sign') ?? {};
+      DAYS.forEach(([key], i) => {
+        if (num(sign[key]) === 1) signed.add(i);
+      });
+      total = text(ret.integral_num) || '0';
+      doneToday = signed.has(beijingWeekday());
+      draw();
     }
 
-    function userSign(): void {
+    async function userSign(): Promise<void> {
       if (doneToday || signing) return;
       if (num(shell.prefs.get('user_role')) <= 1) {
         openFrame('judge', '/release/judge', whole, false, undefined, { type: 1 });
@@ -70,29 +70,25 @@ page(
         return;
       }
       signing = true;
-      post('/appUserSign/userSign', { user_id }, 'user_id')
-        .then(() => {
-          goSign();
-          openFrame('signIn_ok', './signIn_ok', whole, false, 'rgba(0,0,0,0)');
-        }, showFailure)
-        .finally(() => {
-          signing = false;
-        });
+      const done = await okReply(call('/appUserSign/userSign', 'post', { user_id }, 'user_id'));
+      signing = false;
+      if (!done) return;
+      void goSign();
+      openFrame('signIn_ok', './signIn_ok', whole, false, 'rgba(0,0,0,0)');
     }
 
-    function goodsList(): void {
-      pointsGoodsPage(1, 10).then((ret) => {
-        goods = rows(ret);
-        draw();
-      }, showFailure);
+    async function goodsList(): Promise<void> {
+      const ret = await okReply(pointsGoodsPage(1, 10));
+      if (!ret) return;
+      goods = rows(ret);
+      draw();
     }
 
     function draw(): void {
       render(
-        html`<header id="header" class=${solid ? 'mall-header sign-header solid' : 'mall-header sign-header'}>
-          <button class="back" aria-label="返回" @click=${Return}></button>
-          <h1>打卡签到</h1>
-        </header>
+        html`<div id="header" class=${solid ? 'header sign-header solid' : 'header sign-header'}>
+          <div class="header-bar"><button class="back" aria-label="返回" @click=${Return}>‹</button><h1>打卡签到</h1></div>
+        </div>
         <img id="top" class="top" src=${topPicture} alt="">
         <section class="box">
           <h2>每日签到</h2>
@@ -127,11 +123,11 @@ page(
     header(document.getElementById('header'));
     window.addEventListener('scroll', watch, { passive: true });
     window.addEventListener('touchmove', watch, { passive: true });
-    goSign();
-    goodsList();
+    void goSign();
+    void goodsList();
     shell.addEventListener('upgrade', () => {
-      goSign();
-      goodsList();
+      void goSign();
+      void goodsList();
     });
   },
   { title: '打卡签到' },

@@ -1,0 +1,86 @@
+/**
+ * `arouse`: hands an order to WeChat Pay or Alipay. The payment-order reply carries the merchant
+ * configuration; it goes to the WeChat Pay module only and is never logged or shown.
+ *
+ * Alipay's "still processing" and "result unknown" answers are reported as 'pending', not as a
+ * failure: the order may yet be paid, and the order list is where its outcome shows.
+ */
+import { shell } from '../platform/page';
+import { toast } from '../shell/common';
+import { isOk, type Reply, text } from '../shell/reply';
+import { UTIL } from '../shell/util';
+import { BAD_REPLY, send } from './request';
+
+export type PayOutcome = 'success' | 'failure' | 'pending';
+
+const ALIPAY_TOASTS: Record<string, string> = {
+  '4000': '系统异常',
+  '4001': '数据格式不正确',
+  '4003': '该用户绑定的支付宝账户被冻结或不允许支付',
+  '4004': '该用户已解除绑定',
+  '4005': '绑定失败或没有绑定',
+  '4006': '订单支付失败',
+  '4010': '重新绑定账户',
+  '6000': '支付服务正在进行升级操作',
+  '6001': '用户中途取消支付操作',
+};
+const ALIPAY_PENDING = new Set(['8000', '6004']);
+
+async function wxPay(reply: Reply): Promise<PayOutcome | undefined> {
+  const [mchId, partnerKey, notifyUrl, description, totalFee, tradeNo, attach] = [
+    'mchId',
+    'partnerKey',
+    'notifyUrl',
+    'body',
+    'totalFee',
+    'tradeNo',
+    'attach',
+  ].map((key) => text(reply[key]));
+  if (!mchId || !partnerKey || !totalFee || !tradeNo) {
+    toast(BAD_REPLY);
+    return undefined;
+  }
+  const module = shell().modules.wxPay;
+  // The pay answer alone decides; the configuration's answer is only noted.
+  module.config({ mchId, partnerKey, notifyUrl: UTIL.fixUrl(notifyUrl) }).then(
+    (answer) => console.info('wxPay.config', answer?.status === true),
+    () => console.info('wxPay.config', false),
+  );
+  try {
+    const answer = await module.pay({ description, totalFee, tradeNo, attach, feeType: 'CNY' });
+    return answer?.status === true ? 'success' : 'failure';
+  } catch {
+    return 'failure';
+  }
+}
+
+async function aliPay(reply: Reply): Promise<PayOutcome | undefined> {
+  const orderInfo = text(reply.payOrder);
+  if (!orderInfo) {
+    toast(BAD_REPLY);
+    return undefined;
+  }
+  let code: string;
+  try {
+    code = text((await shell().modules.aliPay.payOrder({ orderInfo }))?.code);
+  } catch {
+    return 'failure';
+  }
+  if (code === '9000') {
+    toast('支付成功');
+    return 'success';
+  }
+  if (ALIPAY_PENDING.has(code)) return 'pending';
+  if (ALIPAY_TOASTS[code]) toast(ALIPAY_TOASTS[code]);
+  return 'failure';
+}
+
+/** Method 1 WeChat Pay, 2 Alipay; kind 1 goods order, 2 membership order. Undefined: no payment order. */
+export async function arouse(order_sn: string, method: 1 | 2, kind: 1 | 2): Promise<PayOutcome | undefined> {
+  const { reply, msg } = await send(method === 1 ? '/appWxpay/wxpayOrder' : '/appAlipay/alipay', { order_sn, type: kind }, 'order_sn');
+  if (!isOk(reply)) {
+    toast(msg);
+    return undefined;
+  }
+  return method === 1 ? wxPay(reply) : aliPay(reply);
+}

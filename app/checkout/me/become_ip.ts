@@ -1,0 +1,55 @@
+/** `become_ip`: the super black card offer with the member's card; its button leads to the pay page. */
+import { html, render } from 'lit-html';
+import { page } from '../../platform/page';
+import { closeWin, fnLoadImg, header, openWin, Return, toast } from '../../shell/common';
+import { isOk, num, record, text } from '../../shell/reply';
+import { send } from '../request';
+import './membership.css';
+
+page(
+  (s) => {
+    const card = { headimg: '', nick_name: '', invite_code: '', owner: false };
+
+    const view = () => html`
+      <header id="header"><button class="back" aria-label="返回" @click=${Return}>‹</button><h1>开通超级黑卡</h1></header>
+      <main class="black-card">
+        <section class="card">
+          ${card.headimg ? html`<img class="avatar" alt="" src=${card.headimg} />` : html`<span class="avatar avatar-default" aria-hidden="true"></span>`}
+          <p class="label">CARDHOLDER</p>
+          <p class="holder">${card.nick_name}</p>
+          <p class="code"><span class="label">CODE</span> <span class="invite">${card.invite_code}</span></p>
+        </section>
+        <div class="offer-pic" aria-hidden="true"></div>
+      </main>
+      <footer class="fixbottom"><button class="primary" id="open" @click=${() => openWin('become_ip_pay')}>${card.owner ? '￥3600开通超级黑卡' : '￥3999开通超级黑卡'}</button></footer>
+    `;
+    const draw = () => render(view(), document.body);
+
+    async function info() {
+      s.showProgress({ title: '努力加载中...', text: '先喝杯茶...', modal: true });
+      const { reply, msg } = await send('/appUserCenter/info', { id: s.prefs.get('user_id') ?? '' }, 'id');
+      s.hideProgress();
+      const user = record(reply, 'user');
+      if (!isOk(reply) || !user) {
+        toast(isOk(reply) ? '用户不存在' : msg);
+        return;
+      }
+      Object.assign(card, {
+        headimg: fnLoadImg(text(user.headimg)),
+        nick_name: text(user.nick_name),
+        invite_code: text(user.invite_code),
+        owner: num(user.role) >= 2,
+      });
+      draw();
+    }
+
+    draw();
+    header(document.getElementById('header'));
+    void info();
+    s.addEventListener('closeIp', () => {
+      closeWin();
+      return undefined;
+    });
+  },
+  { title: '开通超级黑卡' },
+);

@@ -1,0 +1,71 @@
+/**
+ * `become_ip_pay`: pays the super black card by WeChat Pay or Alipay. "立即支付" is locked until the
+ * payment has ended, so one tap makes one membership order.
+ */
+import { html, render } from 'lit-html';
+import { page } from '../../platform/page';
+import { closeWin, header, openWin, Return, sendEvent, toast } from '../../shell/common';
+import { isOk, num, record, text } from '../../shell/reply';
+import { arouse } from '../arouse';
+import { BAD_REPLY, send } from '../request';
+import './membership.css';
+
+page(
+  (s) => {
+    const owner = num(s.prefs.get('user_role')) >= 2;
+    let method: 1 | 2 = 1;
+    let paying = false;
+
+    const option = (label: string, value: 1 | 2) =>
+      html`<li class=${method === value ? 'option on' : 'option'} role="radio" aria-checked=${method === value} @click=${() => choose(value)}>${label}</li>`;
+
+    const view = () => html`
+      <header id="header"><button class="back" aria-label="返回" @click=${Return}>‹</button><h1>开通超级黑卡</h1></header>
+      <main>
+        <p class="row"><span>内容编辑</span><span>升级成超级黑卡</span></p>
+        <p class="row"><span>支付价格</span><span class="price">${owner ? '￥3600.00' : '￥3999.00'}</span></p>
+        <p class="row"><span>支付方式</span></p>
+        <ul class="methods" role="radiogroup">${option('微信支付', 1)}${option('支付宝支付', 2)}</ul>
+      </main>
+      <footer class="fixbottom"><button class="primary" id="pay" @click=${pay}>立即支付</button></footer>
+    `;
+    const draw = () => render(view(), document.body);
+
+    function choose(value: 1 | 2) {
+      method = value;
+      draw();
+    }
+
+    async function pay() {
+      if (paying) return;
+      paying = true;
+      const chosen = method;
+      s.showProgress({ title: '努力加载中...', text: '先喝杯茶...', modal: true });
+      const act = chosen === 1 ? '/appWxpay/createRoleOrderV2' : '/appAlipay/createRoleOrderV2';
+      const { reply, msg } = await send(act, { user_id: s.prefs.get('user_id') ?? '' }, 'user_id');
+      s.hideProgress();
+      const orderSn = text(record(reply, 'order')?.order_sn);
+      if (!isOk(reply) || !orderSn) {
+        toast(isOk(reply) ? BAD_REPLY : msg);
+        paying = false;
+        return;
+      }
+      const outcome = await arouse(orderSn, chosen, 2);
+      if (outcome && chosen === 1) sendEvent('orderChange');
+      if (outcome !== 'success') {
+        paying = false;
+        return;
+      }
+      sendEvent('upgrade');
+      openWin('become_ip_pay_ok');
+    }
+
+    draw();
+    header(document.getElementById('header'));
+    s.addEventListener('closeIp', () => {
+      closeWin();
+      return undefined;
+    });
+  },
+  { title: '开通超级黑卡' },
+);

@@ -1,0 +1,29 @@
+/** `become_ip_pay_ok`: the payment-done page; each time it is shown the pages of the purchase close. */
+import { html, render } from 'lit-html';
+import { page } from '../../platform/page';
+import { closeWin, header, Return, sendEvent } from '../../shell/common';
+import './membership.css';
+
+page(
+  (s) => {
+    render(
+      html`
+        <header id="header"><button class="back" aria-label="返回" @click=${Return}>‹</button><h1>付款成功</h1></header>
+        <main class="done">
+          <div class="done-pic" aria-hidden="true">✓</div>
+          <p class="done-text">付款成功</p>
+          <button class="primary" id="finish" @click=${() => closeWin()}>完成</button>
+        </main>
+      `,
+      document.body,
+    );
+    header(document.getElementById('header'));
+    // Also at once: a page that starts after its window was shown would not hear that first showing.
+    sendEvent('closeIp');
+    s.addEventListener('viewappear', () => {
+      sendEvent('closeIp');
+      return undefined;
+    });
+  },
+  { title: '付款成功' },
+);

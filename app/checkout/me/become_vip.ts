@@ -1,0 +1,84 @@
+/** `become_vip`: the business-owner offer, its three pictures and the IP preferred goods below them. */
+import { html, nothing, render } from 'lit-html';
+import { page } from '../../platform/page';
+import { fixTabBar, fnLoadImg, header, openWin, Return, toast } from '../../shell/common';
+import { fixed2 } from '../../shell/money';
+import { isOk, num, rows, text } from '../../shell/reply';
+import { send } from '../request';
+import './become_vip.css';
+
+interface GoodsCard {
+  id?: unknown;
+  cover?: unknown;
+  goods_type?: unknown;
+  name?: unknown;
+  falsity_sale?: unknown;
+  zisheng_money?: unknown;
+  price?: unknown;
+}
+
+const SCROLL_MS = 200;
+
+page(
+  (s) => {
+    const owner = num(s.prefs.get('user_role')) >= 2;
+    let goods: GoodsCard[] = [];
+
+    const tile = (g: GoodsCard) => {
+      const cover = fnLoadImg(text(g.cover));
+      return html`<li class="tile" @click=${() => openWin('goodsDetails_nav', '../shop/goodsDetails_nav', false, true, { id: g.id })}>
+        <div class="cover">
+          <img alt="" src=${cover || nothing} ?hidden=${!cover} />
+          <i class=${num(g.goods_type) === 1 ? 'badge badge-self' : 'badge badge-other'}></i>
+        </div>
+        <p class="name">${text(g.name)}</p>
+        <p class="sale">${text(g.falsity_sale)}人已买</p>
+        ${owner ? html`<p class="earn">赚￥${fixed2(g.zisheng_money)}</p>` : ''}
+        <p class="price">￥${fixed2(g.price)}</p>
+      </li>`;
+    };
+
+    const view = () => html`
+      <header id="header"><button class="back" aria-label="返回" @click=${Return}>‹</button><h1>成为事业主</h1></header>
+      <main>
+        <div class="pic pic-1" aria-hidden="true"></div>
+        <div class="pic pic-2" id="pic2" aria-hidden="true"></div>
+        <div class="pic pic-3" aria-hidden="true"></div>
+        <ul class="goods">${goods.map(tile)}</ul>
+      </main>
+      <footer class="fixbottom"><button class="primary" id="join" @click=${join}>立即加入</button></footer>
+    `;
+    const draw = () => render(view(), document.body);
+
+    /** Scrolls, over a fixed time, to where the third picture heads the goods. */
+    function join() {
+      const pic = document.getElementById('pic2') as HTMLElement;
+      const bar = document.getElementById('header') as HTMLElement;
+      const from = window.scrollY;
+      const to = pic.offsetTop + pic.offsetHeight - bar.offsetHeight;
+      const start = performance.now();
+      const step = (now: number) => {
+        const t = Math.min(1, (now - start) / SCROLL_MS);
+        window.scrollTo(0, from + (to - from) * t);
+        if (t < 1) requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    }
+
+    async function ipGoodsList() {
+      const { reply, msg } = await send('/appGoods/ipGoodsList', { user_id: s.prefs.get('user_id') ?? '' }, 'user_id');
+      if (!isOk(reply)) {
+        toast(msg);
+        return;
+      }
+      goods = rows<GoodsCard>(reply);
+      draw();
+    }
+
+    draw();
+    header(document.getElementById('header'));
+    fixTabBar(document.querySelector<HTMLElement>('.fixbottom'));
+    void ipGoodsList();
+  },
+  { title: '成为事业主' },
+);

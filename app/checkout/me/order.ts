@@ -1,0 +1,116 @@
+/**
+ * The own-shop orders of the order centre: five panes by state, each paged by itself, and the
+ * actions of each card. The window switches panes with `tabOrder`.
+ */
+import { html, render } from 'lit-html';
+import { page } from '../../platform/page';
+import { openFrame, openWin, toast } from '../../shell/common';
+import { type PagedList, pagedList } from '../../shell/pagedList';
+import { num, rows, text } from '../../shell/reply';
+import { emptyNotice } from '../emptyNotice';
+import { isPromoter } from '../goodsLine';
+import { type GoodsOrder, readOrder } from '../goodsOrder';
+import { orderCard } from '../orderCard';
+import { type Action, CONFIRM_TYPE } from '../orderState';
+import { payAgain, paySheet } from '../paySheet';
+import { ask } from '../request';
+import { waitingFoot } from '../waitingFoot';
+import '../orders.css';
+
+const PANES = [
+  { id: '#tab1', status: 0, totalKey: 'totalOne' },
+  { id: '#tab2', status: 1, totalKey: 'totalTwo' },
+  { id: '#tab3', status: 2, totalKey: 'totalThree' },
+  { id: '#tab4', status: 3, totalKey: 'totalFour' },
+  { id: '#tab5', status: 4, totalKey: 'totalFive' },
+];
+
+const ACTION_PATH: Record<number, string> = { 1: '/appOrder/delivery', 2: '/appOrder/cancel', 3: '/appOrder/del' };
+
+page((shell) => {
+  const user_id = shell.prefs.get('user_id') ?? '';
+  const promoter = isPromoter();
+  const first = text(shell.context.pageParam.type);
+  let active = PANES.some((p) => p.id === first) ? first : '#tab1';
+  let confirmId = 0;
+  let payNo = '';
+
+  render(html`${PANES.map((p) => html`<section class="pane" data-pane=${p.id}><div class="pane-list"></div></section>`)}`, document.body);
+  const foot = waitingFoot();
+
+  const showPane = (id: string) => {
+    if (!PANES.some((p) => p.id === id)) return;
+    active = id;
+    for (const el of document.querySelectorAll<HTMLElement>('.pane')) el.hidden = el.dataset.pane !== id;
+  };
+
+  const lists = new Map<string, PagedList>();
+  for (const pane of PANES) {
+    const list = document.querySelector<HTMLElement>(`[data-pane="${pane.id}"] .pane-list`)!;
+    lists.set(
+      pane.id,
+      pagedList<GoodsOrder>({
+        list,
+        totalKey: pane.totalKey,
+        fetch: (pageNo, count) => foot.settle(ask('/appOrder/list', { user_id, status: pane.status, pageNo, count }, 'user_id,status,pageNo,count')),
+        read: (reply) => ({ rows: rows(reply).map(readOrder), total: num((reply as Record<string, unknown>).totalResult) }),
+        row: (order) => orderCard(order, promoter, openDetails, act),
+        empty: () => emptyNotice('暂无相关订单信息'),
+        onEnd: foot.end,
+      }),
+    );
+  }
+
+  const reloadAll = () => {
+    for (const list of lists.values()) void list.reload();
+  };
+
+  function openDetails(order: GoodsOrder) {
+    openWin('order_details', undefined, false, true, { id: order.id });
+  }
+
+  const sheet = paySheet((method) => void payAgain(payNo, method, reloadAll));
+
+  function act(action: Action, order: GoodsOrder) {
+    const confirmType = CONFIRM_TYPE[action];
+    if (confirmType) {
+      confirmId = order.id;
+      openFrame('order_pop', undefined, { x: 0, y: 0, w: 'auto', h: 'auto' }, false, undefined, { type: confirmType, page: 1 });
+    } else if (action === 'pay') {
+      payNo = order.order_trade_no;
+      sheet.open();
+    } else if (action === 'refund') openWin('order_afterSale', undefined, false, true, { id: order.id, order_sn: order.order_sn });
+    else if (action === 'review') openWin('order_comment', undefined, false, true, { id: order.id });
+  }
+
+  function confirmed(type: number) {
+    const path = ACTION_PATH[type];
+    if (!path || !confirmId) return;
+    shell.showProgress({ modal: true });
+    ask(path, { id: confirmId }, 'id').then(
+      () => {
+        shell.hideProgress();
+        reloadAll();
+      },
+      (msg) => {
+        shell.hideProgress();
+        toast(String(msg));
+      },
+    );
+  }
+
+  showPane(active);
+  shell.addEventListener('tabOrder', (extra) => void showPane(text(extra.id)));
+  reloadAll();
+  shell.addEventListener(
+    'scrolltobottom',
+    () => {
+      foot.show();
+      lists.get(active)?.more();
+      return undefined;
+    },
+    { threshold: 0 },
+  );
+  shell.addEventListener('orderChange', () => void reloadAll());
+  shell.addEventListener('orderOneChange', (extra) => void confirmed(num(extra.type)));
+});

@@ -1,0 +1,62 @@
+/** The review of an order waiting for one: text, up to five pictures and a score of one to five stars. */
+import { html, render } from 'lit-html';
+import { page } from '../../platform/page';
+import { closeWin, header, Return, sendEvent, toast } from '../../shell/common';
+import { locked } from '../locked';
+import { showOrderGoods } from '../orderGoods';
+import { pictureAdder } from '../pictureAdder';
+import { ask } from '../request';
+import '../orders.css';
+
+page(
+  (shell) => {
+    const id = shell.context.pageParam.id;
+    let score = 5;
+
+    const send = locked(async () => {
+      const content = document.querySelector<HTMLTextAreaElement>('#content')?.value ?? '';
+      if (!content) {
+        toast('请输入评价内容~');
+        return false;
+      }
+      const imgs = pictures.urls();
+      shell.showProgress({ modal: true });
+      try {
+        await ask('/appOrder/dis', { id, content, score, ...(imgs.length ? { imgs: imgs.join(',') } : {}) }, 'id,content,score');
+      } catch (msg) {
+        shell.hideProgress();
+        toast(String(msg));
+        return false;
+      }
+      shell.hideProgress();
+      toast('提交成功');
+      sendEvent('orderChange');
+      setTimeout(() => closeWin(), 500);
+      return true;
+    });
+
+    const stars = () => [1, 2, 3, 4, 5].map((p) => html`<i class="star ${p <= score ? 'on' : ''}" @click=${() => light(p)}></i>`);
+
+    function light(p: number) {
+      score = p;
+      render(stars(), document.querySelector<HTMLElement>('.stars')!);
+    }
+
+    render(
+      html`<header id="header" class="bar"><a class="back" @click=${Return}></a><h1>发表评论</h1><a class="bar-right publish" @click=${send}>发布</a></header>
+        <div class="block order-goods"></div>
+        <div class="block">
+          <textarea id="content" placeholder="精心挑选的好物是否满足您的期待，如果您还有什么要求尽管告诉我们~"></textarea>
+          <div class="pictures"></div>
+          <p class="note">可添加照片</p>
+        </div>
+        <div class="block score"><span>整体评分</span><span class="stars"></span></div>`,
+      document.body,
+    );
+    light(score);
+    const pictures = pictureAdder(document.querySelector<HTMLElement>('.pictures')!, 5);
+    header();
+    showOrderGoods(document.querySelector<HTMLElement>('.order-goods')!, id);
+  },
+  { title: '发表评论' },
+);

@@ -1,0 +1,20 @@
+/** `upgrade`: the level-up notice; it closes when tapped, or by itself after two seconds. */
+import { html, render } from 'lit-html';
+import { page } from '../../platform/page';
+import { closeFrame } from '../../shell/common';
+import { text } from '../../shell/reply';
+import './notices.css';
+
+const PICTURES = import.meta.glob<string>('./img/translate_*.svg', { eager: true, query: '?url', import: 'default' });
+const SHOWN_MS = 2000;
+
+page((s) => {
+  const picture = PICTURES[`./img/translate_${text(s.context.pageParam.level)}.svg`];
+  const view = (leaving: boolean) =>
+    html`<div class="upgrade">${picture ? html`<img class=${leaving ? 'bounce-out' : 'bounce-in'} alt="升级" src=${picture} @click=${() => closeFrame()} />` : ''}</div>`;
+  render(view(false), document.body);
+  setTimeout(() => {
+    render(view(true), document.body);
+    closeFrame();
+  }, SHOWN_MS);
+});

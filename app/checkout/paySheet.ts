@@ -1,0 +1,84 @@
+/**
+ * The pay-again sheet of the order list and the details: WeChat Pay or Alipay, the choice kept for
+ * the page's life, and what follows each outcome of the payment routine.
+ */
+import { html, render } from 'lit-html';
+import { openWin, sendEvent } from '../shell/common';
+import { arouse } from './arouse';
+
+type Method = 1 | 2;
+
+const SLIDE_MS = 200;
+
+export function paySheet(onPay: (method: Method) => void): { open(): void } {
+  let method: Method = 1;
+  let shown = false;
+  let closing: ReturnType<typeof setTimeout> | undefined;
+  const host = document.createElement('div');
+  document.body.append(host);
+
+  const draw = () =>
+    render(
+      html`<div class="pay-layer ${shown ? 'in' : ''}" ?hidden=${!shown && !closing} @click=${close}></div>
+        <div class="pay-sheet ${shown ? 'in' : ''}" ?hidden=${!shown && !closing}>
+          <h3>确认付款</h3>
+          ${(
+            [
+              [1, '微信支付', 'wx'],
+              [2, '支付宝支付', 'ali'],
+            ] as const
+          ).map(
+            ([code, label, kind]) =>
+              html`<div class="pay-option ${kind} ${method === code ? 'on' : ''}" @click=${() => choose(code)}><span>${label}</span><i></i></div>`,
+          )}
+          <button class="pay-now" @click=${payNow}>立即支付</button>
+        </div>`,
+      host,
+    );
+
+  function choose(code: Method) {
+    method = code;
+    draw();
+  }
+
+  function close() {
+    if (!shown) return;
+    shown = false;
+    draw();
+    closing = setTimeout(() => {
+      closing = undefined;
+      draw();
+    }, SLIDE_MS);
+  }
+
+  function payNow() {
+    if (!shown) return;
+    close();
+    onPay(method);
+  }
+
+  draw();
+  return {
+    open() {
+      if (closing) clearTimeout(closing);
+      closing = undefined;
+      shown = true;
+      draw();
+    },
+  };
+}
+
+/**
+ * Pays an order again. WeChat Pay's every answer is announced with `orderChange`; a success is
+ * announced with `upgrade`, shows the paid page and runs `paid`. An Alipay payment still being
+ * processed may have gone through, so the lists are asked to read the order again.
+ */
+export async function payAgain(order_trade_no: string, method: Method, paid: () => void): Promise<void> {
+  const outcome = await arouse(order_trade_no, method, 1);
+  if (outcome === undefined) return;
+  if (method === 1 || outcome === 'pending') sendEvent('orderChange');
+  if (outcome !== 'success') return;
+  sendEvent('upgrade');
+  openWin('become_ip_pay_ok');
+  paid();
+}

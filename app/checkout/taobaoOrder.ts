@@ -1,0 +1,37 @@
+/** A Taobao or Tmall affiliate order as the pages read it; every field checked once here. */
+import { num, type Reply, text } from '../shell/reply';
+
+export interface TaobaoOrder {
+  id: number;
+  status: number;
+  /** 2 a Tmall order. */
+  type: number;
+  seller_shop_title: string;
+  item_img: string;
+  item_title: string;
+  price: unknown;
+  item_num: number;
+  pay_price: unknown;
+  user_commission: unknown;
+  trade_id: string;
+  create_time: number;
+}
+
+export const TBK_STATUS_TEXT: Record<number, string> = { 1: '审核中', 2: '待返佣', 3: '已到账', 4: '审核失败', 5: '已取消' };
+
+export function readTaobaoOrder(raw: Reply): TaobaoOrder {
+  return {
+    id: num(raw.id),
+    status: num(raw.status),
+    type: num(raw.type),
+    seller_shop_title: text(raw.seller_shop_title),
+    item_img: text(raw.item_img),
+    item_title: text(raw.item_title),
+    price: raw.price,
+    item_num: num(raw.item_num),
+    pay_price: raw.pay_price,
+    user_commission: raw.user_commission,
+    trade_id: text(raw.trade_id),
+    create_time: num(raw.create_time),
+  };
+}

@@ -1,0 +1,31 @@
+/**
+ * What a tap on a banner slide opens, by its `jump_type`. The carousels live on pages at the top of
+ * the app tree. A web address opens only for http(s).
+ */
+import { openWin } from '../shell/common';
+import { num, text } from '../shell/reply';
+import { openGoodsDetails } from './goodsTile';
+
+export function isWebAddress(value: string): boolean {
+  return /^https?:\/\/\S+$/i.test(value);
+}
+
+/** `web` opens a checked http(s) address the way the page's Part says. */
+export function openBanner(banner: Record<string, unknown>, web: (url: string) => void): void {
+  switch (num(banner.jump_type)) {
+    case 1: {
+      const id = num(banner.source, Number.NaN);
+      if (Number.isFinite(id)) openGoodsDetails(num(banner.goods_type) === 4 ? { id, typeTwo: 5 } : { id });
+      break;
+    }
+    case 2: {
+      const url = text(banner.source);
+      if (isWebAddress(url)) web(url);
+      else console.warn('banner', 'not a web address');
+      break;
+    }
+    case 3:
+      openWin('taoBaoGoodsList_nav', './shop/taoBaoGoodsList_nav');
+      break;
+  }
+}

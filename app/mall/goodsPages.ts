@@ -1,0 +1,69 @@
+/**
+ * A paged list of own goods from `/appGoods/goodsList`, ten a page as goods tiles, with the waiting
+ * row under the list from an end-of-list until that page has answered.
+ */
+import { toast } from '../shell/common';
+import { type PagedList, pagedList } from '../shell/pagedList';
+import { failureMsg, isOk, num, type Reply, record, rows } from '../shell/reply';
+import { goodsTile } from './goodsTile';
+import { BAD_REPLY, call, userId } from './request';
+
+export interface GoodsPagesOptions {
+  list: HTMLElement;
+  /** The row shown while a later page is on its way. */
+  waiting: HTMLElement;
+  totalKey: string;
+  /** The list's own fields besides paging and member, read at each request. */
+  fields: () => Record<string, unknown>;
+  fade: number;
+  /** Each answer of a page: whether it was a success. */
+  answered?: (ok: boolean) => void;
+}
+
+/** A goods page as the lists read it; a reply without its total or rows is a failure. */
+export function readGoodsPage(reply: unknown): { rows: Reply[]; total: number } | string {
+  if (!isOk(reply)) return failureMsg(reply) || BAD_REPLY;
+  const total = num(record(reply, 'page')?.totalResult, Number.NaN);
+  if (!Number.isFinite(total) || !Array.isArray(reply.list)) return BAD_REPLY;
+  return { rows: rows(reply), total };
+}
+
+export function goodsPages(options: GoodsPagesOptions): PagedList {
+  const { waiting, answered } = options;
+  const list = pagedList<Reply>({
+    list: options.list,
+    totalKey: options.totalKey,
+    fetch: (pageNo, count) => {
+      const asked = call(
+        '/appGoods/goodsList',
+        'post',
+        { setShowCount: count, setCurrentPage: pageNo, ...options.fields(), user_id: userId() },
+        'setShowCount,setCurrentPage',
+      );
+      asked.then(
+        (reply) => {
+          waiting.hidden = true;
+          answered?.(typeof readGoodsPage(reply) !== 'string');
+        },
+        () => {
+          waiting.hidden = true;
+          answered?.(false);
+        },
+      );
+      return asked;
+    },
+    read: readGoodsPage,
+    row: (card) => goodsTile(card, { fade: options.fade }),
+    onEnd: () => {
+      waiting.hidden = true;
+      toast('没有更多了~');
+    },
+  });
+  return {
+    ...list,
+    more() {
+      waiting.hidden = false;
+      list.more();
+    },
+  };
+}

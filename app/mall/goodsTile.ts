@@ -1,0 +1,38 @@
+/**
+ * The goods tile: one own goods item in any goods list of the app. The earning line shows only to
+ * business owners (stored `user_role` 2 and up); service texts stay text.
+ */
+import './goodsTile.css';
+import { html, type TemplateResult } from 'lit-html';
+import { shell } from '../platform/page';
+import { openWin } from '../shell/common';
+import { fixed2, yuan } from '../shell/money';
+import { num, text } from '../shell/reply';
+import shop_ruMeng from './images/shop_ruMeng.svg';
+import shop_ziYing from './images/shop_ziYing.svg';
+import { placeholder, swapIn } from './picture';
+
+/** The goods details window, from any page of the app tree. */
+const GOODS_DETAILS = '/shop/goodsDetails_nav';
+
+export function openGoodsDetails(pageParam: Record<string, unknown>): void {
+  openWin('goodsDetails_nav', GOODS_DETAILS, false, true, pageParam);
+}
+
+export function goodsTile(card: Record<string, unknown>, options: { fade?: number } = {}): TemplateResult {
+  const id = num(card.id, Number.NaN);
+  const earns = num(shell().prefs.get('user_role')) >= 2;
+  const open = () => {
+    if (Number.isFinite(id)) openGoodsDetails({ id });
+  };
+  return html`<div class="goods-tile" style="animation-duration:${options.fade ?? 0}ms" @click=${open}>
+    <div class="goods-tile-pic">
+      <img class="goods-tile-cover" src=${placeholder} alt="" @load=${swapIn(text(card.cover))} />
+      <img class="goods-tile-badge" src=${num(card.goods_type) === 1 ? shop_ziYing : shop_ruMeng} alt="" />
+    </div>
+    <p class="goods-tile-name">${text(card.name)}</p>
+    <p class="goods-tile-sale">${text(card.falsity_sale) || '0'}人已买</p>
+    ${earns ? html`<p class="goods-tile-earn">赚￥${fixed2(card.zisheng_money)}</p>` : null}
+    <p class="goods-tile-price">${yuan(card.price)}</p>
+  </div>`;
+}

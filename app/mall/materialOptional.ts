@@ -1,0 +1,29 @@
+/**
+ * The affiliate material search that the Taobao list and the goods search page through: the
+ * request with its signed fields, and the reader of a page of `TaobaoItem` rows.
+ */
+import type { Page } from '../shell/pagedList';
+import { failureMsg, isOk, num, type Reply, rows } from '../shell/reply';
+import { post } from './post';
+
+/** A list reply without its rows or its total is as good as none. */
+export const BAD_REPLY = '数据加载失败，请稍后重试';
+
+export function materialOptional(fields: {
+  currentPage: number;
+  showCount: number;
+  type: number;
+  keywords: string;
+  user_id: string;
+  is_keywords?: 1;
+}): Promise<unknown> {
+  return post('/appTaobaoGoods/materialOptional', { ...fields, has_coupon: 0 }, 'showCount,currentPage,type,has_coupon');
+}
+
+/** A page of rows with the total under `totalKey` of the reply, or the message to show. */
+export function readListPage(reply: unknown, total: unknown): Page<Reply> | string {
+  if (!isOk(reply)) return failureMsg(reply);
+  const count = num(total, Number.NaN);
+  if (!Array.isArray(reply.list) || Number.isNaN(count)) return BAD_REPLY;
+  return { rows: rows(reply), total: count };
+}

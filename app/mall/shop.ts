@@ -1,0 +1,210 @@
+/**
+ * `shop`: the mall home. Every section asks at start and fills itself from its own reply; the loading
+ * cover stays until the IP goods have answered. A pull-to-refresh rebuilds only the Taobao hot list and
+ * the browse list, and a reply overtaken by a later refresh is dropped, so no row shows twice.
+ */
+import './mall.css';
+import './shop.css';
+import { html, render, type TemplateResult } from 'lit-html';
+import { page } from '../platform/page';
+import type { EventListener } from '../platform/shell';
+import { openWin, sendEvent } from '../shell/common';
+import { failureMsg, isOk, num, type Reply, record, rows, text } from '../shell/reply';
+import { adzoneId, pid, superCouponUrl, taokeAppkey } from '../shell/settings';
+import { UTIL } from '../shell/util';
+import { openBanner } from './banner';
+import { carousel } from './carousel';
+import { goodsTile } from './goodsTile';
+import { loadingCover } from './loadingCover';
+import { placeholder, swapIn } from './picture';
+import { call, okReply, userId } from './request';
+import { taobaoTile } from './taobaoTile';
+
+page(
+  (shell) => {
+    const cover = loadingCover();
+    const body = document.createElement('main');
+    document.body.prepend(body);
+
+    /** "淘宝热销": Taobao's super-coupon page in the trade kit; the kit's answer is only logged. */
+    const superCoupon = () => {
+      shell.modules.tradeKit.openUrl({ url: superCouponUrl, pid, taokeAppkey, adzoneId, openType: 'native', isNeedClose: false }).then(
+        (answer) => console.info('openUrl', JSON.stringify(answer)),
+        () => console.warn('openUrl', 'failed'),
+      );
+    };
+    const entry = (label: string, open: () => void) => html`<button @click=${open}><i></i>${label}</button>`;
+
+    render(
+      html`<div class="banner" id="banner"></div>
+        <div class="promises">${['优质精选', '折扣专享', '正品保证', '极速必达'].map((label) => html`<span>${label}</span>`)}</div>
+        <div class="classes" id="classes"></div>
+        <div class="entries">
+          ${entry('淘宝热销', superCoupon)} ${entry('每日签到', () => openWin('signIn', './shop/signIn'))}
+          ${entry('新人好礼', () => openWin('integralCommodity_nav', './shop/integralCommodity_nav'))}
+          ${entry('高佣好货', () => openWin('taoBaoGoodsList_nav', './shop/taoBaoGoodsList_nav'))}
+        </div>
+        <div class="blank-band" id="blankBand" hidden></div>
+        <div class="ip-area">
+          <button class="ip-picture" aria-label="开通会员" @click=${() => openWin('become_vip', './me/become_vip')}></button>
+          <div class="goods-list" id="ipGoods"></div>
+        </div>
+        <section id="ipChoice" hidden></section>
+        <section id="columns" hidden></section>
+        <h2 class="section-title">淘宝热销</h2>
+        <div class="goods-list" id="taobao"></div>
+        <h2 class="section-title">猜您喜欢</h2>
+        <div class="goods-list" id="browse"></div>`,
+      body,
+    );
+    const el = (id: string) => document.getElementById(id) as HTMLElement;
+    const showBand = () => {
+      el('blankBand').hidden = false;
+    };
+    const swipeLeft: EventListener = () => {
+      sendEvent('shopIndexTab', { type: 1 });
+    };
+    const post = (act: string, fields: Record<string, unknown> = {}, signed?: string) => okReply(call(act, 'post', fields, signed));
+    const tiles = (list: Reply[], tile: (row: Reply) => TemplateResult) => html`${list.map(tile)}`;
+
+    async function carousel_img(): Promise<void> {
+      const reply = await okReply(call('/appGoods/img', 'get'));
+      if (!reply) return;
+      const banners = rows(reply);
+      await carousel(el('banner'), banners, {
+        tap: (i) => openBanner(banners[i], (url) => openWin('external_nav', './external_nav', false, true, { url })),
+        // A finger on the carousel is the carousel's: no tab swipe and no pull-to-refresh meanwhile.
+        touchStart: () => {
+          shell.removeEventListener('swipeleft');
+          shell.setFrameAttr({ name: shell.context.frameName, bounces: false });
+        },
+        touchEnd: () => {
+          shell.addEventListener('swipeleft', swipeLeft);
+          shell.setFrameAttr({ name: shell.context.frameName, bounces: true });
+        },
+      });
+    }
+
+    async function loadclass(): Promise<void> {
+      const reply = await post('/appExtend/courseClassify');
+      if (!reply) return;
+      render(
+        rows(reply)
+          .slice(0, 4)
+          .map(
+            (row) =>
+              html`<button @click=${() => openWin('college_curriculum_nav', './me/college_curriculum_nav', false, true, { id: row.id, name: text(row.name) })}>
+                <img src=${UTIL.fixUrl(text(row.imgs))} alt="" /><span>${text(row.name)}</span>
+              </button>`,
+          ),
+        el('classes'),
+      );
+    }
+
+    async function ipGoodsList(): Promise<void> {
+      const reply = await post('/appGoods/ipGoodsList', { user_id: userId() }, 'user_id');
+      if (!reply) {
+        cover.hide();
+        return;
+      }
+      render(
+        tiles(rows(reply).slice(0, 2), (card) => goodsTile(card, { fade: 1000 })),
+        el('ipGoods'),
+      );
+      cover.hide(800);
+    }
+
+    async function ipChoice(): Promise<void> {
+      const reply = await post('/appGoods/ipChoice');
+      if (!reply) return;
+      render(
+        html`<h2 class="section-title">IP精选</h2>
+          ${rows(reply)
+            .slice(0, 11)
+            .map(
+              (row) => html`<button @click=${() => openWin('ipChoiceList_nav', './shop/ipChoiceList_nav', false, true, { id: row.id, name: text(row.name) })}>
+                <img src=${placeholder} alt="" @load=${swapIn(text(row.img))} />${text(row.name)}
+              </button>`,
+            )}`,
+        el('ipChoice'),
+      );
+    }
+
+    async function getColumnHomeList(): Promise<void> {
+      const reply = await okReply(call('/appColumn/getColumnHomeList', 'get'));
+      if (!reply) return;
+      render(
+        html`<button @click=${superCoupon}>淘宝热销</button>
+          ${rows(reply)
+            .slice(0, 10)
+            .map(
+              (row) => html`<button @click=${() => openWin('columnHome_nav', './shop/columnHome_nav', false, true, { id: row.id, name: text(row.name) })}>
+                <img src=${UTIL.fixUrl(text(row.img))} alt="" />${text(row.name)}
+              </button>`,
+            )}`,
+        el('columns'),
+      );
+    }
+
+    // The two lists that a pull-to-refresh rebuilds: only the latest asking fills them.
+    let asked = 0;
+    async function appTaobaoGoods(mine: number): Promise<void> {
+      const reply = await post('/appTaobaoGoods/optimusMaterial', { user_id: userId() }, 'user_id');
+      if (reply && mine === asked)
+        render(
+          tiles(rows(reply), (item) => taobaoTile(item)),
+          el('taobao'),
+        );
+    }
+    async function goodsBrowseList(mine: number): Promise<void> {
+      const reply = await post('/appGoods/goodsBrowseList', { user_id: userId() }, 'user_id');
+      if (reply && mine === asked)
+        render(
+          tiles(rows(reply, 'goodsList'), (card) => goodsTile(card, { fade: 1000 })),
+          el('browse'),
+        );
+    }
+
+    async function info(): Promise<void> {
+      shell.showProgress({ modal: true });
+      const reply = await post('/appUserCenter/info', { id: userId() }, 'id');
+      shell.hideProgress();
+      if (num(record(reply, 'user')?.is_super_power) === 1) showBand();
+    }
+
+    async function versionControl(): Promise<void> {
+      try {
+        const reply = await call('/appGoods/versionControl', 'post', { type: 3, version: shell.context.appVersion }, 'type,version');
+        if (!isOk(reply)) console.warn('versionControl', failureMsg(reply));
+        else if (shell.context.systemType === 'ios' && num(reply.code, -1) === 0) showBand();
+      } catch (error) {
+        console.warn('versionControl', String(error));
+      }
+    }
+
+    void carousel_img();
+    void getColumnHomeList();
+    void ipGoodsList();
+    void ipChoice();
+    void goodsBrowseList(asked);
+    void appTaobaoGoods(asked);
+    void info();
+    void loadclass();
+    shell.addEventListener('swipeleft', swipeLeft);
+    void versionControl();
+    shell.setRefreshHeaderInfo({ textDown: '下拉刷新...', textUp: '松开刷新...', bgColor: '#f5f5f5', textColor: '#999', showTime: false }, () => {
+      shell.refreshHeaderLoadDone();
+      asked += 1;
+      render(null, el('taobao'));
+      render(null, el('browse'));
+      void appTaobaoGoods(asked);
+      void goodsBrowseList(asked);
+      void info();
+    });
+    sendEvent('allHide');
+    shell.addEventListener('upgrade', () => {
+      void info();
+    });
+  },
+  { title: '商城' },
+);

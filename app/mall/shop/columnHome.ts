@@ -1,0 +1,28 @@
+/** `columnHome`: the whole of a column's goods in one reply, in the order the sort bar sends. */
+import '../mall.css';
+import { html, render } from 'lit-html';
+import { page } from '../../platform/page';
+import { rows } from '../../shell/reply';
+import { goodsTile } from '../goodsTile';
+import { call, okReply, userId } from '../request';
+
+page((shell) => {
+  const list = document.createElement('div');
+  list.className = 'goods-list';
+  document.body.append(list);
+  let asked = 0;
+
+  async function columnHomeGoodsInfo(type: unknown): Promise<void> {
+    const mine = ++asked;
+    const reply = await okReply(call('/appClassify/columnHomeGoodsInfo', 'post', { id: shell.context.pageParam.id, type, user_id: userId() }, 'id,type'));
+    // A later sort tap has asked again: only its answer is shown.
+    if (!reply || mine !== asked) return;
+    render(html`${rows(reply, 'column').map((card) => goodsTile(card, { fade: 1000 }))}`, list);
+  }
+
+  void columnHomeGoodsInfo(1);
+  shell.addEventListener('collectionType', (extra) => {
+    render(null, list);
+    void columnHomeGoodsInfo(extra.type);
+  });
+});

@@ -1,0 +1,30 @@
+/** `goods_collection`: a category's own goods, ten a page, in the order the sort bar sends. */
+import '../mall.css';
+import { page } from '../../platform/page';
+import { goodsPages } from '../goodsPages';
+import { listFrame } from '../listFrame';
+
+page((shell) => {
+  let type: unknown = 1;
+  const { list, waiting } = listFrame();
+  const goods = goodsPages({
+    list,
+    waiting,
+    totalKey: 'goodsCollectionListTotalResult',
+    fields: () => ({ classify_id: shell.context.pageParam.id, type }),
+    fade: 2000,
+  });
+  void goods.reload();
+  shell.addEventListener(
+    'scrolltobottom',
+    () => {
+      goods.more();
+    },
+    { threshold: 0 },
+  );
+  shell.addEventListener('collectionType', (extra) => {
+    type = extra.type;
+    list.replaceChildren();
+    void goods.reload();
+  });
+});

@@ -1,0 +1,17 @@
+/** `goods_collection_nav`: a category's goods window with its sort bar (price 5 then 4, sales 3 then 2). */
+import { page } from '../../platform/page';
+import { text } from '../../shell/reply';
+import { navWindow } from '../navWindow';
+import { sortBar } from '../sortBar';
+
+page(
+  (shell) => {
+    const { pageParam } = shell.context;
+    navWindow(shell, {
+      title: text(pageParam.name) || '分类商品',
+      below: sortBar({ price: [5, 4], sales: [3, 2] }),
+      frame: { name: 'goods_collection', url: './goods_collection.html', bounces: true, pageParam },
+    });
+  },
+  { title: '分类商品' },
+);

@@ -1,0 +1,62 @@
+/**
+ * `ipGoods_nav`: the IP goods area's header with its category strip and drop-down arrow. The arrow
+ * keeps its own alternation (1, 2, 1, …) whatever the frame does with its panel.
+ */
+import { html, render } from 'lit-html';
+import { page } from '../../platform/page';
+import { sendEvent } from '../../shell/common';
+import { num, type Reply, rows, text } from '../../shell/reply';
+import { navWindow } from '../navWindow';
+import { call, okReply } from '../request';
+
+page(
+  (shell) => {
+    let categories: Reply[] = [];
+    let active = 0;
+    let arrow = 1;
+    navWindow(shell, {
+      title: 'IP优选区',
+      below: html`<div class="ip-strip">
+        <div class="tabs" id="strip"></div>
+        <button
+          class="drop-arrow"
+          aria-label="全部分类"
+          @click=${() => {
+            sendEvent('dropDown', { type: arrow });
+            arrow = arrow === 1 ? 2 : 1;
+          }}
+        ></button>
+      </div>`,
+      frame: { name: 'ipGoods', url: './ipGoods.html', bounces: true },
+    });
+    const strip = document.getElementById('strip') as HTMLElement;
+    const draw = () =>
+      render(
+        categories.map(
+          (row, i) =>
+            html`<button
+              class=${i === active ? 'active' : ''}
+              @click=${() => {
+                active = i;
+                draw();
+                sendEvent('tabIpGoods', { id: row.id, num: i });
+              }}
+            >
+              ${text(row.name)}
+            </button>`,
+        ),
+        strip,
+      );
+
+    void okReply(call('/appClassify/getParent_parpent', 'post')).then((reply) => {
+      if (!reply) return;
+      categories = rows(reply);
+      draw();
+    });
+    shell.addEventListener('tabIpGoods', (extra) => {
+      active = num(extra.num);
+      draw();
+    });
+  },
+  { title: 'IP优选区' },
+);

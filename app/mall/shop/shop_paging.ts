@@ -1,0 +1,43 @@
+/** `shop_paging`: one category's own goods under the mall header, ten a page; swipes move along the bar. */
+import '../mall.css';
+import { page } from '../../platform/page';
+import { sendEvent } from '../../shell/common';
+import { num } from '../../shell/reply';
+import { goodsPages } from '../goodsPages';
+import { listFrame } from '../listFrame';
+import { loadingCover } from '../loadingCover';
+
+page((shell) => {
+  const { pageParam } = shell.context;
+  const { list, waiting } = listFrame();
+  // Only the first tab change of the mall window covers the page while it loads.
+  const cover = num(pageParam.numData) === 1 ? loadingCover() : undefined;
+  let covered = Boolean(cover);
+  const goods = goodsPages({
+    list,
+    waiting,
+    totalKey: 'goodsListTotalResult',
+    fields: () => ({ classify_id: pageParam.id }),
+    fade: 2000,
+    // A failed first load uncovers the page at once, beside its toast.
+    answered: (ok) => {
+      if (!covered) return;
+      covered = false;
+      cover?.hide(ok ? 500 : 0);
+    },
+  });
+  void goods.reload();
+  shell.addEventListener(
+    'scrolltobottom',
+    () => {
+      goods.more();
+    },
+    { threshold: 0 },
+  );
+  shell.addEventListener('swipeleft', () => {
+    sendEvent('shopIndexTab', { type: 1 });
+  });
+  shell.addEventListener('swiperight', () => {
+    sendEvent('shopIndexTab', { type: 2 });
+  });
+});

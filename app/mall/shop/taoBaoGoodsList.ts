@@ -1,0 +1,125 @@
+/**
+ * The affiliate goods of one category, page by page, with the drop-down panel of all categories.
+ * The list compares with its own total: the IP goods area writes the same total key while both
+ * are open, and must not end or stretch this list's paging.
+ */
+import { html, render } from 'lit-html';
+import { page } from '../../platform/page';
+import { sendEvent, toast } from '../../shell/common';
+import { pagedList } from '../../shell/pagedList';
+import { failureMsg, isOk, num, type Reply, rows, text } from '../../shell/reply';
+import { materialOptional, readListPage } from '../materialOptional';
+import { post } from '../post';
+import { taobaoTile } from '../taobaoTile';
+import './taoBaoGoodsList.css';
+
+const byId = (id: string) => document.getElementById(id) as HTMLElement;
+
+page(
+  (shell) => {
+    render(
+      html`<p id="tb-title" class="tb-title-line"></p>
+        <div id="tb-list"></div>
+        <div id="tb-wait" class="tb-wait" hidden><i></i></div>
+        <div id="tb-layer" class="tb-layer" hidden></div>
+        <div id="tb-panel" class="tb-panel" hidden></div>`,
+      document.body,
+    );
+    const userId = shell.prefs.get('user_id') ?? '';
+    const wait = byId('tb-wait');
+    const layer = byId('tb-layer');
+    const panel = byId('tb-panel');
+    let categories: string[] = [];
+    let active = 0;
+    let panelOpen = false;
+
+    function answered(): void {
+      wait.hidden = true;
+      shell.hideProgress();
+    }
+
+    const list = pagedList<Reply>({
+      list: byId('tb-list'),
+      totalKey: 'ipGoodsListTotalResult',
+      fetch: (pageNo, count) => {
+        const name = categories[active] ?? '';
+        byId('tb-title').textContent = `· ${name} ·`;
+        return materialOptional({ showCount: count, currentPage: pageNo, type: 5, keywords: name, user_id: userId }).finally(answered);
+      },
+      read: (reply) => readListPage(reply, (reply as Reply)?.total_results),
+      row: (item) => taobaoTile(item),
+      onEnd: () => {
+        toast('没有更多了~');
+        wait.hidden = true;
+      },
+    });
+
+    function drawPanel(): void {
+      render(
+        categories.map(
+          (name, i) => html`<span class="tb-tile ${i === active ? 'active' : ''}" @click=${() => sendEvent('tabIpGoods', { num: i })}>${name}</span>`,
+        ),
+        panel,
+      );
+    }
+
+    function openPanel(): void {
+      panelOpen = true;
+      layer.hidden = false;
+      panel.hidden = false;
+      // Laid out once before the slide, so that it slides in.
+      void panel.offsetHeight;
+      panel.classList.add('open');
+    }
+
+    /** The panel slides up; the layer and the panel hide once the slide is over. */
+    function closePanel(): void {
+      panelOpen = false;
+      panel.classList.remove('open');
+      setTimeout(() => {
+        if (panelOpen) return;
+        layer.hidden = true;
+        panel.hidden = true;
+      }, 200);
+    }
+
+    layer.addEventListener('click', closePanel);
+
+    shell.addEventListener(
+      'scrolltobottom',
+      () => {
+        wait.hidden = false;
+        list.more();
+        return undefined;
+      },
+      { threshold: 0 },
+    );
+    shell.addEventListener('dropDown', (extra) => {
+      if (text(extra.type) === '1') openPanel();
+      else closePanel();
+      return undefined;
+    });
+    shell.addEventListener('tabIpGoods', (extra) => {
+      const index = num(extra.num, -1);
+      // The IP goods area sends the same event with its own indexes.
+      if (!Number.isInteger(index) || categories[index] === undefined) return undefined;
+      active = index;
+      drawPanel();
+      shell.showProgress({ title: '请稍后', text: '加载中…', modal: true });
+      void list.reload();
+      closePanel();
+      return undefined;
+    });
+
+    post('/appTaobaoGoods/tbkClassify', {}, null).then(
+      (reply) => {
+        if (!isOk(reply)) return toast(failureMsg(reply));
+        categories = rows(reply).map((row) => text(row.name));
+        drawPanel();
+        if (categories.length > 0) void list.reload();
+      },
+      (msg: string) => toast(msg),
+    );
+  },
+  { title: '淘宝高佣区' },
+);

@@ -1,0 +1,85 @@
+/**
+ * The "淘宝高佣区" window: the header, the strip of affiliate categories and the drop-down arrow.
+ * Its list frame follows the strip through `tabIpGoods` and `dropDown`, the names that the IP goods
+ * area uses as well.
+ */
+import { html, render } from 'lit-html';
+import { page } from '../../platform/page';
+import { header, Return, sendEvent, toast } from '../../shell/common';
+import { failureMsg, isOk, num, rows, text } from '../../shell/reply';
+import { post } from '../post';
+import './taoBaoGoodsList.css';
+
+interface Category {
+  id: unknown;
+  name: string;
+}
+
+page(
+  (shell) => {
+    let categories: Category[] = [];
+    let active = 0;
+    /** The arrow's state: "1" opens the panel, "2" closes it. */
+    let dropState = '1';
+
+    function choose(index: number): void {
+      active = index;
+      drawTabs();
+      sendEvent('tabIpGoods', { id: categories[index].id, num: index });
+    }
+
+    function dropDown(): void {
+      sendEvent('dropDown', { type: dropState });
+      dropState = dropState === '1' ? '2' : '1';
+    }
+
+    function drawTabs(): void {
+      render(
+        categories.map((c, i) => html`<span class="tb-tab ${i === active ? 'active' : ''}" @click=${() => choose(i)}>${c.name}</span>`),
+        document.getElementById('tb-tabs') as HTMLElement,
+      );
+      document.querySelector('.tb-tab.active')?.scrollIntoView({ inline: 'nearest', block: 'nearest' });
+    }
+
+    render(
+      html`<div id="header" class="tb-header"><i class="tb-back" @click=${Return}></i><h1>淘宝高佣区</h1></div>
+        <div class="tb-strip"><div id="tb-tabs" class="tb-tabs"></div><i class="tb-drop" @click=${dropDown}></i></div>`,
+      document.body,
+    );
+    header();
+
+    shell.addEventListener('tabIpGoods', (extra) => {
+      const index = num(extra.num, -1);
+      // The IP goods area sends the same event with its own indexes.
+      if (!Number.isInteger(index) || !categories[index]) return undefined;
+      active = index;
+      drawTabs();
+      return undefined;
+    });
+
+    const top = document.querySelector<HTMLElement>('.tb-strip')?.getBoundingClientRect().bottom ?? 0;
+    shell.openFrame({
+      name: 'taoBaoGoodsList',
+      url: './taoBaoGoodsList.html',
+      rect: { x: 0, y: Math.round(top), w: 'auto', h: 'auto' },
+      bounces: true,
+      reload: true,
+      vScrollBarEnabled: false,
+      hScrollBarEnabled: false,
+      progress: { type: 'default', title: '请稍后', text: '加载中…' },
+    });
+
+    function getParent_parpent(): void {
+      post('/appTaobaoGoods/tbkClassify', {}, null).then(
+        (reply) => {
+          if (!isOk(reply)) return toast(failureMsg(reply));
+          categories = rows(reply).map((row) => ({ id: row.id, name: text(row.name) }));
+          drawTabs();
+        },
+        (msg: string) => toast(msg),
+      );
+    }
+    getParent_parpent();
+  },
+  { title: '淘宝高佣区' },
+);

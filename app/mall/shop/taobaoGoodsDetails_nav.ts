@@ -1,0 +1,31 @@
+/** The affiliate details' header frame: transparent over the carousel, opaque once it has scrolled away. */
+import { html, render } from 'lit-html';
+import { page } from '../../platform/page';
+import { header, openFrame, Return } from '../../shell/common';
+import { num } from '../../shell/reply';
+import './taobaoGoodsDetails.css';
+import './taobaoGoodsDetails_nav.css';
+
+page(
+  (shell) => {
+    const params = shell.context.pageParam;
+    const share = () => openFrame('taoBaoShare', '../taoBaoShare', { x: 0, y: 0, w: 'auto', h: 'auto' }, false, 'rgba(0,0,0,0)', params);
+    render(
+      html`<div id="header" class="tbd-nav">
+        <i class="tbd-back" @click=${Return}></i>
+        <h1>商品详情</h1>
+        ${num(params.item_id) !== 0 ? html`<i class="tbd-share" @click=${share}></i>` : ''}
+      </div>`,
+      document.body,
+    );
+    const bar = document.getElementById('header') as HTMLElement;
+    header(bar);
+    shell.addEventListener('scrollTopChange', (extra) => {
+      const type = num(extra.type);
+      if (type === 1) bar.style.opacity = '1';
+      if (type === 2) bar.style.opacity = '0';
+      return undefined;
+    });
+  },
+  { title: '商品详情' },
+);

@@ -1,0 +1,10 @@
+/** The goods search and the Taobao high-commission list on the main road. */
+import type { Screen } from '../screen';
+
+const member = { scrollPage: '1', user_id: '10001', user_role: '2' };
+
+export default [
+  { page: 'shop/goods_search', prefs: member, ready: '#history .chip' },
+  { page: 'shop/goods_search', pageParam: { searchType: 1, text: '保温杯' }, prefs: member, ready: '#tab2 .tb-card', list: { row: '#tab2 .tb-card' } },
+  { page: 'shop/taoBaoGoodsList', prefs: member, ready: '.tb-card', list: { row: '.tb-card' } },
+] satisfies Screen[];

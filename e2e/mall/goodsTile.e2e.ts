@@ -1,0 +1,54 @@
+/** The one goods tile of the app, as the category goods list shows it. */
+import { type App, expect, test } from '../fixtures';
+
+const card = {
+  id: 77,
+  name: '<b onclick="alert(1)">粗体</b>',
+  cover: '/demo/goods/77.svg',
+  price: 19.995,
+  falsity_sale: 12,
+  zisheng_money: 1.005,
+  goods_type: 1,
+};
+
+/** The list of `rows`; `beforeReply` runs in the host before the list answers. */
+async function openList(app: App, role: number, rows: Record<string, unknown>[] = [card], beforeReply?: () => Promise<void>) {
+  app.service.script('/appGoods/goodsList', { reply: { result: 1, list: rows, page: { totalResult: rows.length } }, delay: beforeReply ? 500 : 0 });
+  await app.open({ member: { id: 10002, role }, clock: true, root: 'shop/goods_collection_nav', param: { id: 101, name: '面部护理' } });
+  await beforeReply?.();
+  return app.view('goods_collection').locator('.goods-tile');
+}
+
+for (const [role, earning] of [
+  [1, null],
+  [2, '赚￥1.01'],
+  [5, '赚￥1.01'],
+] as const) {
+  test(`a member of role ${role} ${earning ? 'sees' : 'does not see'} the earning line`, async ({ app }) => {
+    const tile = (await openList(app, role)).first();
+    await expect(tile.locator('.goods-tile-name')).toHaveText('<b onclick="alert(1)">粗体</b>');
+    await expect(tile.locator('.goods-tile-sale')).toHaveText('12人已买');
+    await expect(tile.locator('.goods-tile-price')).toHaveText('￥20.00');
+    if (earning) await expect(tile.locator('.goods-tile-earn')).toHaveText(earning);
+    else await expect(tile.locator('.goods-tile-earn')).toHaveCount(0);
+  });
+}
+
+test('the tile shows the placeholder until its cover has arrived, and a tap opens the goods details', async ({ app }) => {
+  const tiles = await openList(app, 2, [card, { ...card, id: 78, goods_type: 2, name: '入驻商品' }], () => app.script('shell.imageCache', { hang: true }));
+  const cover = tiles.first().locator('.goods-tile-cover');
+  await expect(tiles).toHaveCount(2);
+  const cached = async () => (await app.log()).filter((e) => e.kind === 'shell' && e.method === 'imageCache');
+  await expect.poll(async () => (await cached()).length).toBe(2);
+  await expect(cover).toHaveAttribute('src', /zanWeiFu|^data:image\/svg/);
+  // The second cover comes from the image cache.
+  await expect(tiles.nth(1).locator('.goods-tile-cover')).toHaveAttribute('src', /^http:.*\/demo\/goods\/77\.svg$/);
+  const badges = await tiles.locator('.goods-tile-badge').evaluateAll((els) => els.map((el) => el.getAttribute('src')));
+  expect(badges[0]).not.toBe(badges[1]);
+
+  await tiles.nth(1).click();
+  await app.page.clock.runFor(600);
+  const [win] = await app.opened('win', 'goodsDetails_nav');
+  expect(win.pageParam).toEqual({ id: 78 });
+  await expect(app.page.locator('iframe[data-name="goodsDetails_nav"]')).toBeAttached();
+});

@@ -1,0 +1,232 @@
+/** The mall tab: header, category bar and the mall home's sections. */
+import { type App, expect, test } from '../fixtures';
+
+const openMall = (app: App, role = 2, system: 'ios' | 'android' = 'android') =>
+  app.open({ member: { id: 10001, role }, system, clock: true, root: 'shop_nav', param: { dibu: 50 } });
+
+/** The home once its loading cover has gone. */
+async function openHome(app: App) {
+  await openMall(app);
+  await expect(app.view('shop').locator('#ipGoods .goods-tile')).toHaveCount(2);
+  await app.page.clock.runFor(800);
+  await expect(app.view('shop').locator('#cover')).toHaveCount(0);
+  return app.view('shop');
+}
+
+test('the mall tab shows the hot word, the category bar and the home with its sections', async ({ app }) => {
+  await openMall(app);
+  const nav = app.view('root');
+  await expect(nav.locator('.search-box')).toHaveText('保温杯');
+  await expect(nav.locator('.tabs button')).toHaveText(['推荐', '美妆个护', '食品生鲜', '家居日用', '服饰鞋包', '更多']);
+  await expect(nav.locator('.tabs button.active')).toHaveText('推荐');
+
+  const home = app.view('shop');
+  await expect(home.locator('#ipGoods .goods-tile')).toHaveCount(2);
+  await expect(home.locator('#cover')).toBeVisible();
+  await app.page.clock.runFor(800);
+  await expect(home.locator('#cover')).toHaveCount(0);
+  await expect(home.locator('.swiper-slide')).toHaveCount(5);
+  await expect(home.locator('#classes button')).toHaveCount(4);
+  await expect(home.locator('#taobao .tb-card')).toHaveCount(8);
+  await expect(home.locator('#browse .goods-tile')).toHaveCount(10);
+  await expect(home.locator('#blankBand')).toBeHidden();
+  expect(await app.events('allHide')).toHaveLength(1);
+
+  // Public reads go without a signature; the member's own lists are signed.
+  for (const path of ['/appGoods/img', '/appExtend/courseClassify', '/appGoods/ipChoice', '/appColumn/getColumnHomeList', '/appClassify/getParent_parpent']) {
+    expect(app.service.log(path)[0].fields.fkey, path).toBeUndefined();
+  }
+  for (const path of [
+    '/appGoods/ipGoodsList',
+    '/appTaobaoGoods/optimusMaterial',
+    '/appGoods/goodsBrowseList',
+    '/appUserCenter/info',
+    '/appGoods/topHotSearch',
+  ]) {
+    expect(app.service.log(path)[0].fkeyOk, path).toBe(true);
+  }
+  const frame = (await app.opened('frame', 'shop'))[0];
+  expect(frame.options).toMatchObject({ bounces: true, reload: true, progress: { title: '请稍后', text: '加载中…' } });
+});
+
+test.describe('a banner slide opens what its kind says', () => {
+  const cases = [
+    { banner: { jump_type: 1, source: 12 }, win: 'goodsDetails_nav', pageParam: { id: 12 } },
+    { banner: { jump_type: 1, source: 188, goods_type: 4 }, win: 'goodsDetails_nav', pageParam: { id: 188, typeTwo: 5 } },
+    { banner: { jump_type: 2, source: 'https://www.example.com/a?b=1' }, win: 'external_nav', pageParam: { url: 'https://www.example.com/a?b=1' } },
+    { banner: { jump_type: 3, source: '' }, win: 'taoBaoGoodsList_nav', pageParam: {} },
+    { banner: { jump_type: 2, source: 'javascript:alert(1)' }, win: undefined },
+    { banner: { jump_type: 4, source: 12 }, win: undefined },
+  ];
+  for (const { banner, win, pageParam } of cases) {
+    test(`jump_type ${banner.jump_type} ${String(banner.source)}${banner.goods_type ? ' points goods' : ''}`, async ({ app }) => {
+      app.service.script('/appGoods/img', { reply: { result: 1, list: [{ img_path: '/demo/banner/1.svg', ...banner }] } });
+      const home = await openHome(app);
+      await home.locator('.swiper-slide').click();
+      await app.page.clock.runFor(10);
+      const opened = (await app.opened('win')).filter((w) => w.name !== 'root');
+      if (!win) expect(opened).toEqual([]);
+      else expect(opened.map((w) => [w.name, w.pageParam])).toEqual([[win, pageParam]]);
+    });
+  }
+});
+
+test('the carousel turns every 2000 ms, loops, and its dots can be tapped', async ({ app }) => {
+  const home = await openHome(app);
+  const bullets = home.locator('.swiper-pagination-bullet');
+  await expect(bullets).toHaveCount(5);
+  const active = () => bullets.evaluateAll((els) => els.findIndex((el) => el.classList.contains('swiper-pagination-bullet-active')));
+  // Slides move by CSS transitions, which the fake clock does not run: wait for each to end, then
+  // let the carousel's own next frames run.
+  const settle = async () => {
+    await expect
+      .poll(() => app.inPage('shop', () => (document.querySelector('.swiper') as HTMLElement & { swiper: { animating: boolean } }).swiper.animating))
+      .toBe(false);
+    await app.page.clock.runFor(100);
+  };
+  expect(await active()).toBe(0);
+  await app.page.clock.runFor(2000);
+  await expect.poll(active).toBe(1);
+  await settle();
+  await bullets.nth(4).click();
+  await app.page.clock.runFor(100);
+  await expect.poll(active).toBe(4);
+  await settle();
+  // Past the last slide the carousel goes on with the first.
+  await app.page.clock.runFor(2000);
+  await expect.poll(active).toBe(0);
+});
+
+test('a swipe to the left moves to the first category, except while the finger is on the carousel', async ({ app }) => {
+  const slide = (await openHome(app)).locator('.swiper-slide-active');
+  await expect(slide).toBeVisible();
+  const box = (await slide.boundingBox())!;
+  await app.page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await app.page.mouse.down();
+  await app.page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 5 });
+  await app.page.mouse.up();
+  await app.page.clock.runFor(10);
+  expect(await app.events('shopIndexTab')).toEqual([]);
+  const bounces = (await app.log()).flatMap((e) => (e.kind === 'frame' && e.action === 'attr' ? [(e.options as { bounces: boolean }).bounces] : []));
+  expect(bounces).toEqual([false, true]);
+
+  await app.raise('swipeleft', {}, { name: 'shop' });
+  await app.page.clock.runFor(10);
+  expect(await app.events('shopIndexTab')).toEqual([{ extra: { type: 1 }, from: 'shop' }]);
+  await expect(app.view('root').locator('.tabs button.active')).toHaveText('美妆个护');
+  expect((await app.opened('frame', 'shop_paging')).map((f) => f.pageParam)).toEqual([{ id: 1, numData: 1 }]);
+});
+
+test('a pull-to-refresh during the first loads rebuilds the Taobao and browse lists once each', async ({ app }) => {
+  app.service.script('/appGoods/goodsBrowseList', { delay: 400 });
+  app.service.script('/appTaobaoGoods/optimusMaterial', { delay: 400 });
+  await openMall(app);
+  const home = app.view('shop');
+  await expect(home.locator('#ipGoods .goods-tile')).toHaveCount(2);
+  expect(await app.host((h) => h.pullToRefresh('shop'))).toBe(true);
+  await expect.poll(() => app.service.log('/appGoods/goodsBrowseList').length).toBe(2);
+  await expect(home.locator('#browse .goods-tile')).toHaveCount(10);
+  await expect(home.locator('#taobao .tb-card')).toHaveCount(8);
+  // The overtaken first replies arrive later and are dropped.
+  await app.page.waitForTimeout(600);
+  await expect(home.locator('#browse .goods-tile')).toHaveCount(10);
+  await expect(home.locator('#taobao .tb-card')).toHaveCount(8);
+  // Banners, classes and IP goods are not asked again; the profile is.
+  expect(app.service.log('/appGoods/img')).toHaveLength(1);
+  expect(app.service.log('/appGoods/ipGoodsList')).toHaveLength(1);
+  expect(app.service.log('/appUserCenter/info')).toHaveLength(2);
+});
+
+test.describe('the loading cover never blocks the home', () => {
+  for (const [name, scripted] of [
+    ['a failure reply', { reply: { result: 0, msg: 'IP商品加载失败' } }],
+    ['no reply', { status: 500 }],
+  ] as const) {
+    test(name, async ({ app }) => {
+      app.service.script('/appGoods/ipGoodsList', scripted);
+      await openMall(app);
+      await expect(app.toast()).toHaveText(name === 'no reply' ? /./ : 'IP商品加载失败');
+      const home = app.view('shop');
+      await expect(home.locator('#cover')).toHaveCount(0);
+      await expect(home.locator('#browse .goods-tile')).toHaveCount(10);
+      await expect(home.locator('#ipGoods .goods-tile')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('the blank band', () => {
+  test('shows on iOS under store review', async ({ app }) => {
+    await app.open({ member: { id: 10001, role: 2 }, system: 'ios', appVersion: '9.9.9', clock: true, root: 'shop_nav', param: { dibu: 50 } });
+    await expect(app.view('shop').locator('#blankBand')).toBeVisible();
+  });
+  test('does not show on Android under store review', async ({ app }) => {
+    await app.open({ member: { id: 10001, role: 2 }, system: 'android', appVersion: '9.9.9', clock: true, root: 'shop_nav', param: { dibu: 50 } });
+    await expect(app.view('shop').locator('#browse .goods-tile')).toHaveCount(10);
+    await expect.poll(() => app.service.log('/appGoods/versionControl').length).toBe(1);
+    await expect(app.view('shop').locator('#blankBand')).toBeHidden();
+  });
+  test('shows for a black-card member, and upgrade asks only for the profile again', async ({ app }) => {
+    app.service.script('/appUserCenter/info', { reply: { result: 1, user: { id: 10001, is_super_power: 1 } } });
+    await openMall(app);
+    await expect(app.view('shop').locator('#blankBand')).toBeVisible();
+    await app.raise('upgrade');
+    await expect.poll(() => app.service.log('/appUserCenter/info').length).toBe(2);
+    expect(app.service.log('/appGoods/goodsBrowseList')).toHaveLength(1);
+  });
+});
+
+test('the entries and the IP picture open their pages; "淘宝热销" opens the super-coupon page in the trade kit', async ({ app }) => {
+  const home = await openHome(app);
+  await home.locator('.entries button', { hasText: '淘宝热销' }).click();
+  const [[opening]] = await app.calls('tradeKit', 'openUrl');
+  expect(opening).toMatchObject({
+    openType: 'native',
+    isNeedClose: false,
+    pid: expect.any(String),
+    taokeAppkey: expect.any(String),
+    adzoneId: expect.any(String),
+  });
+  for (const label of ['每日签到', '新人好礼', '高佣好货']) await home.locator('.entries button', { hasText: label }).click();
+  await home.locator('.ip-picture').click();
+  await home.locator('#classes button').first().click();
+  await home.locator('#taobao .tb-card').first().click();
+  const wins = (await app.opened('win')).filter((w) => w.name !== 'root');
+  expect(wins.map((w) => w.name)).toEqual([
+    'signIn',
+    'integralCommodity_nav',
+    'taoBaoGoodsList_nav',
+    'become_vip',
+    'college_curriculum_nav',
+    'taobaoGoodsDetails',
+  ]);
+  expect(wins[4].pageParam).toEqual({ id: 1, name: '新手入门' });
+  expect(wins[5].pageParam).toMatchObject({ item_id: '600001', is_coupon: '0', coupon_amount: '1' });
+});
+
+test('a role 1 member sees earning lines only on the Taobao tiles that earn something', async ({ app }) => {
+  await openMall(app, 1);
+  const home = app.view('shop');
+  await expect(home.locator('#browse .goods-tile')).toHaveCount(10);
+  await expect(home.locator('#browse .goods-tile-earn, #ipGoods .goods-tile-earn')).toHaveCount(0);
+  const taobao = home.locator('#taobao .tb-card');
+  await expect(taobao).toHaveCount(8);
+  // The demo's fourth and eighth items earn nothing.
+  await expect(home.locator('#taobao .tb-earn')).toHaveCount(6);
+  await expect(taobao.nth(0).locator('.tb-earn')).toHaveText('赚￥2.20');
+  await expect(taobao.nth(1).locator('.tb-coupon')).toHaveText('￥5券');
+  await expect(taobao.nth(0).locator('.tb-coupon')).toHaveCount(0);
+});
+
+test('replies with missing or ill-typed keys leave their sections empty', async ({ app }) => {
+  app.service.script('/appGoods/img', { reply: { result: 1, list: 'none' } });
+  app.service.script('/appExtend/courseClassify', { reply: { result: '1' } });
+  app.service.script('/appGoods/goodsBrowseList', { reply: { result: 1, goodsList: [null, 3, { id: 'x', name: { no: 1 }, price: 'abc' }] } });
+  app.service.script('/appTaobaoGoods/optimusMaterial', { raw: '<html>' });
+  await openMall(app);
+  const home = app.view('shop');
+  await expect(home.locator('#browse .goods-tile')).toHaveCount(1);
+  await expect(home.locator('#browse .goods-tile-price')).toHaveText('￥0.00');
+  await expect(app.toast()).toBeVisible();
+  await expect(home.locator('.swiper-slide, #classes button, #taobao .tb-card')).toHaveCount(0);
+  await expect(home.locator('#ipGoods .goods-tile')).toHaveCount(2);
+});
