@@ -212,12 +212,19 @@ test('sizes that arrive out of order never pair one group with another group’s
   ]);
 });
 
-test('"立即购买" before the goods has loaded opens the format sheet', async ({ app }) => {
-  app.service.script('/appGoods/goodinfo', { hang: true });
-  await openWindow(app, 'goodsDetails_nav', { id: 1 });
-  await details(app).locator('.buy').click();
-  await expect(sheet(app).locator('.level-one .option')).toHaveCount(3);
-});
+for (const c of [
+  { name: 'a failure reply', reply: { result: 0, msg: '商品已下架' }, toast: '商品已下架' },
+  { name: 'a reply without the goods', reply: { result: 1, good: [] }, toast: '数据加载失败，请稍后重试' },
+]) {
+  test(`${c.name} shows its toast and leaves the bar, whose "立即购买" opens the format sheet`, async ({ app }) => {
+    app.service.script('/appGoods/goodinfo', { reply: c.reply });
+    await openWindow(app, 'goodsDetails_nav', { id: 1 });
+    await expect(app.toast()).toHaveText(c.toast);
+    await expect(details(app).locator('.goods-name')).toHaveCount(0);
+    await details(app).locator('.buy').click();
+    await expect(sheet(app).locator('.level-one .option')).toHaveCount(3);
+  });
+}
 
 test.describe('without a sellable format the sheet answers no id and the details page asks again', () => {
   const cases = [

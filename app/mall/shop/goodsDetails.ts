@@ -126,7 +126,8 @@ page((shell) => {
       <div id="brief" class="brief"></div>
     </section>`;
 
-  /** The bar is there from the start, so that buying works before the goods has arrived; the rest comes with the goods. */
+  let drawn = false;
+  /** The goods, and the bar that needs no goods; the bar is there also when the goods could not be read. */
   function draw(): void {
     render(
       html`${good ? content(good) : nothing}
@@ -141,6 +142,13 @@ page((shell) => {
         </footer>`,
       document.body,
     );
+    if (drawn) return;
+    drawn = true;
+    const bar = document.querySelector<HTMLElement>('.fixbottom') as HTMLElement;
+    fixTabBar(bar);
+    // The spacer follows the bar's height once it is laid out, without forcing a layout here.
+    const spacer = document.getElementById('spacer') as HTMLElement;
+    new ResizeObserver(() => (spacer.style.height = `${bar.offsetHeight}px`)).observe(bar);
   }
 
   async function showBrief(markup: string): Promise<void> {
@@ -155,10 +163,11 @@ page((shell) => {
     const values: Record<string, unknown> = { id: params.id, user_id };
     if (text(params.type) === '1') values.radar_id = params.radar_id;
     const ret = await okReply(call('/appGoods/goodinfo', 'post', values, 'id'));
-    if (!ret || mine !== goodsAsked) return;
+    if (mine !== goodsAsked) return;
     const g = record(ret, 'good');
-    if (!g) {
-      toast(BAD_REPLY);
+    if (!ret || !g) {
+      if (ret) toast(BAD_REPLY);
+      draw();
       return;
     }
     good = g;
@@ -215,14 +224,9 @@ page((shell) => {
     requestAnimationFrame(step);
   }
 
-  // The goods is asked first, so that the request is under way while the page is drawn.
+  // The page is drawn in one go when the goods (or its failure) arrives: drawing the bar first would
+  // lay out and shape its text before the goods and hold the goods back.
   void goodinfo();
-  draw();
-  const bar = document.querySelector<HTMLElement>('.fixbottom');
-  fixTabBar(bar);
-  // The spacer follows the bar's height once it is laid out, without forcing a layout before the goods shows.
-  const spacer = document.getElementById('spacer') as HTMLElement;
-  if (bar) new ResizeObserver(() => (spacer.style.height = `${bar.offsetHeight}px`)).observe(bar);
   window.addEventListener('scroll', change, { passive: true });
   window.addEventListener('touchmove', change, { passive: true });
   shell.addEventListener('tabScroll', (extra) => {
