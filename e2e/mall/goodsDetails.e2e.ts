@@ -82,7 +82,7 @@ test('prices, list price and postage follow the goods; every service text stays 
   expect(await app.page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
 });
 
-test('an item without comments says so; the carousel has a dot per picture and moves every 2000 ms', async ({ app }) => {
+test('an item without comments says so; the carousel has a dot per picture and moves every 2000 ms; the shop entry opens the IP goods', async ({ app }) => {
   await openWindow(app, 'goodsDetails_nav', { id: 4 });
   await expect(details(app).locator('.empty')).toHaveText('还没有相关评价哦~');
   await expect(details(app).locator('.title')).toContainText('商品评价（0）');
@@ -93,6 +93,10 @@ test('an item without comments says so; the carousel has a dot per picture and m
   await expect(dots.nth(1)).toHaveClass(/active/);
   await dots.nth(0).click();
   await expect(dots.nth(0)).toHaveClass(/active/);
+
+  await details(app).getByText('进店逛逛').click();
+  const [shop] = await app.opened('win', 'ipGoods_nav');
+  expect([shop.url, shop.pageParam]).toEqual(['./ipGoods_nav.html', {}]);
 });
 
 for (const role of [1, 2]) {

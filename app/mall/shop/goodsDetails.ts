@@ -117,7 +117,7 @@ page((shell) => {
         </div>
         ${preview.length ? html`<ul class="preview">${preview.map(commentRow)}</ul>` : html`<p class="empty">还没有相关评价哦~</p>`}
       </div>
-      <div class="row shop" @click=${() => openWin('ipGoods_nav', '/ipGoods_nav')}>
+      <div class="row shop" @click=${() => openWin('ipGoods_nav', './ipGoods_nav')}>
         <span class="shop-name">Orvelo云购官方自营店</span><span class="enter">进店逛逛</span>
       </div>
     </section>
