@@ -82,6 +82,18 @@ test('prices, list price and postage follow the goods; every service text stays 
   expect(await app.page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
 });
 
+test('a slow goods reply overtaken by a reload never replaces the newer one', async ({ app }) => {
+  await openWindow(app, 'goodsDetails_nav', { id: 9 });
+  await expect(details(app).locator('.goods-name')).not.toBeEmpty();
+  app.service.script('/appGoods/goodinfo', { reply: goodsReply({ name: '旧的' }), delay: 600 }, { reply: goodsReply({ name: '新的' }) });
+  await app.raise('upgrade', {}, { name: 'goodsDetails' });
+  await expect.poll(() => app.service.log('/appGoods/goodinfo').length).toBe(2);
+  await app.raise('upgrade', {}, { name: 'goodsDetails' });
+  await expect(details(app).locator('.goods-name')).toHaveText('新的');
+  await app.page.waitForTimeout(800);
+  await expect(details(app).locator('.goods-name')).toHaveText('新的');
+});
+
 test('an item without comments says so; the carousel has a dot per picture and moves every 2000 ms; the shop entry opens the IP goods', async ({ app }) => {
   await openWindow(app, 'goodsDetails_nav', { id: 4 });
   await expect(details(app).locator('.empty')).toHaveText('还没有相关评价哦~');
