@@ -1,10 +1,11 @@
 /** A row of points goods, as the points goods list and the daily sign-in show it; it opens the item's details. */
 import { html } from 'lit-html';
-import { fnLoadImg, openWin } from '../shell/common';
+import { openWin } from '../shell/common';
 import { yuan } from '../shell/money';
 import { num, type Reply, text } from '../shell/reply';
 import { points } from './prices';
 import './pointsGoodsRow.css';
+import { tilePicture } from './tilePicture';
 
 export function pointsGoodsRow(g: Reply) {
   const tags = text(g.service_tag)
@@ -13,7 +14,7 @@ export function pointsGoodsRow(g: Reply) {
     .slice(0, 2);
   const open = () => openWin('goodsDetails_nav', './goodsDetails_nav', false, true, { id: g.id, typeTwo: 5 });
   return html`<div class="points-row" @click=${open}>
-    <img class="points-cover" src=${fnLoadImg(text(g.cover))} alt="" loading="lazy">
+    ${tilePicture(text(g.cover), 'points-cover')}
     <div class="points-body">
       <p class="points-name">${text(g.name)}</p>
       <p class="points-sale">${text(g.falsity_sale)}人已领</p>
