@@ -135,19 +135,28 @@ function applyRect(el: HTMLElement, rect: Rect | undefined): void {
   const r = rect ?? {};
   const style = el.style;
   style.left = style.top = style.right = style.bottom = style.width = style.height = '';
+  // An iframe keeps its own 300 × 150 size between left and right offsets, so the size is set too.
   if (r.marginLeft !== undefined || r.marginTop !== undefined || r.marginRight !== undefined || r.marginBottom !== undefined) {
-    style.left = `${r.marginLeft ?? 0}px`;
-    style.top = `${r.marginTop ?? 0}px`;
-    style.right = `${r.marginRight ?? 0}px`;
-    style.bottom = `${r.marginBottom ?? 0}px`;
+    const [left, top, right, bottom] = [r.marginLeft ?? 0, r.marginTop ?? 0, r.marginRight ?? 0, r.marginBottom ?? 0];
+    style.left = `${left}px`;
+    style.top = `${top}px`;
+    style.right = `${right}px`;
+    style.bottom = `${bottom}px`;
+    style.width = `calc(100% - ${left + right}px)`;
+    style.height = `calc(100% - ${top + bottom}px)`;
     return;
   }
-  style.left = `${r.x ?? 0}px`;
-  style.top = `${r.y ?? 0}px`;
-  if (r.w === undefined || r.w === 'auto') style.right = '0';
-  else style.width = `${r.w}px`;
-  if (r.h === undefined || r.h === 'auto') style.bottom = '0';
-  else style.height = `${r.h}px`;
+  const [x, y] = [r.x ?? 0, r.y ?? 0];
+  style.left = `${x}px`;
+  style.top = `${y}px`;
+  if (r.w === undefined || r.w === 'auto') {
+    style.right = '0';
+    style.width = `calc(100% - ${x}px)`;
+  } else style.width = `${r.w}px`;
+  if (r.h === undefined || r.h === 'auto') {
+    style.bottom = '0';
+    style.height = `calc(100% - ${y}px)`;
+  } else style.height = `${r.h}px`;
 }
 
 /** Windows open at once but show after their delay, pushed in as the animation says. */

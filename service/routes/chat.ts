@@ -14,7 +14,9 @@ export function signatureOk(r: Request): boolean {
   const nonce = header(r, 'rc-nonce');
   const timestamp = header(r, 'rc-timestamp');
   if (header(r, 'rc-app-key') !== appKey || !nonce || !timestamp) return false;
-  const expected = createHash('sha1').update(appSecret + nonce + timestamp, 'utf8').digest('hex');
+  const expected = createHash('sha1')
+    .update(appSecret + nonce + timestamp, 'utf8')
+    .digest('hex');
   return header(r, 'rc-signature') === expected;
 }
 
