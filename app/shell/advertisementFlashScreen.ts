@@ -2,8 +2,9 @@
 import './advertisementFlashScreen.css';
 import { html, render } from 'lit-html';
 import { page } from '../platform/page';
-import { ajax, closeWin, fnLoadImg, openWin, sendEvent, toast } from './common';
-import { failureMsg, isOk, rows, text } from './reply';
+import { ajax, closeWin, fnLoadImg, openWin, sendEvent } from './common';
+import { isOk, rows, text } from './reply';
+import { failureToast } from './request';
 import { isWebUrl } from './webAddress';
 
 const SECONDS = 5;
@@ -46,7 +47,7 @@ page((shell) => {
   function homeImg(): void {
     ajax('/appGoods/homeImg', 'get', {}, (ret, err) => {
       if (!isOk(ret)) {
-        toast(failureMsg(ret, err) || '网络连接失败');
+        failureToast(ret, err);
         return;
       }
       const entry = rows(ret)[0];

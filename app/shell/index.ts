@@ -9,7 +9,8 @@ import { ajaxToRongCloud, dropConnection, sendMessage } from './chatBridge';
 import { clipBoard } from './clipboardOffer';
 import { ajax, openFrame, sendEvent, setStatusBarStyle, toast } from './common';
 import { versionControl as askListing } from './listing';
-import { failureMsg, isOk, record, text } from './reply';
+import { isOk, record, text } from './reply';
+import { failureToast } from './request';
 import { UTIL } from './util';
 
 const FILL = { x: 0, y: 0, w: 'auto', h: 'auto' } as const;
@@ -38,7 +39,7 @@ page(
       const id = shell.prefs.get('user_id');
       ajax('/appUserCenter/info', 'post', { id, fkey: UTIL.getFkey('id') }, (ret, err) => {
         if (!isOk(ret)) {
-          toast(failureMsg(ret, err) || '网络连接失败');
+          failureToast(ret, err);
           return;
         }
         const user = record(ret, 'user');

@@ -9,7 +9,8 @@ import { page } from '../platform/page';
 import { agreementLinks } from './agreementLinks';
 import { closeFrame, openWin, sendEvent } from './common';
 import { isOk, record, text } from './reply';
-import { backToRoot, failureToast, postDirect, storeSession } from './session';
+import { failureToast, postDirect } from './request';
+import { backToRoot, storeSession } from './session';
 import { UTIL } from './util';
 
 /** A WeChat that keeps answering "expired" must not keep the member waiting for ever. */

@@ -3,10 +3,8 @@
  * the start window that every one of them takes.
  */
 import { shell } from '../platform/page';
-import type { HttpError } from '../platform/shell';
-import { closeToWin, toast } from './common';
-import { failureMsg, text } from './reply';
-import { serviceUrl } from './settings';
+import { closeToWin } from './common';
+import { text } from './reply';
 
 export type SessionKey = 'user_id' | 'user_role' | 'phone' | 'headimg' | 'nick_name';
 
@@ -23,14 +21,4 @@ export function storeSession(values: Partial<Record<SessionKey, unknown>>): void
 /** Closes every window above `root` after the given delay. */
 export function backToRoot(delay: number): void {
   setTimeout(() => closeToWin('root'), delay);
-}
-
-/** A form post straight through the shell's HTTP client, with the shell's own time-out. */
-export function postDirect(path: string, values: Record<string, unknown>): Promise<unknown> {
-  return shell().ajax({ url: serviceUrl + path, method: 'post', data: { values } });
-}
-
-/** The toast of a failure reply, or of the transport's message when there was no reply. */
-export function failureToast(reply: unknown, error?: HttpError | unknown): void {
-  toast(failureMsg(reply, error) || '网络连接失败');
 }

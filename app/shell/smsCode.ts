@@ -5,7 +5,7 @@
 import { shell } from '../platform/page';
 import { toast } from './common';
 import { isOk } from './reply';
-import { failureToast, postDirect } from './session';
+import { failureToast, postDirect } from './request';
 import { regPhone } from './settings';
 import { UTIL } from './util';
 

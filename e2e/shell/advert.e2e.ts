@@ -11,7 +11,9 @@ async function openAdvert(app: App, screen = { w: 360, h: 640 }, clock = false):
   await expect(app.view('advertisementFlashScreen').locator('#skip')).toBeVisible();
 }
 
-const advert = (entry: object) => ({ reply: { result: 1, list: [{ img_path: '/demo/advert/1.svg', img_path_two: '/demo/advert/2.svg', source: '88', ...entry }] } });
+const advert = (entry: object) => ({
+  reply: { result: 1, list: [{ img_path: '/demo/advert/1.svg', img_path_two: '/demo/advert/2.svg', source: '88', ...entry }] },
+});
 const windows = (app: App) => app.host((h) => h.windows().map((w) => w.name));
 
 test('the skip button counts 5s down to 0s and the advert closes on the fifth tick with clipBoard', async ({ app }) => {

@@ -14,10 +14,15 @@ test('incoming private messages are relayed whole; system notices become a notif
   await app.host((h) => h.chat.receive({ senderUserId: 'tarno_10002', messageId: 7, content: { text: '你好', extra: '{type:"text"}' } }));
   await expect.poll(() => app.events('getMsssage')).toHaveLength(1);
   const [{ extra }] = await app.events('getMsssage');
-  expect(extra).toMatchObject({ ret: { result: { message: { messageId: 7, senderUserId: 'tarno_10002', conversationType: 'PRIVATE', content: { text: '你好' } } } } });
+  expect(extra).toMatchObject({
+    ret: { result: { message: { messageId: 7, senderUserId: 'tarno_10002', conversationType: 'PRIVATE', content: { text: '你好' } } } },
+  });
 
   const system = (extra: string) =>
-    app.page.evaluate((text) => window.orveloHost.chat.receive({ senderUserId: 'system', conversationType: 'SYSTEM', content: { text: '', extra: text } }), extra);
+    app.page.evaluate(
+      (text) => window.orveloHost.chat.receive({ senderUserId: 'system', conversationType: 'SYSTEM', content: { text: '', extra: text } }),
+      extra,
+    );
   await system('{type:"order",message:"订单已发货",app_type:1}');
   await system('{type:"order",message:"小程序订单",app_type:"2"}');
   await system('{type:"order",message:"其他",app_type:3}');

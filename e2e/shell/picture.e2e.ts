@@ -26,7 +26,11 @@ async function start(app: App): Promise<void> {
 }
 
 async function openFrame(app: App, params: Record<string, unknown>): Promise<void> {
-  await app.inPage('root', (p) => window.probe.common.openFrame('getPicture', '/getPicture', { x: 0, y: 0, w: 'auto', h: 'auto' }, false, undefined, p), params);
+  await app.inPage(
+    'root',
+    (p) => window.probe.common.openFrame('getPicture', '/getPicture', { x: 0, y: 0, w: 'auto', h: 'auto' }, false, undefined, p),
+    params,
+  );
 }
 
 const open = async (app: App) => (await app.host((h) => h.pages())).some((p) => p.name === 'getPicture');

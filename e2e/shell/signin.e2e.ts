@@ -108,7 +108,16 @@ test('a new WeChat member registers through phone binding, gender, topics and re
 test('a phone that already has a referrer goes on with it, even though binding it again fails', async ({ app }) => {
   await app.open({ root: 'e2e/probe' });
   await expect(app.view('root').locator('#probe')).toBeVisible();
-  const params = { wx_unionid: 'union-new', app_open_id: 'open-new', headimg: '', nick_name: '新朋友', phone: '13800000002', code: '123456', gender: 2, topic_ids: '1,2,3,4' };
+  const params = {
+    wx_unionid: 'union-new',
+    app_open_id: 'open-new',
+    headimg: '',
+    nick_name: '新朋友',
+    phone: '13800000002',
+    code: '123456',
+    gender: 2,
+    topic_ids: '1,2,3,4',
+  };
   await app.inPage('root', (p) => window.probe.common.openWin('login_recommend', '/login/login_recommend', false, true, p), params);
   const box = app.view('login_recommend').locator('#box');
   await expect(box).toContainText('小橙子');
@@ -173,8 +182,9 @@ test('the sign-in reply: a failure or no reply toasts and the member may tap aga
   await expect(app.toast()).toHaveText('账号已被封禁');
   await tap();
   await expect(app.toast().last()).toHaveText('服务器错误 (500)');
+  // A success without a member or an identity to register.
   await tap();
-  await expect(app.toast().last()).toHaveText('网络连接失败');
+  await expect(app.toast().last()).toHaveText('数据异常，请重试');
   expect(await app.opened('win', 'binding_phone')).toEqual([]);
   await tap();
   await expect(app.view('nav').getByRole('button', { name: '主页' })).toBeVisible();
@@ -185,7 +195,10 @@ test.describe('each registration step ends a failure in its toast and can be tri
   async function openStep(app: App, name: string, params: object) {
     await app.open({ root: 'e2e/probe' });
     await expect(app.view('root').locator('#probe')).toBeVisible();
-    await app.inPage('root', ([n, p]) => window.probe.common.openWin(n as string, `/login/${n}`, false, true, p as Record<string, unknown>), [name, params] as const);
+    await app.inPage('root', ([n, p]) => window.probe.common.openWin(n as string, `/login/${n}`, false, true, p as Record<string, unknown>), [
+      name,
+      params,
+    ] as const);
   }
 
   test('phone binding: checks, a wrong code, no reply', async ({ app }) => {

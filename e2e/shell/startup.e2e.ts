@@ -108,3 +108,21 @@ test('a trade kit that fails to start shows its error object and stays without t
   await expect(app.toast()).toHaveText('{"code":"ERR","msg":"bad key"}');
   expect(await app.calls('tradeKit', 'setSyncForTaoke')).toEqual([]);
 });
+
+test('after a sign-out the guide shows again, then the sign-in page, and the chat client is left', async ({ app }) => {
+  await app.open({ system: 'android', member: { id: 10001, role: 2 } });
+  await expect.poll(() => app.host((h) => h.chat.connectedAs())).toBe('tarno_10001');
+  // What the settings page does on sign-out.
+  await app.inPage('nav', async () => {
+    const s = await window.parent.orveloShellBridge?.attach(window);
+    await s?.modules.chat.logout();
+    s?.prefs.clear();
+    s?.sendEvent('login');
+  });
+  await expect(app.view('scrollPage').getByRole('heading', { name: '分享赚钱' })).toBeVisible();
+  expect(await app.host((h) => h.chat.connectedAs())).toBe('');
+  expect((await app.prefs()).token).toBeUndefined();
+  await app.view('scrollPage').getByRole('button', { name: '立即体验' }).click();
+  await expect(app.view('login').getByRole('button', { name: '微信登录' })).toBeVisible();
+  expect(app.service.log('/appGoods/versionControl')).toHaveLength(1);
+});

@@ -4,7 +4,7 @@ import { page } from '../../platform/page';
 import { ajax, closeWin, header, openWin, toast } from '../common';
 import { headerBar } from '../headerBar';
 import { isOk } from '../reply';
-import { failureToast } from '../session';
+import { failureToast } from '../request';
 import { regPhone } from '../settings';
 import { UTIL } from '../util';
 import { codeValue, phoneFields, phoneValue } from './phoneFields';

@@ -4,7 +4,7 @@ import { html, nothing, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { ajax, closeWin, fnLoadImg, header, openWin } from '../common';
 import { isOk, rows, text } from '../reply';
-import { failureToast } from '../session';
+import { failureToast } from '../request';
 import { UTIL } from '../util';
 
 const AT_LEAST = 4;

@@ -9,7 +9,8 @@ import { page } from '../../platform/page';
 import { ajax, closeWin, fnLoadImg, header, sendEvent, toast } from '../common';
 import { headerBar } from '../headerBar';
 import { isOk, record, text } from '../reply';
-import { backToRoot, failureToast, postDirect, storeSession } from '../session';
+import { failureToast, postDirect } from '../request';
+import { backToRoot, storeSession } from '../session';
 import { UTIL } from '../util';
 
 interface Referrer {
