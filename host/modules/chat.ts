@@ -52,9 +52,29 @@ export const chatControl = {
   connectedAs: () => userId,
 };
 
+/** The host panel's control for a person: a private text from a demo member. */
+function addPanelControl(say: (msg: string) => void): void {
+  const panel = document.querySelector('.panel');
+  if (!panel) return;
+  const label = document.createElement('label');
+  const input = document.createElement('input');
+  input.placeholder = '阿木发来的私信';
+  label.append('私信 ', input);
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.textContent = '收到私信';
+  button.addEventListener('click', () => {
+    const extra = '{sender_headimg:"/demo/avatar/10002.svg",sender_name:"阿木",sender_id:"tarno_10002",type:"text"}';
+    if (!chatControl.receive({ senderUserId: 'tarno_10002', content: { text: input.value || '在吗？', extra } })) say('聊天尚未连接');
+    input.value = '';
+  });
+  panel.append(label, button);
+}
+
 export default defineModule({
   name: 'chat',
   create: (ctx) => {
+    addPanelControl(ctx.toast);
     function send(
       method: string,
       options: { conversationType: string; targetId: string; extra: string },

@@ -1,4 +1,4 @@
-/** Demo data of sign-in and registration: the SMS code, WeChat identities, referrers, topics, the advert. */
+/** Demo data of sign-in and registration: the SMS code, WeChat identities, referrers and topics. */
 import { demoPicture } from '../pictures';
 import { slice } from '../store';
 
@@ -17,8 +17,4 @@ export const signin = slice('signin', () => ({
   /** Member id → gender and topic ids chosen at registration. */
   interests: new Map<number, { gender: string; topic_ids: string }>(),
   topics: TOPIC_NAMES.map((name, i) => ({ id: i + 1, parent_id: 0, name, img: demoPicture('topic', i + 1) })),
-  adverts: [{ id: 1, img_path: demoPicture('advert', 1), img_path_two: demoPicture('advert', 2), jump_type: 1, source: '1', goods_type: 0 }] as Record<
-    string,
-    unknown
-  >[],
 }));

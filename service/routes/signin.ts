@@ -93,7 +93,4 @@ export default [
     const topics = signin().topics.filter((t) => String(t.parent_id) === (r.fields.parent_id ?? '0'));
     return ok({ list: topics.slice((pageNo - 1) * count, pageNo * count), totalResult: topics.length });
   }),
-
-  /** The launch advert; a public read without `fkey`. */
-  endpoint('/appGoods/homeImg', null, () => ok({ list: signin().adverts })),
 ] satisfies Endpoint[];
