@@ -4,7 +4,6 @@
  * again on every `login`.
  */
 import { page } from '../platform/page';
-import type { Shell } from '../platform/shell';
 import { ajaxToRongCloud, dropConnection, sendMessage } from './chatBridge';
 import { clipBoard } from './clipboardOffer';
 import { ajax, openFrame, sendEvent, setStatusBarStyle, toast } from './common';
@@ -20,10 +19,13 @@ page(
     let watchingResume = false;
 
     function permission(): void {
-      void shell.hasPermission(['storage', 'notification']).then((list) => {
-        const missing = list.filter((p) => !p.granted).map((p) => p.name);
-        if (missing.length) void shell.requestPermission(missing, 100001);
-      });
+      void shell.hasPermission(['storage', 'notification']).then(
+        (list) => {
+          const missing = list.filter((p) => !p.granted).map((p) => p.name);
+          if (missing.length) void shell.requestPermission(missing, 100001).catch(() => {});
+        },
+        () => {},
+      );
     }
 
     function versionControl(): void {
@@ -57,6 +59,7 @@ page(
 
     function login(): void {
       sendEvent('closePage');
+      // Whoever is routed next, the chat client and the token of the member before are gone.
       dropConnection();
       if (!shell.prefs.get('scrollPage')) {
         openFrame('scrollPage', 'scrollPage', FILL, false);
@@ -83,8 +86,8 @@ page(
       });
     }
 
-    function startTradeKit(s: Shell): void {
-      const kit = s.modules.tradeKit;
+    function startTradeKit(): void {
+      const kit = shell.modules.tradeKit;
       kit.init({}).then(
         (ret) => {
           if (ret.status) kit.setSyncForTaoke({ isSync: true });
@@ -99,7 +102,7 @@ page(
     setStatusBarStyle('dark', 'rgba(0,0,0,0)');
     login();
     listener_func();
-    startTradeKit(shell);
+    startTradeKit();
     shell.addEventListener('clipBoard', () => {
       void clipBoard();
     });
