@@ -1,5 +1,6 @@
 /** Account switching between the accounts bound to one phone. */
 import { type App, expect, test } from '../fixtures';
+import { settled } from './settled';
 
 async function openAccounts(app: App, id: number): Promise<void> {
   await app.open({ member: { id, role: 1 } });
@@ -8,6 +9,7 @@ async function openAccounts(app: App, id: number): Promise<void> {
     const s = await window.parent.orveloShellBridge?.attach(window);
     s?.openWin({ name: 'zhanghaoguanli', url: '/zhanghaoguanli.html', delay: 0 });
   });
+  await settled(app, 'zhanghaoguanli');
   await expect(app.view('zhanghaoguanli').getByRole('heading', { name: '账号管理' })).toBeVisible();
 }
 

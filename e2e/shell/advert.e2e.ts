@@ -1,5 +1,6 @@
 /** The launch advert: its five-second countdown, its picture and its taps. */
 import { type App, expect, test } from '../fixtures';
+import { settled } from './settled';
 
 async function openAdvert(app: App, screen = { w: 360, h: 640 }, clock = false): Promise<void> {
   await app.open({ root: 'e2e/probe', clock });
@@ -9,6 +10,7 @@ async function openAdvert(app: App, screen = { w: 360, h: 640 }, clock = false):
   await app.inPage('root', () => window.probe.common.openWin('advertisementFlashScreen', '/advertisementFlashScreen', false, false, {}, true));
   if (clock) await app.page.clock.runFor(500);
   await expect(app.view('advertisementFlashScreen').locator('#skip')).toBeVisible();
+  if (!clock) await settled(app, 'advertisementFlashScreen');
 }
 
 const advert = (entry: object) => ({

@@ -1,5 +1,6 @@
 /** WeChat sign-in and the registration chain, as a member walks them. */
 import { type App, expect, test } from '../fixtures';
+import { settled } from './settled';
 
 const NEW_MEMBER = { status: true, unionid: 'union-new', openid: 'open-new', nickname: '新朋友', headimgurl: '/demo/avatar/10004.svg', sex: 2 };
 const KNOWN_MEMBER = { status: true, unionid: 'union-10001', openid: 'open-10001', nickname: '小橙子', headimgurl: '/demo/avatar/10001.svg', sex: 1 };
@@ -41,7 +42,7 @@ test('a new WeChat member registers through phone binding, gender, topics and re
   await app.view('login').getByRole('button', { name: '微信登录' }).click();
 
   const bind = app.view('binding_phone');
-  await expect(bind.getByRole('heading', { name: '手机号绑定' })).toBeVisible();
+  await settled(app, 'binding_phone');
   expect((await app.opened('win', 'binding_phone'))[0].pageParam).toEqual({
     wx_unionid: 'union-new',
     app_open_id: 'open-new',
@@ -56,6 +57,7 @@ test('a new WeChat member registers through phone binding, gender, topics and re
   await bind.getByRole('button', { name: '下一步' }).click();
 
   const gender = app.view('binding_phone_gender');
+  await settled(app, 'binding_phone_gender');
   await expect(gender.getByText('完善个人信息，精彩只为你~')).toBeVisible();
   expect(app.service.log('/appPhoneCode/isCode')[0]).toMatchObject({ fields: { phone: '13900000009', code: '123456', type: '8' }, fkeyOk: true });
   await expect(gender.locator('.gender.chosen')).toContainText('仙女可以不吃饭');
@@ -64,6 +66,7 @@ test('a new WeChat member registers through phone binding, gender, topics and re
   await gender.getByRole('button', { name: '下一步' }).click();
 
   const topics = app.view('binding_phone_topic');
+  await settled(app, 'binding_phone_topic');
   await expect(topics.locator('.topic')).toHaveCount(9);
   expect(app.service.log('/appTopic/list')[0]).toMatchObject({ fields: { parent_id: '0', pageNo: '1', count: '9' }, fkeyOk: true });
   for (const name of ['穿搭', '美食', '旅行']) await topics.getByRole('button', { name }).click();
@@ -76,6 +79,7 @@ test('a new WeChat member registers through phone binding, gender, topics and re
   await topics.getByRole('button', { name: '完成' }).click();
 
   const recommend = app.view('login_recommend');
+  await settled(app, 'login_recommend');
   await expect(recommend.getByRole('heading', { name: '推荐人ID' })).toBeVisible();
   expect((await app.opened('win', 'login_recommend'))[0].pageParam).toMatchObject({ phone: '13900000009', code: '123456', gender: 1, topic_ids: '1,2,3,7' });
   await expect.poll(() => app.service.log('/appUser/getPhoneParent').length).toBe(1);
@@ -120,6 +124,7 @@ test('a phone that already has a referrer goes on with it, even though binding i
   };
   await app.inPage('root', (p) => window.probe.common.openWin('login_recommend', '/login/login_recommend', false, true, p), params);
   const box = app.view('login_recommend').locator('#box');
+  await settled(app, 'login_recommend');
   await expect(box).toContainText('小橙子');
   await expect(box.getByRole('button', { name: '取消' })).toHaveCount(0);
   await box.getByRole('button', { name: '绑定' }).click();
@@ -199,6 +204,7 @@ test.describe('each registration step ends a failure in its toast and can be tri
       name,
       params,
     ] as const);
+    await settled(app, name);
   }
 
   test('phone binding: checks, a wrong code, no reply', async ({ app }) => {
@@ -261,5 +267,31 @@ test.describe('each registration step ends a failure in its toast and can be tri
     expect(app.service.log('/appUser/bindParent')).toEqual([]);
     expect(await app.events('login')).toEqual([]);
     await expect(page.locator('#box')).toBeVisible();
+
+    // Registered already: the retries go on from the new member without registering again.
+    app.service.script('/appUser/bindParent', { reply: { result: 0, msg: '绑定失败' } }, { status: 500 });
+    await bind.click();
+    await expect(app.toast().last()).toHaveText('绑定失败');
+    await bind.click();
+    await expect(app.toast().last()).toHaveText('服务器错误 (500)');
+    expect(await app.events('login')).toEqual([]);
+    await bind.click();
+    await expect.poll(() => app.events('login')).toHaveLength(1);
+    expect(app.service.log('/appUser/otherReg')).toHaveLength(3);
+    expect(app.service.log('/appUser/selectTopic').map((r) => r.fields.user_id)).toEqual(['10005', '10005', '10005', '10005']);
   });
+});
+
+test('closePage closes the sign-in frame and the first three registration windows, not the referrer window', async ({ app }) => {
+  await app.open({ root: 'e2e/probe' });
+  await expect(app.view('root').locator('#probe')).toBeVisible();
+  for (const name of ['binding_phone', 'binding_phone_gender', 'binding_phone_topic', 'login_recommend']) {
+    await app.inPage('root', (n) => window.probe.common.openWin(n, `/login/${n}`, false, true, { phone: '13900000009' }), name);
+  }
+  await app.inPage('root', () => window.probe.common.openFrame('login', '/login'));
+  await expect(app.view('login').getByRole('button', { name: '微信登录' })).toBeVisible();
+  await expect.poll(() => app.host((h) => h.windows().filter((w) => w.shown).length)).toBe(5);
+  await app.inPage('root', () => window.probe.common.sendEvent('closePage'));
+  await expect.poll(() => app.host((h) => h.windows().map((w) => w.name))).toEqual(['root', 'login_recommend']);
+  await expect.poll(async () => (await app.host((h) => h.pages())).some((p) => p.name === 'login')).toBe(false);
 });

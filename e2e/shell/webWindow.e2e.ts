@@ -1,10 +1,12 @@
 /** The in-app web window. */
 import { type App, expect, test } from '../fixtures';
+import { settled } from './settled';
 
 async function openWeb(app: App, pageParam: Record<string, unknown>): Promise<void> {
   await app.open({ root: 'e2e/probe' });
   await expect(app.view('root').locator('#probe')).toBeVisible();
   await app.inPage('root', (p) => window.probe.common.openWin('external_nav', '/external_nav', false, true, p), pageParam);
+  await settled(app, 'external_nav');
   await expect(app.view('external_nav').getByRole('heading', { name: 'Orvelo云购' })).toBeVisible();
 }
 

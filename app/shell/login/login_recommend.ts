@@ -97,63 +97,59 @@ page((shell) => {
     });
   }
 
-  /** Each step posts only after the one before succeeded; any failure ends under its toast. */
-  async function register(): Promise<void> {
-    shell.showProgress({ modal: true });
-    const stop = (reply: unknown, error?: unknown) => {
-      shell.hideProgress();
-      failureToast(reply, error);
-    };
-    let reply: unknown;
-    try {
-      reply = await postDirect('/appUser/otherReg', {
-        phone: field('phone'),
-        code: field('code'),
-        login_type: 2,
-        wx_unionid: field('wx_unionid'),
-        app_open_id: field('app_open_id'),
-        headimg: field('headimg'),
-        nick_name: field('nick_name'),
-        fkey: UTIL.getFkey('phone,code,login_type,wx_unionid'),
-      });
-    } catch (error) {
-      return stop(undefined, error);
-    }
+  const post = (path: string, values: Record<string, unknown>) =>
+    postDirect(path, values).then(
+      (reply) => ({ reply, error: undefined }),
+      (error: unknown) => ({ reply: undefined, error }),
+    );
+
+  /** The new member's id, once registered: a retry after a later failure goes on from there. */
+  let registeredId: string | undefined;
+
+  async function otherReg(): Promise<string | undefined> {
+    const { reply, error } = await post('/appUser/otherReg', {
+      phone: field('phone'),
+      code: field('code'),
+      login_type: 2,
+      wx_unionid: field('wx_unionid'),
+      app_open_id: field('app_open_id'),
+      headimg: field('headimg'),
+      nick_name: field('nick_name'),
+      fkey: UTIL.getFkey('phone,code,login_type,wx_unionid'),
+    });
     const user = isOk(reply) ? record(reply, 'user') : undefined;
     const user_id = text(user?.id);
     if (!user || !user_id) {
-      stop(reply);
-      return;
+      failureToast(reply, error);
+      return undefined;
     }
     storeSession({ user_id, user_role: user.role, headimg: user.headimg });
+    return user_id;
+  }
 
+  /** Each step posts only after the one before succeeded; any failure ends under its toast. */
+  async function register(): Promise<void> {
+    shell.showProgress({ modal: true });
     try {
-      reply = await postDirect('/appUser/selectTopic', {
+      registeredId ??= await otherReg();
+      const user_id = registeredId;
+      if (!user_id) return;
+      const topics = await post('/appUser/selectTopic', {
         user_id,
         gender: field('gender'),
         topic_ids: field('topic_ids'),
         fkey: UTIL.getFkey('user_id,gender,topic_ids'),
       });
-    } catch (error) {
-      return stop(undefined, error);
-    }
-    if (!isOk(reply)) return stop(reply);
-
-    let error: unknown;
-    try {
-      reply = await postDirect('/appUser/bindParent', { user_id, invite_code: hasParent ? '' : inviteCode, fkey: UTIL.getFkey('user_id,invite_code') });
-    } catch (failure) {
-      reply = undefined;
-      error = failure;
-    }
-    shell.hideProgress();
-    if (isOk(reply) || (hasParent && reply !== undefined)) {
+      if (!isOk(topics.reply)) return failureToast(topics.reply, topics.error);
+      // A phone that had a referrer already goes on with it whatever the binding answers.
+      const parent = await post('/appUser/bindParent', { user_id, invite_code: hasParent ? '' : inviteCode, fkey: UTIL.getFkey('user_id,invite_code') });
+      if (!isOk(parent.reply) && !(hasParent && parent.reply !== undefined)) return failureToast(parent.reply, parent.error);
       sendEvent('login');
       sendEvent('closePage');
       backToRoot(1000);
-      return;
+    } finally {
+      shell.hideProgress();
     }
-    failureToast(reply, error);
   }
 
   draw();
