@@ -5,6 +5,8 @@ import { openWin } from './common';
 export function agreementLinks(base: string) {
   const open = (name: string) => () => openWin(name, `${base}me/${name}`);
   return html`<p class="agreement">
-    登录注册代表同意<a @click=${open('agreement')}>用户协议、</a><a @click=${open('policy')}>隐私政策、</a><a @click=${open('standard')}>社区规范</a>
+    登录注册代表同意<button type="button" class="link" @click=${open('agreement')}>用户协议、</button
+    ><button type="button" class="link" @click=${open('policy')}>隐私政策、</button
+    ><button type="button" class="link" @click=${open('standard')}>社区规范</button>
   </p>`;
 }

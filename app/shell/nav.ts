@@ -44,6 +44,7 @@ page((shell) => {
 
   fixTabBar(footer);
   const dibu = footer.offsetHeight;
+  // Nothing of the bar stands above its top edge, so its full height is its height.
   const bottom_height = footer.offsetHeight;
 
   const hide = (names: string[]) => {
