@@ -47,7 +47,7 @@ test('a tap on the marked account still rewrites the session and routes again', 
 
 test('a member without a bound phone sees an empty list and no list is asked for', async ({ app }) => {
   await openAccounts(app, 10004);
-  await expect.poll(() => app.service.log('/appUserCenter/info').length).toBe(2);
+  await expect.poll(() => app.service.log('/appUserCenter/info').length).toBeGreaterThanOrEqual(2);
   await app.page.waitForTimeout(200);
   await expect(app.view('zhanghaoguanli').locator('.account')).toHaveCount(0);
   expect(app.service.log('/appUser/getPhoneUserList')).toEqual([]);

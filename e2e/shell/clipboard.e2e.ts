@@ -76,7 +76,7 @@ test('the pop-up: 取消 closes it, 确定 opens the goods search, which closes 
   await app.view('search_pop').getByRole('button', { name: '确定' }).click();
   await expect.poll(async () => (await app.opened('win', 'goods_search_nav')).map((w) => w.pageParam)).toEqual([{ searchType: 1, text: '电饭煲' }]);
   expect((await app.opened('win', 'goods_search_nav'))[0].options).toMatchObject({ allowEdit: true });
-  expect(await app.host((h) => h.pages().some((p) => p.name === 'search_pop'))).toBe(true);
-  await app.raise('closeSearchPop', {}, { name: 'search_pop' });
+  // The goods search says it has appeared, and the pop-up closes.
+  await expect.poll(async () => (await app.events('closeSearchPop')).map((e) => e.from)).toContain('goods_search_nav');
   await expect.poll(async () => (await app.host((h) => h.pages())).some((p) => p.name === 'search_pop')).toBe(false);
 });

@@ -112,6 +112,9 @@ test('a trade kit that fails to start shows its error object and stays without t
 test('after a sign-out the guide shows again, then the sign-in page, and the chat client is left', async ({ app }) => {
   await app.open({ system: 'android', member: { id: 10001, role: 2 } });
   await expect.poll(() => app.host((h) => h.chat.connectedAs())).toBe('tarno_10001');
+  // The mall home reads the listing switch too; only the routing's own reads count here.
+  await expect.poll(() => app.service.log('/appGoods/versionControl').length).toBeGreaterThan(0);
+  const asked = app.service.log('/appGoods/versionControl').length;
   // What the settings page does on sign-out.
   await app.inPage('nav', async () => {
     const s = await window.parent.orveloShellBridge?.attach(window);
@@ -124,5 +127,5 @@ test('after a sign-out the guide shows again, then the sign-in page, and the cha
   expect((await app.prefs()).token).toBeUndefined();
   await app.view('scrollPage').getByRole('button', { name: '立即体验' }).click();
   await expect(app.view('login').getByRole('button', { name: '微信登录' })).toBeVisible();
-  expect(app.service.log('/appGoods/versionControl')).toHaveLength(1);
+  expect(app.service.log('/appGoods/versionControl')).toHaveLength(asked + 1);
 });

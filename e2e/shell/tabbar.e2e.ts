@@ -9,15 +9,16 @@ const FIND = ['find_nav', 'find'];
 const NEWS = ['news_nav', 'news'];
 const LABELS = ['主页', '动态', '', '消息', '我'];
 
-/** The frames that the tab pages and the member area open in the root window, as they would. */
+/** The frames that the tab pages and the member area open in the root window, as they would; those already open stay. */
 async function openTabFrames(app: App, names: string[]): Promise<void> {
+  const open = (await app.host((h) => h.pages())).map((p) => p.name);
   await app.inPage(
     'nav',
     async (list: string[]) => {
       const s = await window.parent.orveloShellBridge?.attach(window);
       for (const name of list) s?.openFrame({ name, url: `/${name}.html`, rect: { x: 0, y: 0, w: 'auto', h: 300 } });
     },
-    names,
+    names.filter((name) => !open.includes(name)),
   );
 }
 
@@ -40,6 +41,9 @@ async function startBar(app: App, system: 'ios' | 'android' = 'ios'): Promise<vo
   await expect
     .poll(async () => (await app.host((h) => h.pages())).filter((p) => p.kind === 'slot').map((p) => p.name))
     .toEqual(['shop_nav', 'find_nav', 'news_nav', 'me']);
+  // The mall home has started: it hides the other tabs' frames once and reads the listing switch.
+  await expect.poll(async () => (await app.events('allHide')).length).toBeGreaterThan(0);
+  await expect.poll(() => app.service.log('/appGoods/versionControl').length).toBeGreaterThan(0);
   await openTabFrames(app, [...SHOP.slice(1), 'find', 'news']);
 }
 
