@@ -117,7 +117,7 @@ test('forty-eight failing initialisations end the start until the next routing, 
 });
 
 test('a token reply that comes after the member changed connects nobody as the previous member', async ({ app }) => {
-  app.service.script('/rongcloud/user/getToken.json', { delay: 1500 });
+  app.service.script('/rongcloud/user/getToken.json', { delay: 4000 });
   await app.open({ member: { id: 10002, role: 1 } });
   await expect.poll(() => app.service.log('/rongcloud/user/getToken.json').length).toBe(1);
   await app.inPage('nav', async () => {
@@ -126,7 +126,7 @@ test('a token reply that comes after the member changed connects nobody as the p
     s?.sendEvent('login');
   });
   await expect.poll(() => app.host((h) => h.chat.connectedAs())).toBe('tarno_10003');
-  await app.page.waitForTimeout(1800);
+  await app.page.waitForTimeout(4300);
   expect(await app.host((h) => h.chat.connectedAs())).toBe('tarno_10003');
   expect((await app.prefs()).token).toMatch(/^tarno_10003\./);
   expect(await app.calls('chat', 'connect')).toHaveLength(1);
