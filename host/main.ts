@@ -8,6 +8,7 @@ import { mountFeedback } from './feedback';
 import { clearFiles } from './files';
 import { watchGestures } from './gestures';
 import { clearLog, readLog } from './log';
+import { chatControl } from './modules/chat';
 import { createModules } from './modules/registry';
 import { createShell } from './pageShell';
 import { prefs } from './prefs';
@@ -89,6 +90,8 @@ const control = {
   },
   state,
   clearFiles,
+  /** Incoming chat messages. */
+  chat: chatControl,
 };
 declare global {
   interface Window {

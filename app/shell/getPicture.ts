@@ -1,0 +1,44 @@
+/**
+ * The picture frame: pick a picture, crop it in a fixed box, upload it, and hand the upload's reply
+ * back with `cut_img_success`. With `album_status` 3 it picks a video and hands that upload back the same way.
+ */
+import './getPicture.css';
+import { html, render } from 'lit-html';
+import { page } from '../platform/page';
+import type { PictureOptions } from '../platform/shell';
+import { closeFrame, sendEvent } from './common';
+import { cancelCrop, cropAndUpload, getPicture, getVideo } from './picture';
+import { num, text } from './reply';
+
+page((shell) => {
+  const params = shell.context.pageParam;
+  const album_status = params.album_status;
+  const sourceType: PictureOptions['sourceType'] = text(params.sourceType) === 'camera' ? 'camera' : 'album';
+  const clipH = num(params.clip_h, 0) || undefined;
+
+  const handBack = (ret: unknown) => {
+    sendEvent('cut_img_success', { ret, album_status });
+    closeFrame();
+  };
+
+  function cancel(): void {
+    cancelCrop(bar);
+    closeFrame();
+  }
+
+  render(
+    html`<div id="clipBar" class="clip-bar" hidden>
+      <button type="button" id="clipCancel" @click=${cancel}>取消</button>
+      <button type="button" id="clipOk" @click=${() => cropAndUpload(bar, handBack)}>裁剪</button>
+    </div>`,
+    document.body,
+  );
+  const bar = document.getElementById('clipBar') as HTMLElement;
+
+  shell.addEventListener('cancel_getPicture', () => {
+    shell.modules.imageClip.close();
+    closeFrame();
+  });
+  if (num(album_status) === 3) getVideo(sourceType, handBack);
+  else getPicture(sourceType, bar, clipH);
+});

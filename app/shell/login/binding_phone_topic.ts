@@ -1,0 +1,75 @@
+/** Registration, step 3: at least four topics of interest out of the first nine. */
+import './registration.css';
+import { html, nothing, render } from 'lit-html';
+import { page } from '../../platform/page';
+import { ajax, closeWin, fnLoadImg, header, openWin } from '../common';
+import { isOk, rows, text } from '../reply';
+import { failureToast } from '../request';
+import { UTIL } from '../util';
+
+const AT_LEAST = 4;
+
+interface Topic {
+  id: string;
+  name: string;
+  img: string;
+}
+
+page((shell) => {
+  const params = shell.context.pageParam;
+  let topics: Topic[] = [];
+  const chosen = new Set<string>();
+
+  function nextStep(): void {
+    if (chosen.size < AT_LEAST) return;
+    const topic_ids = topics
+      .filter((t) => chosen.has(t.id))
+      .map((t) => t.id)
+      .join(',');
+    openWin('login_recommend', 'login_recommend', false, true, { ...params, topic_ids });
+  }
+
+  function xuanZe(id: string): void {
+    if (chosen.has(id)) chosen.delete(id);
+    else chosen.add(id);
+    draw();
+  }
+
+  function draw(): void {
+    const ready = chosen.size >= AT_LEAST;
+    render(
+      html`<header id="header" class="plain-header"></header>
+        <main class="step">
+          <h2>挑选感兴趣的话题</h2>
+          <p class="lead">发现内容私人订制，可随时更改</p>
+          <p class="hint">至少挑选4个</p>
+          <div id="topics" class="topics">
+            ${topics.map(
+              (t) => html`<button type="button" class="topic ${chosen.has(t.id) ? 'chosen' : ''}" aria-pressed=${chosen.has(t.id)} @click=${() => xuanZe(t.id)}>
+                <img src=${fnLoadImg(t.img) || nothing} alt="" /><span>${t.name}</span>
+              </button>`,
+            )}
+          </div>
+          <button type="button" id="done" class="primary ${ready ? '' : 'disabled'}" aria-disabled=${!ready} @click=${nextStep}>完成</button>
+        </main>`,
+      document.body,
+    );
+  }
+
+  function topicList(): void {
+    ajax('/appTopic/list', 'post', { parent_id: 0, pageNo: 1, count: 9, fkey: UTIL.getFkey('parent_id,pageNo,count') }, (ret, err) => {
+      if (!isOk(ret)) return failureToast(ret, err);
+      topics = rows(ret)
+        .map((row) => ({ id: text(row.id), name: text(row.name), img: text(row.img) }))
+        .filter((t) => t.id);
+      draw();
+    });
+  }
+
+  draw();
+  header();
+  topicList();
+  shell.addEventListener('closePage', () => {
+    closeWin();
+  });
+});

@@ -1,0 +1,32 @@
+/** The clipboard offer over the tab bar: search goods for the copied text? */
+import './search_pop.css';
+import { html, render } from 'lit-html';
+import { page } from '../platform/page';
+import { closeFrame, openWin } from './common';
+import { text } from './reply';
+
+page((shell) => {
+  const value = text(shell.context.pageParam.value);
+
+  function search(): void {
+    openWin('goods_search_nav', 'shop/goods_search_nav', false, true, { searchType: 1, text: value }, false, true);
+  }
+
+  render(
+    html`<div class="mask">
+      <div class="pop">
+        <div class="pic"></div>
+        <h3>您是否想搜索一下商品</h3>
+        <p id="value" class="value">${value}</p>
+        <div class="buttons">
+          <button type="button" id="cancel" @click=${() => closeFrame()}>取消</button>
+          <button type="button" id="search" class="ok" @click=${search}>确定</button>
+        </div>
+      </div>
+    </div>`,
+    document.body,
+  );
+  shell.addEventListener('closeSearchPop', () => {
+    closeFrame();
+  });
+});

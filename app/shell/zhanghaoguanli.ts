@@ -1,0 +1,58 @@
+/** Account switching: every account bound to the signed-in member's phone, one tap to switch. */
+import './zhanghaoguanli.css';
+import { html, render } from 'lit-html';
+import { page } from '../platform/page';
+import { ajax, closeWin, header, sendEvent } from './common';
+import { headerBar } from './headerBar';
+import { failureMsg, isOk, num, record, rows, text } from './reply';
+import { backToRoot, storeSession } from './session';
+import { UTIL } from './util';
+
+page((shell) => {
+  const currentId = num(shell.prefs.get('user_id'), Number.NaN);
+  let accounts: Record<string, unknown>[] = [];
+  let marked = -1;
+
+  function draw(): void {
+    render(
+      html`${headerBar('账号管理', () => closeWin())}
+        <ul id="accounts" class="accounts">
+          ${accounts.map(
+            (row, i) => html`<li class="account ${i === marked ? 'marked' : ''}" @click=${() => switchTo(i)}>
+              <div><p class="nick">${text(row.nick_name)}</p><p class="invite">${text(row.invite_code)}</p></div>
+              ${i === marked ? html`<i class="check" aria-label="当前账号"></i>` : ''}
+            </li>`,
+          )}
+        </ul>`,
+      document.body,
+    );
+  }
+
+  function switchTo(i: number): void {
+    const row = accounts[i];
+    storeSession({ user_id: row.id, user_role: row.role, phone: row.phone, headimg: row.headimg, nick_name: row.nick_name });
+    marked = i;
+    draw();
+    sendEvent('login');
+    backToRoot(1000);
+  }
+
+  // Both replies hold phone numbers: only the path and the message reach the console.
+  function accountList(phone: string): void {
+    ajax('/appUser/getPhoneUserList', 'post', { phone, fkey: UTIL.getFkey('phone') }, (ret, err) => {
+      if (!isOk(ret)) return console.warn('/appUser/getPhoneUserList', failureMsg(ret, err));
+      accounts = rows(ret);
+      marked = accounts.findIndex((row) => num(row.id, Number.NaN) === currentId);
+      draw();
+    });
+  }
+
+  draw();
+  header();
+  ajax('/appUserCenter/info', 'post', { id: shell.prefs.get('user_id'), fkey: UTIL.getFkey('id') }, (ret, err) => {
+    const user = isOk(ret) ? record(ret, 'user') : undefined;
+    if (!user) return console.warn('/appUserCenter/info', failureMsg(ret, err));
+    const phone = text(user.phone);
+    if (phone) accountList(phone);
+  });
+});
