@@ -135,9 +135,9 @@ test('one level: the sheet hands the choice back and checkout opens 800 ms later
   await details(app).getByText('立即购买').click();
   await expect(sheet(app).locator('.level-one .option')).toHaveText(['红色款', '蓝色款', '白色款']);
   await expect(sheet(app).locator('.level-two')).toBeHidden();
-  await expect(sheet(app).locator('.price')).toHaveText('￥47.90');
+  await expect(sheet(app).locator('.price')).toHaveText('￥46.90');
   await sheet(app).getByText('蓝色款').click();
-  await expect(sheet(app).locator('.price')).toHaveText('￥57.90');
+  await expect(sheet(app).locator('.price')).toHaveText('￥56.90');
   await sheet(app).locator('.minus').click();
   await expect(sheet(app).locator('.count')).toHaveText('1');
   await sheet(app).locator('.plus').click();
@@ -146,7 +146,7 @@ test('one level: the sheet hands the choice back and checkout opens 800 ms later
   await sheet(app).getByText('确定').click();
 
   expect((await app.events('specifications')).map((e) => e.extra)).toEqual([
-    { goods_num: '3', goods_format_id: '102', goods_format_price: '57.9', goods_format_name_one: '蓝色款' },
+    { goods_num: '3', goods_format_id: '102', goods_format_price: '56.9', goods_format_name_one: '蓝色款' },
   ]);
   await tick(app);
   await expect(details(app).locator('.format .value')).toHaveText('分类：蓝色款');
@@ -161,7 +161,7 @@ test('one level: the sheet hands the choice back and checkout opens 800 ms later
     goods_format_id: '102',
     goods_format_name_one: '蓝色款',
     goods_num: '3',
-    goods_format_price: '57.9',
+    goods_format_price: '56.9',
   });
   await app.page.clock.runFor(200);
   await expect
@@ -176,11 +176,11 @@ test('two levels through a post: the first group loads at once, another group re
   await details(app).locator('.format').click();
   await expect(sheet(app).locator('.level-one h4')).toHaveText('颜色');
   await expect(sheet(app).locator('.level-two .option')).toHaveText(['S', 'M', 'L']);
-  await expect(sheet(app).locator('.price')).toHaveText('￥121.90');
+  await expect(sheet(app).locator('.price')).toHaveText('￥120.90');
   await sheet(app).getByText('蓝色').click();
   await expect.poll(() => app.service.log('/appGoods/goodsToFormat').map((r) => r.fields.models_id)).toEqual(['301', '302']);
   await sheet(app).getByText('M', { exact: true }).click();
-  await expect(sheet(app).locator('.price')).toHaveText('￥131.90');
+  await expect(sheet(app).locator('.price')).toHaveText('￥130.90');
   await sheet(app).getByText('确定').click();
   await app.page.clock.runFor(800);
   const expected = {
@@ -193,7 +193,7 @@ test('two levels through a post: the first group loads at once, another group re
     goods_format_name_one: '蓝色',
     goods_format_name_two: 'M',
     goods_num: '1',
-    goods_format_price: '131.9',
+    goods_format_price: '130.9',
   };
   expect((await app.opened('win', 'confirm_order')).map((o) => o.pageParam)).toEqual([expected]);
   await expect(details(app).locator('.format .value')).toHaveText('分类：蓝色 尺寸：M');
@@ -224,7 +224,7 @@ test('sizes that arrive out of order never pair one group with another group’s
   await app.page.waitForTimeout(900);
   await sheet(app).getByText('确定').click();
   expect((await app.events('specifications')).map((e) => e.extra)).toEqual([
-    { goods_num: '1', goods_format_id: '3031', goods_format_price: '121.9', goods_format_name_one: '白色', goods_format_name_two: 'S' },
+    { goods_num: '1', goods_format_id: '3031', goods_format_price: '120.9', goods_format_name_one: '白色', goods_format_name_two: 'S' },
   ]);
 });
 

@@ -1,10 +1,13 @@
 /**
  * Demo goods of the own shop, made from the id alone so that every tile of every list opens real
  * details: one level, two levels or no formats; one price or a range; points goods above id 180.
- * Also their comments, the members' collections, the weekly sign-in and the posts of a topic.
+ * A goods item of the mall's lists keeps its name, cover, price, sales and earning there, its lowest
+ * price being the tile's. Also the comments, the members' collections, the weekly sign-in and the
+ * posts of a topic.
  */
 import { demoPicture } from '../pictures';
 import { listLength, slice } from '../store';
+import { mall } from './mall';
 import { members } from './members';
 
 export interface DemoFormat {
@@ -37,10 +40,13 @@ export function formatKind(id: number): 0 | 1 | 2 {
   return id % 3 === 0 ? 2 : 1;
 }
 
+/** The mall's own record of an ordinary goods item, when its lists show it. */
+const listed = (id: number) => (isPointsGoods(id) ? undefined : mall().goods.find((g) => g.id === id));
+
 /** Points goods: every fourth one is free; the rest cost a multiple of 20 points. */
 function basePrice(id: number): number {
   if (isPointsGoods(id)) return (id - POINTS_FROM) % 4 === 1 ? 0 : (id - POINTS_FROM) * 20;
-  return 10 + ((id * 37) % 190) + 0.9;
+  return listed(id)?.price ?? 10 + ((id * 37) % 190) + 0.9;
 }
 
 /** Even ids sell every format at one price, odd ids at rising prices. */
@@ -79,9 +85,10 @@ export function goods(id: number) {
   const [province, city] = PLACES[id % PLACES.length];
   const all = prices(id);
   const points = isPointsGoods(id);
+  const tile = listed(id);
   return {
     id,
-    name: points ? `积分好礼 ${id}号` : `Orvelo自营好物 ${id}号`,
+    name: tile?.name ?? (points ? `积分好礼 ${id}号` : `Orvelo自营好物 ${id}号`),
     cover: demoPicture('goods', id),
     imgs: [id, id + 1, id + 2].map((n) => demoPicture('goods', n)).join(','),
     price: basePrice(id),
@@ -89,11 +96,11 @@ export function goods(id: number) {
     max_price: Math.max(...all),
     original_price: id % 5 === 0 ? 0 : Math.round(basePrice(id) * 1.5 + 20),
     express_free: id % 4 === 0 ? 0 : [6, 8.5, 12][id % 3],
-    falsity_sale: (id * 53) % 900,
+    falsity_sale: tile?.falsity_sale ?? (id * 53) % 900,
     province,
     city,
     img_brief: BRIEF(id),
-    zisheng_money: Math.round(basePrice(id) * 12) / 100,
+    zisheng_money: tile?.zisheng_money ?? Math.round(basePrice(id) * 12) / 100,
     format_type: formatKind(id) === 2 ? 2 : 1,
     format_name_a: formatKind(id) === 2 ? '颜色' : '分类',
     format_name_b: '尺寸',
