@@ -8,8 +8,8 @@
 import { shell } from '../platform/page';
 import { toast } from '../shell/common';
 import { isOk, type Reply, text } from '../shell/reply';
+import { BAD_REPLY, send } from '../shell/request';
 import { UTIL } from '../shell/util';
-import { BAD_REPLY, send } from './request';
 
 export type PayOutcome = 'success' | 'failure' | 'pending';
 

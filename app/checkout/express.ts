@@ -1,6 +1,6 @@
 /** The courier trace of an `/appExpress/express` reply: its events, latest first, or none. */
 import { type Reply, rows, text } from '../shell/reply';
-import { ask } from './request';
+import { ask } from '../shell/request';
 
 export interface TraceEvent {
   time: string;

@@ -5,8 +5,8 @@
 import { toast } from '../shell/common';
 import { type PagedList, pagedList } from '../shell/pagedList';
 import { failureMsg, isOk, num, type Reply, record, rows } from '../shell/reply';
+import { BAD_REPLY, call, userId } from '../shell/request';
 import { goodsTile } from './goodsTile';
-import { BAD_REPLY, call, userId } from './request';
 
 export interface GoodsPagesOptions {
   list: HTMLElement;

@@ -4,10 +4,7 @@
  */
 import type { Page } from '../shell/pagedList';
 import { failureMsg, isOk, num, type Reply, rows } from '../shell/reply';
-import { post } from './post';
-
-/** A list reply without its rows or its total is as good as none. */
-export const BAD_REPLY = '数据加载失败，请稍后重试';
+import { BAD_REPLY, call } from '../shell/request';
 
 export function materialOptional(fields: {
   currentPage: number;
@@ -17,7 +14,7 @@ export function materialOptional(fields: {
   user_id: string;
   is_keywords?: 1;
 }): Promise<unknown> {
-  return post('/appTaobaoGoods/materialOptional', { ...fields, has_coupon: 0 }, 'showCount,currentPage,type,has_coupon');
+  return call('/appTaobaoGoods/materialOptional', 'post', { ...fields, has_coupon: 0 }, 'showCount,currentPage,type,has_coupon');
 }
 
 /** A page of rows with the total under `totalKey` of the reply, or the message to show. */

@@ -1,6 +1,6 @@
 /** The points goods list of `/appGoodsIntegral/goodsList`: `user_id` goes along unsigned. */
 import { failureMsg, isOk, num, type Reply, rows } from '../shell/reply';
-import { BAD_REPLY, call, userId } from './request';
+import { BAD_REPLY, call, userId } from '../shell/request';
 
 export const pointsGoodsPage = (pageNo: number, pageSize: number) =>
   call('/appGoodsIntegral/goodsList', 'post', { pageSize, pageNo, user_id: userId() }, 'pageSize,pageNo');

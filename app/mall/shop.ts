@@ -10,6 +10,7 @@ import { page } from '../platform/page';
 import type { EventListener } from '../platform/shell';
 import { openWin, sendEvent } from '../shell/common';
 import { failureMsg, isOk, num, type Reply, record, rows, text } from '../shell/reply';
+import { call, okReply, userId } from '../shell/request';
 import { adzoneId, pid, superCouponUrl, taokeAppkey } from '../shell/settings';
 import { UTIL } from '../shell/util';
 import { openBanner } from './banner';
@@ -17,7 +18,6 @@ import { carousel } from './carousel';
 import { goodsTile } from './goodsTile';
 import { loadingCover } from './loadingCover';
 import { placeholder, swapIn } from './picture';
-import { call, okReply, userId } from './request';
 import { taobaoTile } from './taobaoTile';
 
 page(

@@ -9,8 +9,8 @@ import { page } from '../platform/page';
 import type { Rect } from '../platform/shell';
 import { header, openWin } from '../shell/common';
 import { num, rows, text } from '../shell/reply';
+import { call, okReply } from '../shell/request';
 import { FRAME_PROGRESS } from './navWindow';
-import { call, okReply } from './request';
 
 interface Tab {
   kind: 1 | 2;

@@ -10,10 +10,10 @@ import { fnLoadImg, openWin, sendEvent } from '../shell/common';
 import { homePage } from '../shell/homePage';
 import { fixed2 } from '../shell/money';
 import { failureMsg, isOk, num, type Reply, record, rows, text } from '../shell/reply';
+import { call, okReply, userId } from '../shell/request';
 import { openBanner } from './banner';
 import { carousel } from './carousel';
 import empty from './images/empty.svg';
-import { call, okReply, userId } from './request';
 
 const ROLES = ['', 'Orvelo会员', 'Orvelo事业主', '金牌事业主', '钻石事业主', '董事事业主'];
 const secret = (value: unknown) => text(value) || '保密';

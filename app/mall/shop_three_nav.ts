@@ -8,8 +8,8 @@ import { html, render } from 'lit-html';
 import { page } from '../platform/page';
 import { header, openWin, Return } from '../shell/common';
 import { num, text } from '../shell/reply';
+import { call, okReply } from '../shell/request';
 import { FRAME_PROGRESS } from './navWindow';
-import { call, okReply } from './request';
 
 page(
   (shell) => {

@@ -6,8 +6,8 @@ import { page } from '../platform/page';
 import { sendEvent } from '../shell/common';
 import { inlinePicture } from '../shell/poster';
 import { num, record, text } from '../shell/reply';
+import { call, okReply } from '../shell/request';
 import { hasCoupon, readTaobaoBrief } from '../shell/taobaoBrief';
-import { postOk } from './post';
 import { canvas, drawPoster, type PosterModel, posterFrame } from './posterCard';
 
 page(
@@ -36,7 +36,7 @@ page(
     draw();
 
     async function userInfo(): Promise<void> {
-      const user = record(await postOk('/appUserCenter/info', { id: userId }, 'id'), 'user');
+      const user = record(await okReply(call('/appUserCenter/info', 'post', { id: userId }, 'id')), 'user');
       if (!user) return;
       model.avatar = (await inlinePicture(text(user.headimg))) ?? model.avatar;
       model.name = text(user.nick_name);
@@ -51,10 +51,8 @@ page(
 
     async function getTbkPwd(): Promise<void> {
       shell.showProgress({ title: '请稍后', text: '加载中…', modal: true });
-      const reply = await postOk(
-        '/appTaobaoGoods/getTbkPwd',
-        { item_title: brief.title, item_id: brief.item_id, user_id: userId },
-        'item_title,item_id,user_id',
+      const reply = await okReply(
+        call('/appTaobaoGoods/getTbkPwd', 'post', { item_title: brief.title, item_id: brief.item_id, user_id: userId }, 'item_title,item_id,user_id'),
       );
       model.qr = reply ? ((await inlinePicture(text(reply.url))) ?? model.qr) : model.qr;
       shell.hideProgress();

@@ -230,7 +230,7 @@ test('sizes that arrive out of order never pair one group with another group’s
 
 for (const c of [
   { name: 'a failure reply', reply: { result: 0, msg: '商品已下架' }, toast: '商品已下架' },
-  { name: 'a reply without the goods', reply: { result: 1, good: [] }, toast: '数据加载失败，请稍后重试' },
+  { name: 'a reply without the goods', reply: { result: 1, good: [] }, toast: '数据异常，请稍后再试' },
 ]) {
   test(`${c.name} shows its toast and leaves the bar, whose "立即购买" opens the format sheet`, async ({ app }) => {
     app.service.script('/appGoods/goodinfo', { reply: c.reply });

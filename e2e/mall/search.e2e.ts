@@ -181,7 +181,7 @@ test('list failures keep what was shown; an empty reply shows the empty picture'
   app.service.script('/appTaobaoGoods/materialOptional', { reply: { result: 1, total_results: '10' } }, { status: 500 });
   await app.inPage('root', () => window.probe.shell.sendEvent('findSearch', { keywords: '耳机' }));
   await settle(app);
-  await expect(app.toast().last()).toHaveText('数据加载失败，请稍后重试');
+  await expect(app.toast().last()).toHaveText('数据异常，请稍后再试');
   await app.inPage('root', () => window.probe.shell.sendEvent('findSearch', { keywords: '耳机' }));
   await settle(app);
   await expect.poll(() => searches(app).length).toBe(4);

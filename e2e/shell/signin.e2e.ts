@@ -189,7 +189,7 @@ test('the sign-in reply: a failure or no reply toasts and the member may tap aga
   await expect(app.toast().last()).toHaveText('服务器错误 (500)');
   // A success without a member or an identity to register.
   await tap();
-  await expect(app.toast().last()).toHaveText('数据异常，请重试');
+  await expect(app.toast().last()).toHaveText('数据异常，请稍后再试');
   expect(await app.opened('win', 'binding_phone')).toEqual([]);
   await tap();
   await expect(app.view('nav').getByRole('button', { name: '主页' })).toBeVisible();

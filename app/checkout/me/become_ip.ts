@@ -3,7 +3,7 @@ import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeWin, fnLoadImg, header, openWin, Return, toast } from '../../shell/common';
 import { isOk, num, record, text } from '../../shell/reply';
-import { send } from '../request';
+import { send } from '../../shell/request';
 import './membership.css';
 
 page(

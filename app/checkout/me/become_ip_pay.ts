@@ -6,8 +6,8 @@ import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeWin, header, openWin, Return, sendEvent, toast } from '../../shell/common';
 import { isOk, num, record, text } from '../../shell/reply';
+import { BAD_REPLY, send } from '../../shell/request';
 import { arouse } from '../arouse';
-import { BAD_REPLY, send } from '../request';
 import './membership.css';
 
 page(

@@ -4,7 +4,7 @@ import { page } from '../../platform/page';
 import { fixTabBar, fnLoadImg, header, openWin, Return, toast } from '../../shell/common';
 import { fixed2 } from '../../shell/money';
 import { isOk, num, rows, text } from '../../shell/reply';
-import { send } from '../request';
+import { send } from '../../shell/request';
 import './become_vip.css';
 
 interface GoodsCard {

@@ -7,13 +7,13 @@ import { page } from '../../platform/page';
 import { openFrame, openWin, toast } from '../../shell/common';
 import { type PagedList, pagedList } from '../../shell/pagedList';
 import { num, rows, text } from '../../shell/reply';
+import { ask } from '../../shell/request';
 import { emptyNotice } from '../emptyNotice';
 import { isPromoter } from '../goodsLine';
 import { type GoodsOrder, readOrder } from '../goodsOrder';
 import { orderCard } from '../orderCard';
 import { type Action, CONFIRM_TYPE } from '../orderState';
 import { payAgain, paySheet } from '../paySheet';
-import { ask } from '../request';
 import { waitingFoot } from '../waitingFoot';
 import '../orders.css';
 

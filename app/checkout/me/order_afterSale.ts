@@ -3,10 +3,10 @@ import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeWin, header, openFrame, Return, sendEvent, toast } from '../../shell/common';
 import { text } from '../../shell/reply';
+import { ask } from '../../shell/request';
 import { locked } from '../locked';
 import { showOrderGoods } from '../orderGoods';
 import { pictureAdder } from '../pictureAdder';
-import { ask } from '../request';
 import '../orders.css';
 
 page(

@@ -2,10 +2,10 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeWin, header, Return, sendEvent, toast } from '../../shell/common';
+import { ask } from '../../shell/request';
 import { locked } from '../locked';
 import { showOrderGoods } from '../orderGoods';
 import { pictureAdder } from '../pictureAdder';
-import { ask } from '../request';
 import '../orders.css';
 
 page(

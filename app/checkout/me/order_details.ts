@@ -7,6 +7,7 @@ import { page } from '../../platform/page';
 import { closeWin, fixTabBar, header, openFrame, openWin, Return, sendEvent, toast } from '../../shell/common';
 import { fixed2 } from '../../shell/money';
 import { num } from '../../shell/reply';
+import { ask } from '../../shell/request';
 import { askTrace, traceEvents } from '../express';
 import { goodsLine, goodsPrice, goodsSummary, isPromoter } from '../goodsLine';
 import { type GoodsOrder, orderOf } from '../goodsOrder';
@@ -18,7 +19,6 @@ import reviewPicture from '../img/review.svg';
 import topayPicture from '../img/topay.svg';
 import { type Action, type BannerPicture, CONFIRM_TYPE, detailsState, timeRows } from '../orderState';
 import { payAgain, paySheet } from '../paySheet';
-import { ask } from '../request';
 import '../orders.css';
 
 const PICTURES: Record<Exclude<BannerPicture, ''>, string> = {

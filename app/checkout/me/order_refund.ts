@@ -5,9 +5,9 @@ import { openWin } from '../../shell/common';
 import { yuan } from '../../shell/money';
 import { pagedList } from '../../shell/pagedList';
 import { num, type Reply, record, rows } from '../../shell/reply';
+import { ask } from '../../shell/request';
 import { goodsLine, goodsPrice, goodsSummary, isPromoter } from '../goodsLine';
 import { isPoints, readOrder } from '../goodsOrder';
-import { ask } from '../request';
 import { waitingFoot } from '../waitingFoot';
 import '../orders.css';
 

@@ -4,12 +4,12 @@ import { page } from '../../platform/page';
 import { fnLoadImg, header, Return, toast } from '../../shell/common';
 import { yuan } from '../../shell/money';
 import { record } from '../../shell/reply';
+import { ask } from '../../shell/request';
 import { isPromoter } from '../goodsLine';
 import cancelledPicture from '../img/cancelled.svg';
 import completedPicture from '../img/completed.svg';
 import topayPicture from '../img/topay.svg';
 import { serviceTime } from '../orderState';
-import { ask } from '../request';
 import { readTaobaoOrder, type TaobaoOrder } from '../taobaoOrder';
 import '../orders.css';
 

@@ -7,10 +7,10 @@ import regionData from '../../data/address.json?url';
 import { page } from '../../platform/page';
 import { closeWin, sendEvent, toast } from '../../shell/common';
 import { isOk, record, text } from '../../shell/reply';
+import { send } from '../../shell/request';
 import { regPhone } from '../../shell/settings';
 import { UTIL } from '../../shell/util';
 import type { DeliveryAddress } from '../deliveryAddress';
-import { send } from '../request';
 import './setUp_addReceivingAddress.css';
 
 page((s) => {

@@ -6,8 +6,8 @@ import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeWin, header, openWin, Return, sendEvent, toast } from '../../shell/common';
 import { isOk, rows, text } from '../../shell/reply';
+import { send } from '../../shell/request';
 import { addressLine, type DeliveryAddress } from '../deliveryAddress';
-import { send } from '../request';
 import './setUp_receivingAddress.css';
 
 page(

@@ -7,7 +7,7 @@ import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeWin, fnLoadImg, header, sendEvent, toast } from '../../shell/common';
 import { isOk, text } from '../../shell/reply';
-import { send } from '../request';
+import { send } from '../../shell/request';
 import './sevenDays_ok.css';
 
 const SAVE_DELAY = 500;

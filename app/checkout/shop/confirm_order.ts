@@ -9,9 +9,9 @@ import { closeWin, fixTabBar, fnLoadImg, header, openWin, Return, sendEvent, toa
 import { cents, fromCents, yuan } from '../../shell/money';
 import { type PayPassword, payPassword } from '../../shell/payPassword';
 import { isOk, num, record, text } from '../../shell/reply';
+import { BAD_REPLY, send } from '../../shell/request';
 import { arouse } from '../arouse';
 import { addressLine, type DeliveryAddress } from '../deliveryAddress';
-import { BAD_REPLY, send } from '../request';
 import './confirm_order.css';
 
 type Method = 1 | 2 | 3;

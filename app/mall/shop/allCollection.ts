@@ -9,8 +9,8 @@ import { page } from '../../platform/page';
 import type { Shell } from '../../platform/shell';
 import { openWin } from '../../shell/common';
 import { num, type Reply, rows, text } from '../../shell/reply';
+import { call, okReply } from '../../shell/request';
 import { placeholder, swapIn } from '../picture';
-import { call, okReply } from '../request';
 
 page((shell) => {
   const left = document.createElement('nav');

@@ -3,8 +3,8 @@ import '../mall.css';
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { rows } from '../../shell/reply';
+import { call, okReply, userId } from '../../shell/request';
 import { goodsTile } from '../goodsTile';
-import { call, okReply, userId } from '../request';
 
 page((shell) => {
   const list = document.createElement('div');

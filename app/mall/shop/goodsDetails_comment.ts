@@ -8,7 +8,7 @@ import { pictureList, showPhotos } from '../../shell/photos';
 import { failureMsg, isOk, num, type Reply, record, rows, text } from '../../shell/reply';
 import { UTIL } from '../../shell/util';
 import '../mall.css';
-import { BAD_REPLY, call } from '../request';
+import { BAD_REPLY, call } from '../../shell/request';
 import './goodsDetails_comment.css';
 
 const STARS = 5;

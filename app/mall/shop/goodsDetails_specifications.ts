@@ -13,8 +13,8 @@ import { page } from '../../platform/page';
 import { closeFrame, fnLoadImg, sendEvent } from '../../shell/common';
 import { yuan } from '../../shell/money';
 import { num, record, rows, text } from '../../shell/reply';
+import { call, okReply, userId } from '../../shell/request';
 import { points } from '../prices';
-import { call, okReply, userId } from '../request';
 import './goodsDetails_specifications.css';
 
 const CLOSE_AFTER_CONFIRM = 1000;

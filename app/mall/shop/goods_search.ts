@@ -9,9 +9,9 @@ import { page } from '../../platform/page';
 import { sendEvent, toast } from '../../shell/common';
 import { pagedList } from '../../shell/pagedList';
 import { failureMsg, isOk, num, type Reply, record, rows, text } from '../../shell/reply';
+import { call } from '../../shell/request';
 import { goodsTile } from '../goodsTile';
 import { materialOptional, readListPage } from '../materialOptional';
-import { post } from '../post';
 import { taobaoTile } from '../taobaoTile';
 import './goods_search.css';
 
@@ -79,8 +79,9 @@ page(
       list: byId('tab1'),
       totalKey: 'goodsSearchListTotalResult',
       fetch: (pageNo, count) =>
-        post(
+        call(
           '/appGoods/goodsList',
+          'post',
           { setShowCount: count, setCurrentPage: pageNo, keywords, type: sortCode, user_id: userId },
           'setShowCount,setCurrentPage',
         ).finally(listDone),
@@ -146,21 +147,21 @@ page(
     }
 
     function userSearchList(): void {
-      post('/appSearch/userSearchList', { user_id: userId }, 'user_id').then(
+      call('/appSearch/userSearchList', 'post', { user_id: userId }, 'user_id').then(
         (reply) => showWords(reply, 'userSearch', 'history'),
         (msg: string) => toast(msg),
       );
     }
 
     function userSearchAllDel(): void {
-      post('/appSearch/userSearchAllDel', { user_id: userId }, 'user_id').then(
+      call('/appSearch/userSearchAllDel', 'post', { user_id: userId }, 'user_id').then(
         (reply) => (isOk(reply) ? userSearchList() : toast(failureMsg(reply))),
         (msg: string) => toast(msg),
       );
     }
 
     function hotSearch(): void {
-      post('/appGoods/hotSearch', { type: 1 }, 'type').then(
+      call('/appGoods/hotSearch', 'post', { type: 1 }, 'type').then(
         (reply) => showWords(reply, 'list', 'hot'),
         (msg: string) => toast(msg),
       );

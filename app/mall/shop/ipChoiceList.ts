@@ -9,7 +9,7 @@ import { fnLoadImg, openWin } from '../../shell/common';
 import { pagedList } from '../../shell/pagedList';
 import { pictureList } from '../../shell/photos';
 import { failureMsg, isOk, num, type Reply, rows, text } from '../../shell/reply';
-import { BAD_REPLY, call, userId } from '../request';
+import { BAD_REPLY, call, userId } from '../../shell/request';
 import { tilePicture } from '../tilePicture';
 import './ipChoiceList.css';
 

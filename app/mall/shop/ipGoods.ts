@@ -8,9 +8,9 @@ import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { sendEvent } from '../../shell/common';
 import { num, type Reply, rows, text } from '../../shell/reply';
+import { call, okReply } from '../../shell/request';
 import { goodsPages } from '../goodsPages';
 import { listFrame } from '../listFrame';
-import { call, okReply } from '../request';
 
 page((shell) => {
   let categories: Reply[] = [];

@@ -6,8 +6,8 @@ import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { sendEvent } from '../../shell/common';
 import { num, type Reply, rows, text } from '../../shell/reply';
+import { call, okReply } from '../../shell/request';
 import { navWindow } from '../navWindow';
-import { call, okReply } from '../request';
 
 page(
   (shell) => {

@@ -8,9 +8,9 @@ import { page } from '../../platform/page';
 import { header, openFrame, Return, toast } from '../../shell/common';
 import { num, type Reply, record, rows, text } from '../../shell/reply';
 import '../mall.css';
+import { call, okReply, userId } from '../../shell/request';
 import { pointsGoodsPage } from '../pointsGoods';
 import { pointsGoodsRow } from '../pointsGoodsRow';
-import { call, okReply, userId } from '../request';
 import './signIn.css';
 import topPicture from './signIn_top.svg';
 

@@ -8,8 +8,8 @@ import { page } from '../../platform/page';
 import { sendEvent, toast } from '../../shell/common';
 import { pagedList } from '../../shell/pagedList';
 import { failureMsg, isOk, num, type Reply, rows, text } from '../../shell/reply';
+import { call } from '../../shell/request';
 import { materialOptional, readListPage } from '../materialOptional';
-import { post } from '../post';
 import { taobaoTile } from '../taobaoTile';
 import './taoBaoGoodsList.css';
 
@@ -111,7 +111,7 @@ page(
       return undefined;
     });
 
-    post('/appTaobaoGoods/tbkClassify', {}, null).then(
+    call('/appTaobaoGoods/tbkClassify', 'post', {}, null).then(
       (reply) => {
         if (!isOk(reply)) return toast(failureMsg(reply));
         categories = rows(reply).map((row) => text(row.name));

@@ -7,7 +7,7 @@ import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { header, Return, sendEvent, toast } from '../../shell/common';
 import { failureMsg, isOk, num, rows, text } from '../../shell/reply';
-import { post } from '../post';
+import { call } from '../../shell/request';
 import './taoBaoGoodsList.css';
 
 interface Category {
@@ -70,7 +70,7 @@ page(
     });
 
     function getParent_parpent(): void {
-      post('/appTaobaoGoods/tbkClassify', {}, null).then(
+      call('/appTaobaoGoods/tbkClassify', 'post', {}, null).then(
         (reply) => {
           if (!isOk(reply)) return toast(failureMsg(reply));
           categories = rows(reply).map((row) => ({ id: row.id, name: text(row.name) }));
