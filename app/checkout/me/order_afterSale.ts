@@ -1,12 +1,13 @@
 /** The refund request of an order: a reason from the sheet, an optional explanation and one to three proofs. */
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
-import { closeWin, header, openFrame, Return, sendEvent, toast } from '../../shell/common';
+import { header, openFrame, Return, toast } from '../../shell/common';
 import { text } from '../../shell/reply';
 import { ask } from '../../shell/request';
 import { locked } from '../locked';
 import { showOrderGoods } from '../orderGoods';
 import { pictureAdder } from '../pictureAdder';
+import { submitOrderForm } from '../submitOrderForm';
 import '../orders.css';
 
 page(
@@ -25,19 +26,7 @@ page(
         return false;
       }
       const remark = document.querySelector<HTMLInputElement>('#remark')?.value ?? '';
-      shell.showProgress({ modal: true });
-      try {
-        await ask('/appOrder/refund', { order_sn: text(order_sn), cause, imgs, ...(remark ? { remark } : {}) }, 'order_sn,cause,imgs');
-      } catch (msg) {
-        shell.hideProgress();
-        toast(String(msg));
-        return false;
-      }
-      shell.hideProgress();
-      toast('提交成功');
-      sendEvent('orderChange');
-      setTimeout(() => closeWin(), 500);
-      return true;
+      return submitOrderForm(() => ask('/appOrder/refund', { order_sn: text(order_sn), cause, imgs, ...(remark ? { remark } : {}) }, 'order_sn,cause,imgs'));
     });
 
     const drawCause = () => render(html`${cause}`, document.querySelector<HTMLElement>('.cause')!);

@@ -1,11 +1,12 @@
 /** The review of an order waiting for one: text, up to five pictures and a score of one to five stars. */
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
-import { closeWin, header, Return, sendEvent, toast } from '../../shell/common';
+import { header, Return, toast } from '../../shell/common';
 import { ask } from '../../shell/request';
 import { locked } from '../locked';
 import { showOrderGoods } from '../orderGoods';
 import { pictureAdder } from '../pictureAdder';
+import { submitOrderForm } from '../submitOrderForm';
 import '../orders.css';
 
 page(
@@ -20,19 +21,7 @@ page(
         return false;
       }
       const imgs = pictures.urls();
-      shell.showProgress({ modal: true });
-      try {
-        await ask('/appOrder/dis', { id, content, score, ...(imgs.length ? { imgs: imgs.join(',') } : {}) }, 'id,content,score');
-      } catch (msg) {
-        shell.hideProgress();
-        toast(String(msg));
-        return false;
-      }
-      shell.hideProgress();
-      toast('提交成功');
-      sendEvent('orderChange');
-      setTimeout(() => closeWin(), 500);
-      return true;
+      return submitOrderForm(() => ask('/appOrder/dis', { id, content, score, ...(imgs.length ? { imgs: imgs.join(',') } : {}) }, 'id,content,score'));
     });
 
     const stars = () => [1, 2, 3, 4, 5].map((p) => html`<i class="star ${p <= score ? 'on' : ''}" @click=${() => light(p)}></i>`);

@@ -1,13 +1,12 @@
 /** Registration, step 1: bind a phone number confirmed by an SMS code. */
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
-import { ajax, closeWin, header, openWin, toast } from '../common';
+import { ajax, closeWin, header, openWin } from '../common';
 import { headerBar } from '../headerBar';
 import { isOk } from '../reply';
 import { failureToast } from '../request';
-import { regPhone } from '../settings';
 import { UTIL } from '../util';
-import { codeValue, phoneFields, phoneValue } from './phoneFields';
+import { phoneAndCode, phoneFields } from './phoneFields';
 
 /** The SMS purpose of a phone binding during registration. */
 const TYPE = 8;
@@ -16,20 +15,9 @@ page((shell) => {
   const params = shell.context.pageParam;
 
   function bindPhone(): void {
-    const phone = phoneValue();
-    const code = codeValue();
-    if (!phone) {
-      toast('请输入手机号');
-      return;
-    }
-    if (!regPhone.test(phone)) {
-      toast('请输入正确的电话号码');
-      return;
-    }
-    if (!code) {
-      toast('请输入验证码');
-      return;
-    }
+    const filled = phoneAndCode();
+    if (!filled) return;
+    const { phone, code } = filled;
     shell.showProgress({ modal: true });
     ajax('/appPhoneCode/isCode', 'post', { phone, code, type: TYPE, fkey: UTIL.getFkey('phone,code,type') }, (ret, err) => {
       shell.hideProgress();

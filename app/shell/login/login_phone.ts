@@ -2,14 +2,14 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { agreementLinks } from '../agreementLinks';
-import { header, sendEvent, toast } from '../common';
+import { header, sendEvent } from '../common';
 import { headerBar } from '../headerBar';
 import { isOk, record } from '../reply';
 import { failureToast, postDirect } from '../request';
 import { backToRoot, storeSession } from '../session';
-import { guestId, regPhone } from '../settings';
+import { guestId } from '../settings';
 import { UTIL } from '../util';
-import { codeValue, phoneFields, phoneValue } from './phoneFields';
+import { phoneAndCode, phoneFields } from './phoneFields';
 
 page((shell) => {
   function signedIn(): void {
@@ -19,20 +19,9 @@ page((shell) => {
   }
 
   function phoneLogin(): void {
-    const phone = phoneValue();
-    const code = codeValue();
-    if (!phone) {
-      toast('请输入手机号');
-      return;
-    }
-    if (!regPhone.test(phone)) {
-      toast('请输入正确的电话号码');
-      return;
-    }
-    if (!code) {
-      toast('请输入验证码');
-      return;
-    }
+    const filled = phoneAndCode();
+    if (!filled) return;
+    const { phone, code } = filled;
     shell.showProgress({ modal: true });
     postDirect('/appUser/testLogin', { phone, code, fkey: UTIL.getFkey('phone,code') }).then(
       (reply) => {

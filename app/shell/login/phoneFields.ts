@@ -1,6 +1,8 @@
 /** The number and code fields with the SMS-code button, shared by the phone sign-in and the phone binding. */
 import './phoneFields.css';
 import { html } from 'lit-html';
+import { toast } from '../common';
+import { regPhone } from '../settings';
 import { verificationCode } from '../smsCode';
 
 export function phoneFields(type: number) {
@@ -18,3 +20,14 @@ export function phoneFields(type: number) {
 const fieldValue = (id: string) => (document.getElementById(id) as HTMLInputElement | null)?.value.trim() ?? '';
 export const phoneValue = () => fieldValue('phone');
 export const codeValue = () => fieldValue('code');
+
+/** The number and the code when both are filled in and the number is a mobile number; else its toast. */
+export function phoneAndCode(): { phone: string; code: string } | undefined {
+  const phone = phoneValue();
+  const code = codeValue();
+  if (!phone) toast('请输入手机号');
+  else if (!regPhone.test(phone)) toast('请输入正确的电话号码');
+  else if (!code) toast('请输入验证码');
+  else return { phone, code };
+  return undefined;
+}
