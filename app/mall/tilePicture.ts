@@ -1,13 +1,8 @@
-/** A tile's picture: the placeholder shows until the picture itself has loaded. */
+/** A tile's picture in its frame: the placeholder shows until the picture itself has arrived. */
 import { html, type TemplateResult } from 'lit-html';
-import { fnLoadImg } from '../shell/common';
+import { placeholder, swapIn } from './picture';
 import './tiles.css';
 
-function loaded(event: Event): void {
-  (event.currentTarget as HTMLElement).classList.add('loaded');
-}
-
 export function tilePicture(address: string, className = ''): TemplateResult {
-  const src = fnLoadImg(address);
-  return html`<span class="tile-pic ${className}">${src ? html`<img src=${src} alt="" @load=${loaded} />` : ''}</span>`;
+  return html`<span class="tile-pic ${className}"><img src=${placeholder} alt="" @load=${swapIn(address)} /></span>`;
 }

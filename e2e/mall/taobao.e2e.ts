@@ -191,7 +191,8 @@ test('an item without coupon, pictures or earning, with addresses that are not w
   await expect(details(app).locator('#tbd-coupon')).toHaveCount(0);
   await expect(details(app).locator('.carousel-track .tile-pic')).toHaveCount(3);
   await expect(details(app).locator('#tbd-pictures .tile-pic')).toHaveCount(3);
-  await expect(details(app).locator('#tbd-pictures img')).toHaveCount(0);
+  // Only the placeholder: there is no picture of the item to load.
+  await expect(details(app).locator('#tbd-pictures img[src*="/demo/"]')).toHaveCount(0);
   await expect(details(app).locator('#tbd-promote')).toHaveCount(0);
   await expect(details(app).locator('#tbd-buy')).toHaveText('立即购买');
   await expect(details(app).locator('#tbd-upgrade')).toHaveText(/升级成为金牌事业主，可获得奖励金￥4\.70\s*升级金牌事业主/);
