@@ -64,6 +64,9 @@ export default defineConfig({
   build: {
     target: ['safari14', 'chrome87'],
     outDir: 'dist',
+    // The polyfill only fills in `modulepreload` where it is missing; without it such a web view still
+    // loads every module through its imports, while each page saves a request and a script run at start.
+    modulePreload: { polyfill: false },
     emptyOutDir: true,
     rolldownOptions: {
       output: {

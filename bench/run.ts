@@ -175,11 +175,28 @@ const WATCH = `(({ ready, row, fast }) => {
   }
   const watch = { readyAt: 0, rows: [] };
   window.benchWatch = watch;
-  const check = () => {
-    if (!watch.readyAt && document.querySelector(ready)) watch.readyAt = now();
-    if (row) {
+  // Content shows once the document's stylesheets have arrived: a static page may parse its markup
+  // earlier, while a page's scripts run only after them.
+  const styled = (at) => {
+    const pending = [...document.querySelectorAll('link[rel="stylesheet"]')].filter((link) => !link.sheet);
+    if (pending.length === 0) watch.readyAt = at;
+    else
+      void Promise.all(pending.map((link) => new Promise((done) => { link.addEventListener('load', done); link.addEventListener('error', done); }))).then(() => {
+        watch.readyAt = now();
+      });
+  };
+  let found = false;
+  // The moment is taken before the watch's own counting, which grows with the rows it counts; rows
+  // come by insertion, so attribute changes alone need no count.
+  const check = (records) => {
+    const at = now();
+    if (!found && document.querySelector(ready)) {
+      found = true;
+      styled(at);
+    }
+    if (row && (!records || records.some((r) => r.type === 'childList'))) {
       const n = document.querySelectorAll(row).length;
-      if (watch.rows.at(-1)?.n !== n) watch.rows.push({ n, at: now() });
+      if (watch.rows.at(-1)?.n !== n) watch.rows.push({ n, at });
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
