@@ -69,8 +69,13 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     emptyOutDir: true,
     rolldownOptions: {
+      // Pages export nothing, which lets small chunks be inlined into them.
+      preserveEntrySignatures: false,
       output: {
         codeSplitting: {
+          // Small common chunks go into the pages that use them: each would cost a page a request and
+          // a module of its own at start, more than the few hundred bytes it saves.
+          inlineChunks: { maxSize: 6 * 1024 },
           groups: [{ name: 'shared', test: (id: string) => SHARED.some((re) => re.test(id.split('\\').join('/'))) }],
         },
       },
