@@ -318,6 +318,9 @@ async function appendTimes(browser: Browser, stack: Stack, screen: Screen & { li
       times.push(grown.at - reply);
       seen = rows.indexOf(grown) + 1;
       if (n === LIST_PAGES) break;
+      // The next page is asked once the document is idle, as a member scrolls on after the rows and
+      // their pictures have come: what the last page left to do is not the next page's append.
+      await list.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 1000 }))).catch(() => {});
       const before = grown.n;
       await page.evaluate(([name, win]) => window.orveloHost.raise('scrolltobottom', {}, { name, win }), [where.name, where.win] as const);
       const end = Date.now() + 10_000;
