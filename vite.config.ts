@@ -64,10 +64,18 @@ export default defineConfig({
   build: {
     target: ['safari14', 'chrome87'],
     outDir: 'dist',
+    // The polyfill only fills in `modulepreload` where it is missing; without it such a web view still
+    // loads every module through its imports, while each page saves a request and a script run at start.
+    modulePreload: { polyfill: false },
     emptyOutDir: true,
     rolldownOptions: {
+      // Pages export nothing, which lets small chunks be inlined into them.
+      preserveEntrySignatures: false,
       output: {
         codeSplitting: {
+          // Small common chunks go into the pages that use them: each would cost a page a request and
+          // a module of its own at start, more than the few hundred bytes it saves.
+          inlineChunks: { maxSize: 6 * 1024 },
           groups: [{ name: 'shared', test: (id: string) => SHARED.some((re) => re.test(id.split('\\').join('/'))) }],
         },
       },

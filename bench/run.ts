@@ -175,11 +175,28 @@ const WATCH = `(({ ready, row, fast }) => {
   }
   const watch = { readyAt: 0, rows: [] };
   window.benchWatch = watch;
-  const check = () => {
-    if (!watch.readyAt && document.querySelector(ready)) watch.readyAt = now();
-    if (row) {
+  // Content shows once the document's stylesheets have arrived: a static page may parse its markup
+  // earlier, while a page's scripts run only after them.
+  const styled = (at) => {
+    const pending = [...document.querySelectorAll('link[rel="stylesheet"]')].filter((link) => !link.sheet);
+    if (pending.length === 0) watch.readyAt = at;
+    else
+      void Promise.all(pending.map((link) => new Promise((done) => { link.addEventListener('load', done); link.addEventListener('error', done); }))).then(() => {
+        watch.readyAt = now();
+      });
+  };
+  let found = false;
+  // The moment is taken before the watch's own counting, which grows with the rows it counts; rows
+  // come by insertion, so attribute changes alone need no count.
+  const check = (records) => {
+    const at = now();
+    if (!found && document.querySelector(ready)) {
+      found = true;
+      styled(at);
+    }
+    if (row && (!records || records.some((r) => r.type === 'childList'))) {
       const n = document.querySelectorAll(row).length;
-      if (watch.rows.at(-1)?.n !== n) watch.rows.push({ n, at: now() });
+      if (watch.rows.at(-1)?.n !== n) watch.rows.push({ n, at });
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
@@ -301,6 +318,9 @@ async function appendTimes(browser: Browser, stack: Stack, screen: Screen & { li
       times.push(grown.at - reply);
       seen = rows.indexOf(grown) + 1;
       if (n === LIST_PAGES) break;
+      // The next page is asked once the document is idle, as a member scrolls on after the rows and
+      // their pictures have come: what the last page left to do is not the next page's append.
+      await list.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 1000 }))).catch(() => {});
       const before = grown.n;
       await page.evaluate(([name, win]) => window.orveloHost.raise('scrolltobottom', {}, { name, win }), [where.name, where.win] as const);
       const end = Date.now() + 10_000;

@@ -10,6 +10,7 @@ import { render, type TemplateResult } from 'lit-html';
 import { shell } from '../platform/page';
 import { toast } from './common';
 import { count as defaultCount, pageNo as firstPage } from './settings';
+import './pagedList.css';
 
 export interface Page<Row> {
   rows: Row[];

@@ -227,14 +227,15 @@ page(
       return undefined;
     });
 
-    userSearchList();
-    hotSearch();
+    // A search opened with its words asks its results first: they are what shows.
     if (text(params.searchType) === '1') {
       keywords = text(params.text);
       loadActive();
       showResults();
       follow();
     }
+    userSearchList();
+    hotSearch();
   },
   { title: '搜索' },
 );
