@@ -48,7 +48,8 @@ test('a signed-in start opens the tab bar, loads the profile and connects the ch
   await app.open({ member: { id: 10001, role: 2 } });
   await expect(app.view('nav').getByRole('button', { name: '主页' })).toBeVisible();
   await expect.poll(() => app.calls('chat', 'connect')).toHaveLength(1);
-  expect(app.service.log('/appGoods/versionControl')).toEqual([]);
+  // Straight to the tab bar: no sign-in page (the mall home reads the listing switch for itself).
+  expect((await app.opened('frame')).map((f) => f.name)).not.toContain('login');
   expect(app.service.log('/appUserCenter/info')[0]).toMatchObject({ fields: { id: '10001' }, fkeyOk: true });
 
   const [request] = app.service.log('/rongcloud/user/getToken.json');
