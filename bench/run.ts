@@ -321,6 +321,19 @@ async function appendTimes(browser: Browser, stack: Stack, screen: Screen & { li
       // The next page is asked once the document is idle, as a member scrolls on after the rows and
       // their pictures have come: what the last page left to do is not the next page's append.
       await list.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 1000 }))).catch(() => {});
+      // Rows fade in over a second or two; a member scrolling down fifty pages has long seen those
+      // fades end, so the fades of earlier pages do not pile up into the next page's append.
+      await list
+        .evaluate(() => {
+          for (const animation of document.getAnimations()) {
+            try {
+              animation.finish();
+            } catch {
+              // An endless animation (a spinner) has no end to jump to.
+            }
+          }
+        })
+        .catch(() => {});
       const before = grown.n;
       await page.evaluate(([name, win]) => window.orveloHost.raise('scrolltobottom', {}, { name, win }), [where.name, where.win] as const);
       const end = Date.now() + 10_000;
