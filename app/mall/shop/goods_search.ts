@@ -31,7 +31,7 @@ const SKELETON = html`<section id="block-one">
   <section id="block-two" hidden>
     <div id="tab2" class="pane"></div>
     <div id="tab1" class="pane" hidden></div>
-    <div id="search-spinner" class="search-spinner"><i></i></div>
+    <div id="search-spinner" class="search-spinner"><i class="spinner"></i></div>
   </section>
   <div id="kind-layer" class="kind-layer" hidden></div>
   <ul id="kind-pop" class="kind-pop" hidden></ul>`;

@@ -20,7 +20,7 @@ page(
     render(
       html`<p id="tb-title" class="tb-title-line"></p>
         <div id="tb-list"></div>
-        <div id="tb-wait" class="tb-wait" hidden><i></i></div>
+        <div id="tb-wait" class="tb-wait" hidden><i class="spinner"></i></div>
         <div id="tb-layer" class="tb-layer" hidden></div>
         <div id="tb-panel" class="tb-panel" hidden></div>`,
       document.body,
