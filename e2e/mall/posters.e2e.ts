@@ -1,5 +1,6 @@
 /** The share posters of goods, posts and courses, and the Taobao item poster: saved and shared. */
 import { type App, expect, test } from '../fixtures';
+import { BRIEF } from './taobaoBrief';
 
 // The whole phone, the button sheet included, inside the browser's viewport.
 test.use({ viewport: { width: 1280, height: 900 } });
@@ -146,30 +147,6 @@ test('a course poster shows its brief as cleaned rich text; a post poster offers
   await button(app, 'share', '举报').click();
   expect((await app.opened('win', 'dynamicReport'))[0]?.pageParam).toEqual({ id: 12 });
 });
-
-const BRIEF = {
-  coupon_amount: '10',
-  item_id: '612345678901',
-  feng_pict_url: '/demo/taobao/1.svg',
-  tb_end_price: '49.9',
-  is_coupon: '1',
-  typeImg: '2',
-  tb_kesheng: '4.7',
-  tb_sheng: '12.5',
-  item_url: 'https://item.taobao.com/item.htm?id=612345678901',
-  type: '1',
-  small_images: '1,1',
-  title: '加厚保温杯',
-  price: '59.9',
-  volume: '3210',
-  coupon_info: '满50元减10元',
-  coupon_start_time: '1766160000000',
-  coupon_end_time: '1768838400000',
-  coupon_click_url: 'https://uland.taobao.com/coupon/1',
-  pict_url: '/demo/shop/1.svg',
-  shop_title: '保温杯旗舰店',
-  shop_url: 'https://shop1.taobao.com',
-};
 
 test('a Taobao poster is saved to the album and shared without an album copy', async ({ app }) => {
   await openPoster(app, 'taoBaoShare', { ...BRIEF, releaseType: 1 });

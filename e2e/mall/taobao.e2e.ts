@@ -1,5 +1,6 @@
 /** The Taobao high-commission list by category, and an affiliate item's details with the trade kit. */
 import { type App, expect, test } from '../fixtures';
+import { BRIEF as WEB_ITEM } from './taobaoBrief';
 
 const PID = { pid: 'mm_100000001_200000002_300000003', taokeAppkey: '30000001', adzoneId: '300000003', openType: 'native' };
 
@@ -124,28 +125,12 @@ test.describe('the affiliate list', () => {
   });
 });
 
+/** The details page's item: its own picture kind, item type and seven pictures. */
 const BRIEF = {
-  coupon_amount: '10',
-  item_id: '612345678901',
-  feng_pict_url: '/demo/taobao/1.svg',
-  tb_end_price: '49.9',
-  is_coupon: '1',
+  ...WEB_ITEM,
   typeImg: '1',
-  tb_kesheng: '4.7',
-  tb_sheng: '12.5',
-  item_url: 'https://item.taobao.com/item.htm?id=612345678901',
   type: '0',
   small_images: Array.from({ length: 7 }, (_, i) => `/demo/taobao/${i + 1}.svg`).join(','),
-  title: '加厚保温杯',
-  price: '59.9',
-  volume: '3210',
-  coupon_info: '满50元减10元',
-  coupon_start_time: '1766160000000',
-  coupon_end_time: '1768838400000',
-  coupon_click_url: 'https://uland.taobao.com/coupon/1',
-  pict_url: '/demo/shop/1.svg',
-  shop_title: '保温杯旗舰店',
-  shop_url: 'https://shop1.taobao.com',
 };
 
 const details = (app: App) => app.view('taobaoGoodsDetails');
