@@ -27,7 +27,8 @@ export const emotionData2 = table('../image/emotion/');
 
 /** The picture path of an emoticon name (without brackets), or nothing for a name outside the vocabulary. */
 export function emotionPicture(tableOf: EmotionTable, name: string): string | undefined {
-  return Object.hasOwn(tableOf, name) ? tableOf[name] : undefined;
+  // biome-ignore lint/suspicious/noPrototypeBuiltins: Object.hasOwn is missing on the older web views the app runs on
+  return Object.prototype.hasOwnProperty.call(tableOf, name) ? tableOf[name] : undefined;
 }
 
 /** A piece of a chat text: plain text, or a bracketed run with its picture when the name is known. */

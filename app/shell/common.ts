@@ -219,7 +219,8 @@ export function call(): void {
 }
 
 export function paramsValue(object: Record<string, unknown>, key: string): unknown {
-  return Object.hasOwn(object, key) ? object[key] : false;
+  // biome-ignore lint/suspicious/noPrototypeBuiltins: Object.hasOwn is missing on the older web views the app runs on
+  return Object.prototype.hasOwnProperty.call(object, key) ? object[key] : false;
 }
 
 export function openLogin(): void {
