@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { emotionData, emotionData2, emotionNames, emotionPicture, splitEmotions } from './biaoqing';
+import { emotionNames } from '../data/emotions';
+import { emotionData, emotionData2, emotionPicture, splitEmotions } from './biaoqing';
 
 describe('emoticon tables', () => {
   it('hold the 105 names, numbered in order, each table under its own folder', () => {

@@ -3,8 +3,9 @@
  * its rows, the emoticon panel (a picture inserts "[name]"), the hold-to-record button with its slide
  * events, the extras panel, and move events whenever its height or the panel's changes.
  */
+
+import { emotionNames } from '../../app/data/emotions';
 import type { ChatInputBarEvent, ChatInputBarOptions } from '../../app/platform/modules/chatInputBar';
-import { emotionNames } from '../../app/shell/biaoqing';
 import { topWin } from '../views';
 import { defineModule } from './registry';
 
