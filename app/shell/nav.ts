@@ -132,7 +132,7 @@ page((shell) => {
   }
 
   function openChooser(): void {
-    openFrame('release', 'release', { marginLeft: 0, marginTop: 0, marginRight: 0, marginBottom: 0 }, true, undefined, { dibu });
+    openFrame('release', 'release', { marginLeft: 0, marginTop: 0, marginRight: 0, marginBottom: 0 }, false, undefined, { dibu });
   }
 
   function join_release(): void {
