@@ -190,6 +190,14 @@ describe('isMoney', () => {
 });
 
 describe('addresses', () => {
+  const APP = 'http://127.0.0.1:4000';
+  beforeEach(() => {
+    vi.stubGlobal('location', new URL(`${APP}/shop/goodsDetails.html`));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it.each([
     ['', ''],
     ['http://cdn.example/a.png', 'http://cdn.example/a.png'],
@@ -198,7 +206,11 @@ describe('addresses', () => {
     ['upload/img/a.png', `${serviceUrl}/upload/img/a.png`],
     // A file name holding "http" is still a server path.
     ['/upload/img/http_photo.png', `${serviceUrl}/upload/img/http_photo.png`],
-    ['blob:http://127.0.0.1/1f2e', 'blob:http://127.0.0.1/1f2e'],
+    // The app's own files pass; a blob address of any other origin is none of them.
+    [`blob:${APP}/1f2e-77`, `blob:${APP}/1f2e-77`],
+    ['blob:http://127.0.0.1:4100/1f2e-77', ''],
+    [`blob:${APP}.evil.example/1f2e-77`, ''],
+    ['blob:null/1f2e-77', ''],
     // Any other scheme, or another host without a scheme, is refused.
     ['javascript:alert(1)', ''],
     ['JavaScript:alert(1)', ''],

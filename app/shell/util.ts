@@ -101,12 +101,21 @@ function isMoney(value: string): boolean {
 }
 
 /**
+ * The app's own local files: `blob:` addresses made in the app's own origin. One from anywhere else
+ * (a service reply) is no file of the app's.
+ */
+function ownFile(address: string): boolean {
+  const origin = typeof location === 'undefined' ? 'null' : location.origin;
+  return origin !== 'null' && address.startsWith(`blob:${origin}/`);
+}
+
+/**
  * The address to load a service picture or file from: web addresses and the app's own local files
  * as they are, a server path behind `serviceUrl`; any other scheme is refused (empty).
  */
 function fixUrl(address: string): string {
   if (!address) return address;
-  if (/^https?:\/\//i.test(address) || address.startsWith('blob:')) return address;
+  if (/^https?:\/\//i.test(address) || ownFile(address)) return address;
   if (/^[a-z][a-z0-9+.-]*:/i.test(address) || address.startsWith('//')) return '';
   return `${serviceUrl}${address.startsWith('/') ? '' : '/'}${address}`;
 }
