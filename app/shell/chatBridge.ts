@@ -6,9 +6,10 @@
 import type { ChatReceived, ChatSendReport } from '../platform/modules/chat';
 import { shell } from '../platform/page';
 import { readChatExtra } from './chatExtra';
+import { chatAppKey, chatAppSecret, chatServerUrl, pushAppId, pushAppKey } from './chatSettings';
 import { sendEvent } from './common';
 import { text } from './reply';
-import { chat_id_before, chatAppKey, chatAppSecret, chatServerUrl, pushAppId, pushAppKey } from './settings';
+import { chat_id_before } from './settings';
 import { sha1 } from './sha1';
 
 /** Attempts in a row before a start is given up: the counters run from 1 and give up on reaching 50. */

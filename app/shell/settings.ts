@@ -1,27 +1,31 @@
 /**
  * The app's settings, fixed at build time from ORVELO_* environment variables; the defaults are the
- * service stand-in's own values, so a plain build talks to the stand-in.
+ * service stand-in's own values, so a plain build talks to the stand-in. Each variable is read by its
+ * own name, so the build writes into a module only the values that module reads: the secrets live in
+ * `chatSettings` and `wxSettings`, which only their users import.
  */
-const env = import.meta.env as Record<string, string | undefined>;
 
-function setting(name: string, fallback: string): string {
-  const value = env[`ORVELO_${name}`];
+/** The variable's value, or `fallback` when it is unset or empty. */
+export function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
 /** Base address of the service: scheme and host, no trailing "/". */
-export const serviceUrl = setting('SERVICE_URL', 'http://127.0.0.1:4100');
+export const serviceUrl = setting(import.meta.env.ORVELO_SERVICE_URL, 'http://127.0.0.1:4100');
 /** The request-signing constant shared with the service. */
-export const projectKey = setting('PROJECT_KEY', 'orvelokey');
+export const projectKey = setting(import.meta.env.ORVELO_PROJECT_KEY, 'orvelokey');
 /** Turns a member id into a chat user id. */
 export const chat_id_before = 'tarno_';
 
 // Taobao affiliate ids; the adzone id is the last segment of the PID.
-export const pid = setting('TAOBAO_PID', 'mm_100000001_200000002_300000003');
-export const taokeAppkey = setting('TAOBAO_APPKEY', '30000001');
-export const adzoneId = setting('TAOBAO_ADZONE_ID', pid.split('_').pop() ?? '');
+export const pid = setting(import.meta.env.ORVELO_TAOBAO_PID, 'mm_100000001_200000002_300000003');
+export const taokeAppkey = setting(import.meta.env.ORVELO_TAOBAO_APPKEY, '30000001');
+export const adzoneId = setting(import.meta.env.ORVELO_TAOBAO_ADZONE_ID, pid.split('_').pop() ?? '');
 /** Taobao's super-coupon page; its query carries a second affiliate PID. */
-export const superCouponUrl = setting('TAOBAO_SUPER_COUPON_URL', 'https://uland.taobao.com/coupon/list?pid=mm_100000001_200000002_300000004');
+export const superCouponUrl = setting(
+  import.meta.env.ORVELO_TAOBAO_SUPER_COUPON_URL,
+  'https://uland.taobao.com/coupon/list?pid=mm_100000001_200000002_300000004',
+);
 
 /** Default page size and first page of paged lists. */
 export const count = 10;
@@ -32,21 +36,13 @@ export const params: Record<string, never> = Object.freeze({});
 export const regPhone = /^1[0-9]{10}$/;
 
 /** The number the customer-service call dials. */
-export const servicePhone = setting('SERVICE_PHONE', '400-800-1234');
+export const servicePhone = setting(import.meta.env.ORVELO_SERVICE_PHONE, '400-800-1234');
 /** The guest account's member id. */
-export const guestId = setting('GUEST_ID', '10000');
+export const guestId = setting(import.meta.env.ORVELO_GUEST_ID, '10000');
 /** Member ids that pass the publish gate whatever their role. */
-export const publishMemberIds = setting('PUBLISH_MEMBER_IDS', '10001').split(',').filter(Boolean);
+export const publishMemberIds = setting(import.meta.env.ORVELO_PUBLISH_MEMBER_IDS, '10001')
+  .split(',')
+  .filter(Boolean);
 
-// The chat service.
-export const chatAppKey = setting('CHAT_APP_KEY', 'orvelochatkey');
-export const chatAppSecret = setting('CHAT_APP_SECRET', 'orvelochatsecret');
-/** Where the chat token is asked for. */
-export const chatServerUrl = setting('CHAT_SERVER_URL', `${serviceUrl}/rongcloud`);
-export const pushAppId = setting('PUSH_APP_ID', '2882303761500000000');
-export const pushAppKey = setting('PUSH_APP_KEY', '5500000000000');
-
-// WeChat, WeChat Pay and Alipay.
-export const wxAppId = setting('WX_APP_ID', 'wx0000000000000000');
-export const wxAppSecret = setting('WX_APP_SECRET', 'orvelowxsecret');
-export const alipayAppId = setting('ALIPAY_APP_ID', '2021000000000000');
+/** Alipay's platform application id. */
+export const alipayAppId = setting(import.meta.env.ORVELO_ALIPAY_APP_ID, '2021000000000000');
