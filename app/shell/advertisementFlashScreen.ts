@@ -2,9 +2,9 @@
 import './advertisementFlashScreen.css';
 import { html, render } from 'lit-html';
 import { page } from '../platform/page';
-import { ajax, closeWin, fnLoadImg, openWin, sendEvent } from './common';
-import { isOk, rows, text } from './reply';
-import { failureToast } from './request';
+import { closeWin, fnLoadImg, openWin, sendEvent } from './common';
+import { rows, text } from './reply';
+import { get } from './request';
 import { isWebUrl } from './webAddress';
 
 const SECONDS = 5;
@@ -44,22 +44,16 @@ page((shell) => {
     else if (jump_type === '3') openWin('taoBaoGoodsList_nav', 'shop/taoBaoGoodsList_nav');
   }
 
-  function homeImg(): void {
-    ajax('/appGoods/homeImg', 'get', {}, (ret, err) => {
-      if (!isOk(ret)) {
-        failureToast(ret, err);
-        return;
-      }
-      const entry = rows(ret)[0];
-      if (!entry) return;
-      const { screenWidth, screenHeight } = shell.context;
-      const address = text(screenHeight / screenWidth >= 2 ? entry.img_path_two : entry.img_path);
-      const goodsType = text(entry.goods_type);
-      action = () => details(text(entry.jump_type), text(entry.source), goodsType === '' || goodsType === '0' ? '10' : goodsType);
-      fnLoadImg(address, (local) => {
-        picture = local;
-        draw();
-      });
+  async function homeImg(): Promise<void> {
+    const entry = rows(await get('/appGoods/homeImg'))[0];
+    if (!entry) return;
+    const { screenWidth, screenHeight } = shell.context;
+    const address = text(screenHeight / screenWidth >= 2 ? entry.img_path_two : entry.img_path);
+    const goodsType = text(entry.goods_type);
+    action = () => details(text(entry.jump_type), text(entry.source), goodsType === '' || goodsType === '0' ? '10' : goodsType);
+    fnLoadImg(address, (local) => {
+      picture = local;
+      draw();
     });
   }
 
@@ -79,6 +73,6 @@ page((shell) => {
     true;
   });
   draw();
-  homeImg();
+  void homeImg();
   time();
 });

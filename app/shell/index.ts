@@ -6,11 +6,10 @@
 import { page } from '../platform/page';
 import { ajaxToRongCloud, dropConnection, sendMessage } from './chatBridge';
 import { clipBoard } from './clipboardOffer';
-import { ajax, openFrame, sendEvent, setStatusBarStyle, toast } from './common';
+import { openFrame, sendEvent, setStatusBarStyle, toast } from './common';
 import { versionControl as askListing } from './listing';
-import { isOk, record, text } from './reply';
-import { failureToast } from './request';
-import { UTIL } from './util';
+import { record, text } from './reply';
+import { post } from './request';
 
 const FILL = { x: 0, y: 0, w: 'auto', h: 'auto' } as const;
 
@@ -37,16 +36,9 @@ page(
       });
     }
 
-    function getUserInfo(): void {
-      const id = shell.prefs.get('user_id');
-      ajax('/appUserCenter/info', 'post', { id, fkey: UTIL.getFkey('id') }, (ret, err) => {
-        if (!isOk(ret)) {
-          failureToast(ret, err);
-          return;
-        }
-        const user = record(ret, 'user');
-        if (user) ajaxToRongCloud(text(user.nick_name));
-      });
+    async function getUserInfo(): Promise<void> {
+      const user = record(await post('/appUserCenter/info', { id: shell.prefs.get('user_id') }, 'id'), 'user');
+      if (user) ajaxToRongCloud(text(user.nick_name));
     }
 
     function setListener(): void {
@@ -70,7 +62,7 @@ page(
         return;
       }
       openFrame('nav', 'nav', FILL, false);
-      getUserInfo();
+      void getUserInfo();
       setListener();
     }
 

@@ -7,11 +7,10 @@ import { html, render } from 'lit-html';
 import type { WeChatToken } from '../platform/modules/wx';
 import { page } from '../platform/page';
 import { agreementLinks } from './agreementLinks';
-import { closeFrame, openWin, sendEvent } from './common';
-import { isOk, record, text } from './reply';
-import { failureToast, postDirect } from './request';
+import { closeFrame, openWin, sendEvent, toast } from './common';
+import { record, text } from './reply';
+import { BAD_REPLY, post } from './request';
 import { backToRoot, storeSession } from './session';
-import { UTIL } from './util';
 
 /** A WeChat that keeps answering "expired" must not keep the member waiting for ever. */
 const MAX_REFRESHES = 3;
@@ -31,34 +30,27 @@ page((shell) => {
     }
   }
 
-  function third_login(fields: { wx_unionid: string; app_open_id: string; headimg: string; nick_name: string }): void {
+  async function third_login(fields: { wx_unionid: string; app_open_id: string; headimg: string; nick_name: string }): Promise<void> {
     shell.showProgress({ modal: true });
-    postDirect('/appUser/otherLogin', { login_type: 2, ...fields, fkey: UTIL.getFkey('login_type,wx_unionid') }).then(
-      (reply) => {
-        shell.hideProgress();
-        if (!isOk(reply)) return failureToast(reply);
-        const user = record(reply, 'user');
-        if (user) {
-          storeSession({ user_id: user.id, user_role: user.role, phone: user.phone, headimg: user.headimg, nick_name: user.nick_name });
-          sendEvent('login');
-          backToRoot(1000);
-          return;
-        }
-        const date = record(reply, 'date');
-        if (!date) return failureToast(reply);
-        const identity = {
-          wx_unionid: text(date.wx_unionid),
-          app_open_id: text(date.app_open_id),
-          headimg: text(date.headimg),
-          nick_name: text(date.nick_name),
-        };
-        openWin('binding_phone', 'login/binding_phone', false, true, identity);
-      },
-      (error) => {
-        shell.hideProgress();
-        failureToast(undefined, error);
-      },
-    );
+    const reply = await post('/appUser/otherLogin', { login_type: 2, ...fields }, 'login_type,wx_unionid', { direct: true });
+    shell.hideProgress();
+    if (!reply) return;
+    const user = record(reply, 'user');
+    if (user) {
+      storeSession({ user_id: user.id, user_role: user.role, phone: user.phone, headimg: user.headimg, nick_name: user.nick_name });
+      sendEvent('login');
+      backToRoot(1000);
+      return;
+    }
+    const date = record(reply, 'date');
+    if (!date) return toast(BAD_REPLY);
+    const identity = {
+      wx_unionid: text(date.wx_unionid),
+      app_open_id: text(date.app_open_id),
+      headimg: text(date.headimg),
+      nick_name: text(date.nick_name),
+    };
+    openWin('binding_phone', 'login/binding_phone', false, true, identity);
   }
 
   async function wxLogin(): Promise<void> {
@@ -74,7 +66,7 @@ page((shell) => {
       if (!token?.status) return;
       const info = await userInfo(token);
       if (!info) return;
-      third_login({ wx_unionid: text(info.unionid), app_open_id: text(info.openid), headimg: text(info.headimgurl), nick_name: text(info.nickname) });
+      await third_login({ wx_unionid: text(info.unionid), app_open_id: text(info.openid), headimg: text(info.headimgurl), nick_name: text(info.nickname) });
     } catch {
       // WeChat failures end the attempt without a message; the member may tap again.
     }

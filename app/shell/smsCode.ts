@@ -4,10 +4,8 @@
  */
 import { shell } from '../platform/page';
 import { toast } from './common';
-import { isOk } from './reply';
-import { failureToast, postDirect } from './request';
+import { post } from './request';
 import { regPhone } from './settings';
-import { UTIL } from './util';
 
 const SECONDS = 60;
 const LABEL = '获取验证码';
@@ -29,19 +27,10 @@ export function sendSmsCode(button: HTMLButtonElement, tel: string, type: number
     else button.textContent = `${left}‘S`;
   }, 1000);
   s.showProgress({ modal: true });
-  postDirect('/appPhoneCode/send', { tel, type, fkey: UTIL.getFkey('tel,type') }).then(
-    (reply) => {
-      s.hideProgress();
-      if (isOk(reply)) return;
-      restore();
-      failureToast(reply);
-    },
-    (error) => {
-      s.hideProgress();
-      restore();
-      failureToast(undefined, error);
-    },
-  );
+  void post('/appPhoneCode/send', { tel, type }, 'tel,type', { direct: true }).then((reply) => {
+    s.hideProgress();
+    if (!reply) restore();
+  });
 }
 
 /** The button's tap: the number's checks with their toasts, then the send. */

@@ -2,11 +2,11 @@
 import './zhanghaoguanli.css';
 import { html, render } from 'lit-html';
 import { page } from '../platform/page';
-import { ajax, closeWin, header, sendEvent } from './common';
+import { closeWin, header, sendEvent } from './common';
 import { headerBar } from './headerBar';
-import { failureMsg, isOk, num, record, rows, text } from './reply';
+import { num, record, rows, text } from './reply';
+import { answer } from './request';
 import { backToRoot, storeSession } from './session';
-import { UTIL } from './util';
 
 page((shell) => {
   const currentId = num(shell.prefs.get('user_id'), Number.NaN);
@@ -37,22 +37,22 @@ page((shell) => {
     backToRoot(1000);
   }
 
-  // Both replies hold phone numbers: only the path and the message reach the console.
-  function accountList(phone: string): void {
-    ajax('/appUser/getPhoneUserList', 'post', { phone, fkey: UTIL.getFkey('phone') }, (ret, err) => {
-      if (!isOk(ret)) return console.warn('/appUser/getPhoneUserList', failureMsg(ret, err));
-      accounts = rows(ret);
-      marked = accounts.findIndex((row) => num(row.id, Number.NaN) === currentId);
-      draw();
-    });
+  // Every failure here is silent for the member. Both replies hold phone numbers: only the path and
+  // the message reach the console.
+  async function load(): Promise<void> {
+    const info = await answer('/appUserCenter/info', { id: shell.prefs.get('user_id') }, 'id');
+    const user = info.ok ? record(info.reply, 'user') : undefined;
+    if (!user) return console.warn('/appUserCenter/info', info.msg);
+    const phone = text(user.phone);
+    if (!phone) return;
+    const list = await answer('/appUser/getPhoneUserList', { phone }, 'phone');
+    if (!list.ok) return console.warn('/appUser/getPhoneUserList', list.msg);
+    accounts = rows(list.reply);
+    marked = accounts.findIndex((row) => num(row.id, Number.NaN) === currentId);
+    draw();
   }
 
   draw();
   header();
-  ajax('/appUserCenter/info', 'post', { id: shell.prefs.get('user_id'), fkey: UTIL.getFkey('id') }, (ret, err) => {
-    const user = isOk(ret) ? record(ret, 'user') : undefined;
-    if (!user) return console.warn('/appUserCenter/info', failureMsg(ret, err));
-    const phone = text(user.phone);
-    if (phone) accountList(phone);
-  });
+  void load();
 });

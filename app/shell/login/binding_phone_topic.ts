@@ -2,10 +2,9 @@
 import './registration.css';
 import { html, nothing, render } from 'lit-html';
 import { page } from '../../platform/page';
-import { ajax, closeWin, fnLoadImg, header, openWin } from '../common';
-import { isOk, rows, text } from '../reply';
-import { failureToast } from '../request';
-import { UTIL } from '../util';
+import { closeWin, fnLoadImg, header, openWin } from '../common';
+import { rows, text } from '../reply';
+import { post } from '../request';
 
 const AT_LEAST = 4;
 
@@ -56,19 +55,18 @@ page((shell) => {
     );
   }
 
-  function topicList(): void {
-    ajax('/appTopic/list', 'post', { parent_id: 0, pageNo: 1, count: 9, fkey: UTIL.getFkey('parent_id,pageNo,count') }, (ret, err) => {
-      if (!isOk(ret)) return failureToast(ret, err);
-      topics = rows(ret)
-        .map((row) => ({ id: text(row.id), name: text(row.name), img: text(row.img) }))
-        .filter((t) => t.id);
-      draw();
-    });
+  async function topicList(): Promise<void> {
+    const reply = await post('/appTopic/list', { parent_id: 0, pageNo: 1, count: 9 }, 'parent_id,pageNo,count');
+    if (!reply) return;
+    topics = rows(reply)
+      .map((row) => ({ id: text(row.id), name: text(row.name), img: text(row.img) }))
+      .filter((t) => t.id);
+    draw();
   }
 
   draw();
   header();
-  topicList();
+  void topicList();
   shell.addEventListener('closePage', () => {
     closeWin();
   });

@@ -2,13 +2,12 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { agreementLinks } from '../agreementLinks';
-import { header, sendEvent } from '../common';
+import { header, sendEvent, toast } from '../common';
 import { headerBar } from '../headerBar';
-import { isOk, record } from '../reply';
-import { failureToast, postDirect } from '../request';
+import { record } from '../reply';
+import { BAD_REPLY, post } from '../request';
 import { backToRoot, storeSession } from '../session';
 import { guestId } from '../settings';
-import { UTIL } from '../util';
 import { phoneAndCode, phoneFields } from './phoneFields';
 
 page((shell) => {
@@ -18,24 +17,17 @@ page((shell) => {
     backToRoot(1000);
   }
 
-  function phoneLogin(): void {
+  async function phoneLogin(): Promise<void> {
     const filled = phoneAndCode();
     if (!filled) return;
-    const { phone, code } = filled;
     shell.showProgress({ modal: true });
-    postDirect('/appUser/testLogin', { phone, code, fkey: UTIL.getFkey('phone,code') }).then(
-      (reply) => {
-        shell.hideProgress();
-        const user = isOk(reply) ? record(reply, 'user') : undefined;
-        if (!user) return failureToast(reply);
-        storeSession({ user_id: user.id, user_role: user.role, phone: user.phone, headimg: user.headimg });
-        signedIn();
-      },
-      (error) => {
-        shell.hideProgress();
-        failureToast(undefined, error);
-      },
-    );
+    const reply = await post('/appUser/testLogin', filled, 'phone,code', { direct: true });
+    shell.hideProgress();
+    if (!reply) return;
+    const user = record(reply, 'user');
+    if (!user) return toast(BAD_REPLY);
+    storeSession({ user_id: user.id, user_role: user.role, phone: user.phone, headimg: user.headimg });
+    signedIn();
   }
 
   function youKe(): void {
@@ -45,7 +37,7 @@ page((shell) => {
 
   render(
     html`${headerBar('手机号登录')}${phoneFields(2)}
-      <button type="button" id="login" class="primary" @click=${phoneLogin}>登录</button>
+      <button type="button" id="login" class="primary" @click=${() => void phoneLogin()}>登录</button>
       <button type="button" id="guest" class="secondary" @click=${youKe}>游客登录</button>
       ${agreementLinks('../')}`,
     document.body,

@@ -6,12 +6,11 @@
 import './login_recommend.css';
 import { html, nothing, render } from 'lit-html';
 import { page } from '../../platform/page';
-import { ajax, closeWin, fnLoadImg, header, sendEvent, toast } from '../common';
+import { closeWin, fnLoadImg, header, sendEvent, toast } from '../common';
 import { headerBar } from '../headerBar';
-import { isOk, record, text } from '../reply';
-import { failureToast, postDirect } from '../request';
+import { record, text } from '../reply';
+import { answer, BAD_REPLY, post } from '../request';
 import { backToRoot, storeSession } from '../session';
-import { UTIL } from '../util';
 
 interface Referrer {
   headimg: string;
@@ -31,7 +30,7 @@ page((shell) => {
       html`${headerBar('推荐人ID', () => closeWin())}
         <main class="recommend">
           <input id="invite" class="invite" placeholder="请输入推荐人ID" .value=${inviteCode} @input=${onType} />
-          <button type="button" id="lookUp" class="primary" @click=${getUserByInviteCode}>绑定</button>
+          <button type="button" id="lookUp" class="primary" @click=${() => void getUserByInviteCode()}>绑定</button>
         </main>
         ${
           referrer
@@ -71,43 +70,39 @@ page((shell) => {
     draw();
   }
 
-  function isHasParent(): void {
-    ajax('/appUser/getPhoneParent', 'post', { phone: field('phone'), fkey: UTIL.getFkey('phone') }, (ret, err) => {
-      const user = isOk(ret) ? record(ret, 'user') : undefined;
-      if (!user) {
-        if (!isOk(ret)) console.warn('/appUser/getPhoneParent', text((ret as { msg?: unknown } | undefined)?.msg) || err?.msg);
-        return;
-      }
-      hasParent = true;
-      showBox(user);
-    });
+  async function isHasParent(): Promise<void> {
+    const { reply, ok, msg } = await answer('/appUser/getPhoneParent', { phone: field('phone') }, 'phone');
+    const user = ok ? record(reply, 'user') : undefined;
+    if (!user) {
+      if (!ok) console.warn('/appUser/getPhoneParent', msg);
+      return;
+    }
+    hasParent = true;
+    showBox(user);
   }
 
-  function getUserByInviteCode(): void {
+  async function getUserByInviteCode(): Promise<void> {
     if (!inviteCode) {
       toast('请输入推荐人ID');
       return;
     }
     shell.showProgress({ modal: true });
-    ajax('/appUser/getUserByInviteCode', 'post', { invite_code: inviteCode, fkey: UTIL.getFkey('invite_code') }, (ret, err) => {
-      shell.hideProgress();
-      const user = isOk(ret) ? record(ret, 'user') : undefined;
-      if (!user) return failureToast(ret, err);
-      showBox(user);
-    });
+    const reply = await post('/appUser/getUserByInviteCode', { invite_code: inviteCode }, 'invite_code');
+    shell.hideProgress();
+    if (!reply) return;
+    const user = record(reply, 'user');
+    if (user) showBox(user);
+    else toast(BAD_REPLY);
   }
 
-  const post = (path: string, values: Record<string, unknown>) =>
-    postDirect(path, values).then(
-      (reply) => ({ reply, error: undefined }),
-      (error: unknown) => ({ reply: undefined, error }),
-    );
+  // The registration requests go straight through the shell's HTTP client.
+  const DIRECT = { direct: true };
 
   /** The new member's id, once registered: a retry after a later failure goes on from there. */
   let registeredId: string | undefined;
 
   async function otherReg(): Promise<string | undefined> {
-    const { reply, error } = await post('/appUser/otherReg', {
+    const fields = {
       phone: field('phone'),
       code: field('code'),
       login_type: 2,
@@ -115,12 +110,13 @@ page((shell) => {
       app_open_id: field('app_open_id'),
       headimg: field('headimg'),
       nick_name: field('nick_name'),
-      fkey: UTIL.getFkey('phone,code,login_type,wx_unionid'),
-    });
-    const user = isOk(reply) ? record(reply, 'user') : undefined;
+    };
+    const reply = await post('/appUser/otherReg', fields, 'phone,code,login_type,wx_unionid', DIRECT);
+    if (!reply) return undefined;
+    const user = record(reply, 'user');
     const user_id = text(user?.id);
     if (!user || !user_id) {
-      failureToast(reply, error);
+      toast(BAD_REPLY);
       return undefined;
     }
     storeSession({ user_id, user_role: user.role, headimg: user.headimg });
@@ -134,16 +130,16 @@ page((shell) => {
       registeredId ??= await otherReg();
       const user_id = registeredId;
       if (!user_id) return;
-      const topics = await post('/appUser/selectTopic', {
-        user_id,
-        gender: field('gender'),
-        topic_ids: field('topic_ids'),
-        fkey: UTIL.getFkey('user_id,gender,topic_ids'),
-      });
-      if (!isOk(topics.reply)) return failureToast(topics.reply, topics.error);
+      const topics = await post(
+        '/appUser/selectTopic',
+        { user_id, gender: field('gender'), topic_ids: field('topic_ids') },
+        'user_id,gender,topic_ids',
+        DIRECT,
+      );
+      if (!topics) return;
       // A phone that had a referrer already goes on with it whatever the binding answers.
-      const parent = await post('/appUser/bindParent', { user_id, invite_code: hasParent ? '' : inviteCode, fkey: UTIL.getFkey('user_id,invite_code') });
-      if (!isOk(parent.reply) && !(hasParent && parent.reply !== undefined)) return failureToast(parent.reply, parent.error);
+      const parent = await answer('/appUser/bindParent', { user_id, invite_code: hasParent ? '' : inviteCode }, 'user_id,invite_code', DIRECT);
+      if (!parent.ok && !(hasParent && parent.reply !== undefined)) return toast(parent.msg);
       sendEvent('login');
       sendEvent('closePage');
       backToRoot(1000);
@@ -154,5 +150,5 @@ page((shell) => {
 
   draw();
   header();
-  isHasParent();
+  void isHasParent();
 });
