@@ -33,16 +33,21 @@ test('the skip button counts 5s down to 0s and the advert closes on the fifth ti
   expect(app.service.log('/appGoods/homeImg')[0]).toMatchObject({ method: 'GET', fkeyOk: null, fields: {} });
 });
 
-test('a failed advert shows its toast, the back key does nothing, and the countdown still closes it', async ({ app }) => {
-  app.service.script('/appGoods/homeImg', { reply: { result: 0, msg: '暂无广告' } });
-  await openAdvert(app, undefined, true);
-  await expect(app.toast()).toHaveText('暂无广告');
-  await app.host((h) => h.back());
-  expect(await windows(app)).toEqual(['root', 'advertisementFlashScreen']);
-  await app.page.clock.runFor(5000);
-  await expect.poll(() => windows(app)).toEqual(['root']);
-  expect(await app.events('clipBoard')).toHaveLength(1);
-});
+for (const [reply, shown] of [
+  [{ result: 0, msg: '暂无广告' }, '暂无广告'],
+  [{ result: 0 }, '没有了'],
+] as const) {
+  test(`a failed advert shows "${shown}", the back key does nothing, and the countdown still closes it`, async ({ app }) => {
+    app.service.script('/appGoods/homeImg', { reply });
+    await openAdvert(app, undefined, true);
+    await expect(app.toast()).toHaveText(shown);
+    await app.host((h) => h.back());
+    expect(await windows(app)).toEqual(['root', 'advertisementFlashScreen']);
+    await app.page.clock.runFor(5000);
+    await expect.poll(() => windows(app)).toEqual(['root']);
+    expect(await app.events('clipBoard')).toHaveLength(1);
+  });
+}
 
 test('a long screen shows the long picture; another the plain one', async ({ app }) => {
   await openAdvert(app, { w: 360, h: 720 });

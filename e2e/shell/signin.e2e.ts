@@ -207,7 +207,7 @@ test.describe('each registration step ends a failure in its toast and can be tri
     await settled(app, name);
   }
 
-  test('phone binding: checks, a wrong code, no reply', async ({ app }) => {
+  test('phone binding: checks, a wrong code, no reply, a refusal without msg', async ({ app }) => {
     await openStep(app, 'binding_phone', base);
     const page = app.view('binding_phone');
     const next = page.getByRole('button', { name: '下一步' });
@@ -226,9 +226,12 @@ test.describe('each registration step ends a failure in its toast and can be tri
     await page.locator('#code').fill('000000');
     await next.click();
     await expect(app.toast().last()).toHaveText('验证码错误');
-    app.service.script('/appPhoneCode/isCode', { status: 500 });
+    app.service.script('/appPhoneCode/isCode', { status: 500 }, { reply: { result: 0 } });
     await next.click();
     await expect(app.toast().last()).toHaveText('服务器错误 (500)');
+    // A refusal that says nothing does not blame the network.
+    await next.click();
+    await expect(app.toast().last()).toHaveText('没有了');
     await page.locator('#code').fill('123456');
     await next.click();
     await expect(app.view('binding_phone_gender').getByRole('button', { name: '下一步' })).toBeVisible();

@@ -137,7 +137,10 @@ test.describe('the centre button asks the listing switch', () => {
         expect(frame.url).toMatch(/integral_interturn\/member_community\.html$/);
         await expect(app.view('nav').locator('.tab.active')).toHaveCount(0);
       } else {
-        expect(frame).toMatchObject({ pageParam: { dibu: height }, options: { rect: { marginBottom: 0, marginTop: 0, marginLeft: 0, marginRight: 0 }, bounces: false } });
+        expect(frame).toMatchObject({
+          pageParam: { dibu: height },
+          options: { rect: { marginBottom: 0, marginTop: 0, marginLeft: 0, marginRight: 0 }, bounces: false },
+        });
         await expect(app.view('nav').locator('.tab.active')).toHaveText('主页');
       }
       expect(app.service.log('/appGoods/versionControl').at(-1)).toMatchObject({ fields: { type: '3', version: '1.0.0' }, fkeyOk: true });
