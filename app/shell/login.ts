@@ -8,6 +8,7 @@ import type { WeChatToken } from '../platform/modules/wx';
 import { page } from '../platform/page';
 import { agreementLinks } from './agreementLinks';
 import { closeFrame, openWin, sendEvent, toast } from './common';
+import { locked } from './locked';
 import { record, text } from './reply';
 import { BAD_REPLY, post } from './request';
 import { backToRoot, storeSession } from './session';
@@ -30,20 +31,24 @@ page((shell) => {
     }
   }
 
-  async function third_login(fields: { wx_unionid: string; app_open_id: string; headimg: string; nick_name: string }): Promise<void> {
+  /** Whether the member is signed in: a new identity goes on to the registration chain and may come back. */
+  async function third_login(fields: { wx_unionid: string; app_open_id: string; headimg: string; nick_name: string }): Promise<boolean> {
     shell.showProgress({ modal: true });
     const reply = await post('/appUser/otherLogin', { login_type: 2, ...fields }, 'login_type,wx_unionid', { direct: true });
     shell.hideProgress();
-    if (!reply) return;
+    if (!reply) return false;
     const user = record(reply, 'user');
     if (user) {
       storeSession({ user_id: user.id, user_role: user.role, phone: user.phone, headimg: user.headimg, nick_name: user.nick_name });
       sendEvent('login');
       backToRoot(1000);
-      return;
+      return true;
     }
     const date = record(reply, 'date');
-    if (!date) return toast(BAD_REPLY);
+    if (!date) {
+      toast(BAD_REPLY);
+      return false;
+    }
     const identity = {
       wx_unionid: text(date.wx_unionid),
       app_open_id: text(date.app_open_id),
@@ -51,32 +56,41 @@ page((shell) => {
       nick_name: text(date.nick_name),
     };
     openWin('binding_phone', 'login/binding_phone', false, true, identity);
+    return false;
   }
 
-  async function wxLogin(): Promise<void> {
+  // One tap, one attempt: taps while WeChat or the service is still answering are ignored, and after
+  // a sign-in the button stays shut, so no second request or second `login` follows.
+  const wxLogin = locked(async () => {
     try {
       const { installed } = await wx.isInstalled();
       if (!installed) {
         void shell.alert({ msg: '当前设备未安装微信客户端' });
-        return;
+        return false;
       }
       const auth = await wx.auth({ apiKey: '' });
-      if (!auth?.status || !auth.code) return;
+      if (!auth?.status || !auth.code) return false;
       const token = await wx.getToken({ apiKey: '', apiSecret: '', code: auth.code });
-      if (!token?.status) return;
+      if (!token?.status) return false;
       const info = await userInfo(token);
-      if (!info) return;
-      await third_login({ wx_unionid: text(info.unionid), app_open_id: text(info.openid), headimg: text(info.headimgurl), nick_name: text(info.nickname) });
+      if (!info) return false;
+      return await third_login({
+        wx_unionid: text(info.unionid),
+        app_open_id: text(info.openid),
+        headimg: text(info.headimgurl),
+        nick_name: text(info.nickname),
+      });
     } catch {
       // WeChat failures end the attempt without a message; the member may tap again.
+      return false;
     }
-  }
+  });
 
   render(
     html`<main class="login">
       <div class="logo" aria-label="Orvelo云购"></div>
       <p class="slogan">从此刻，向未来</p>
-      <button type="button" id="wxLogin" class="wx" @click=${() => void wxLogin()}>微信登录</button>
+      <button type="button" id="wxLogin" class="wx" @click=${wxLogin}>微信登录</button>
       ${agreementLinks('./')}
     </main>`,
     document.body,

@@ -1,5 +1,6 @@
 /** Phone-code sign-in with its countdown, and the guest entry. */
 import { type App, expect, test } from '../fixtures';
+import { doubleTap } from './taps';
 
 async function phonePage(app: App, clock = false): Promise<void> {
   app.service.script('/appGoods/versionControl', { reply: { result: 1, code: 0 } });
@@ -78,6 +79,23 @@ test('phone sign-in: checks, a wrong code, no reply, then a sign-in that stores 
   const sent = (await app.log()).flatMap((e) => (e.kind === 'event' && ['login', 'closePage'].includes(e.name) ? [e.name] : []));
   expect(sent).toEqual(['closePage', 'login', 'closePage', 'closePage']);
 });
+
+for (const [button, requests] of [
+  ['登录', 1],
+  ['游客登录', 0],
+] as const) {
+  test(`a double tap on "${button}" signs in once: ${requests ? 'one request' : 'no request'}, one login`, async ({ app }) => {
+    await phonePage(app);
+    const page = app.view('login_phone');
+    await page.locator('#phone').fill('13800000002');
+    await page.locator('#code').fill('123456');
+    await doubleTap(page.getByRole('button', { name: button, exact: true }));
+    await expect(app.view('nav').getByRole('button', { name: '主页' })).toBeVisible();
+    await expect.poll(() => app.host((h) => h.windows().map((w) => w.name))).toEqual(['root']);
+    expect(app.service.log('/appUser/testLogin')).toHaveLength(requests);
+    expect(await app.events('login')).toHaveLength(1);
+  });
+}
 
 test('the guest entry writes only the guest id and role 1, without a request', async ({ app }) => {
   await phonePage(app);

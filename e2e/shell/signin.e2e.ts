@@ -1,6 +1,7 @@
 /** WeChat sign-in and the registration chain, as a member walks them. */
 import { type App, expect, test } from '../fixtures';
 import { settled } from './settled';
+import { doubleTap } from './taps';
 
 const NEW_MEMBER = { status: true, unionid: 'union-new', openid: 'open-new', nickname: '新朋友', headimgurl: '/demo/avatar/10004.svg', sex: 2 };
 const KNOWN_MEMBER = { status: true, unionid: 'union-10001', openid: 'open-10001', nickname: '小橙子', headimgurl: '/demo/avatar/10001.svg', sex: 1 };
@@ -35,6 +36,19 @@ for (const system of ['ios', 'android'] as const) {
     expect((await app.events('login')).length).toBe(1);
   });
 }
+
+test('a double tap on "微信登录" asks WeChat and signs in once', async ({ app }) => {
+  await signInPage(app);
+  // WeChat would answer a second attempt too.
+  await weChatAs(app, KNOWN_MEMBER);
+  await weChatAs(app, KNOWN_MEMBER);
+  await doubleTap(app.view('login').getByRole('button', { name: '微信登录' }));
+  await expect(app.view('nav').getByRole('button', { name: '主页' })).toBeVisible();
+  await expect.poll(async () => (await app.host((h) => h.pages())).some((p) => p.name === 'login')).toBe(false);
+  expect(await app.calls('wx', 'auth')).toHaveLength(1);
+  expect(app.service.log('/appUser/otherLogin')).toHaveLength(1);
+  expect(await app.events('login')).toHaveLength(1);
+});
 
 test('a new WeChat member registers through phone binding, gender, topics and referrer', async ({ app }) => {
   await signInPage(app);

@@ -4,6 +4,7 @@ import { page } from '../../platform/page';
 import { agreementLinks } from '../agreementLinks';
 import { header, sendEvent, toast } from '../common';
 import { headerBar } from '../headerBar';
+import { locked } from '../locked';
 import { record } from '../reply';
 import { BAD_REPLY, post } from '../request';
 import { backToRoot, storeSession } from '../session';
@@ -17,27 +18,34 @@ page((shell) => {
     backToRoot(1000);
   }
 
-  async function phoneLogin(): Promise<void> {
+  // One tap, one sign-in: taps during an attempt are ignored, and after a sign-in the buttons stay
+  // shut, so no second request or second `login` follows.
+  const phoneLogin = locked(async () => {
     const filled = phoneAndCode();
-    if (!filled) return;
+    if (!filled) return false;
     shell.showProgress({ modal: true });
     const reply = await post('/appUser/testLogin', filled, 'phone,code', { direct: true });
     shell.hideProgress();
-    if (!reply) return;
+    if (!reply) return false;
     const user = record(reply, 'user');
-    if (!user) return toast(BAD_REPLY);
+    if (!user) {
+      toast(BAD_REPLY);
+      return false;
+    }
     storeSession({ user_id: user.id, user_role: user.role, phone: user.phone, headimg: user.headimg });
     signedIn();
-  }
+    return true;
+  });
 
-  function youKe(): void {
+  const youKe = locked(async () => {
     storeSession({ user_id: guestId, user_role: 1 });
     signedIn();
-  }
+    return true;
+  });
 
   render(
     html`${headerBar('手机号登录')}${phoneFields(2)}
-      <button type="button" id="login" class="primary" @click=${() => void phoneLogin()}>登录</button>
+      <button type="button" id="login" class="primary" @click=${phoneLogin}>登录</button>
       <button type="button" id="guest" class="secondary" @click=${youKe}>游客登录</button>
       ${agreementLinks('../')}`,
     document.body,
