@@ -2,8 +2,11 @@
 import { type App, expect, test } from '../fixtures';
 import { settled } from './settled';
 
+const windows = (app: App) => app.host((h) => h.windows().map((w) => w.name));
+
 async function openAccounts(app: App, id: number): Promise<void> {
-  await app.open({ member: { id, role: 1 } });
+  // Time stands still, so the return to root a second after a switch waits for the test.
+  await app.open({ member: { id, role: 1 }, clock: true });
   await expect.poll(() => app.host((h) => h.chat.connectedAs())).toBe(`tarno_${id}`);
   await app.inPage('nav', async () => {
     const s = await window.parent.orveloShellBridge?.attach(window);
@@ -28,12 +31,14 @@ test('the accounts of the phone are listed, and a switch rewrites the session an
   await expect(rows.nth(1).locator('.check')).toHaveCount(1);
   await expect(rows.nth(0).locator('.check')).toHaveCount(0);
   await expect.poll(() => app.host((h) => h.chat.connectedAs())).toBe('tarno_10003');
+  expect(await windows(app)).toEqual(['root', 'zhanghaoguanli']);
+  await app.page.clock.runFor(1000);
   expect(await app.prefs()).toMatchObject({ user_id: '10003', user_role: '3', phone: '13800000002', headimg: '/demo/avatar/10003.svg', nick_name: '阿木的店' });
   const chat = (await app.log()).flatMap((e) => (e.kind === 'module' && e.module === 'chat' && ['logout', 'connect'].includes(e.method) ? [e.method] : []));
   expect(chat).toEqual(['logout', 'connect']);
   expect((await app.prefs()).token).toMatch(/^tarno_10003\./);
   expect(await app.opened('frame', 'nav')).toHaveLength(1);
-  await expect.poll(() => app.host((h) => h.windows().map((w) => w.name))).toEqual(['root']);
+  await expect.poll(() => windows(app)).toEqual(['root']);
 });
 
 test('a tap on the marked account still rewrites the session and routes again', async ({ app }) => {

@@ -117,16 +117,30 @@ test('forty-eight failing initialisations end the start until the next routing, 
 });
 
 test('a token reply that comes after the member changed connects nobody as the previous member', async ({ app }) => {
-  app.service.script('/rongcloud/user/getToken.json', { delay: 4000 });
+  // The first member's token request is held until the member has changed.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let holding = false;
+  await app.page.route('**/rongcloud/user/getToken.json', async (route) => {
+    if (!route.request().postData()?.includes('tarno_10002')) return route.fallback();
+    holding = true;
+    await held;
+    await route.fallback();
+  });
   await app.open({ member: { id: 10002, role: 1 } });
-  await expect.poll(() => app.service.log('/rongcloud/user/getToken.json').length).toBe(1);
+  await expect.poll(() => holding).toBe(true);
   await app.inPage('nav', async () => {
     const s = await window.parent.orveloShellBridge?.attach(window);
     s?.prefs.set('user_id', '10003');
     s?.sendEvent('login');
   });
-  await expect.poll(() => app.host((h) => h.chat.connectedAs())).toBe('tarno_10003');
-  await app.page.waitForTimeout(4300);
+  // A whole routing again, with the tab bar and its five pages.
+  await expect.poll(() => app.host((h) => h.chat.connectedAs()), { timeout: 15_000 }).toBe('tarno_10003');
+  const late = app.page.waitForResponse((r) => r.url().endsWith('/rongcloud/user/getToken.json') && Boolean(r.request().postData()?.includes('tarno_10002')));
+  release();
+  await late;
   expect(await app.host((h) => h.chat.connectedAs())).toBe('tarno_10003');
   expect((await app.prefs()).token).toMatch(/^tarno_10003\./);
   expect(await app.calls('chat', 'connect')).toHaveLength(1);
@@ -146,13 +160,18 @@ test('with no reply the token is asked again, a bounded number of times', async 
 test('the chat server refuses a wrong signature', async ({ app }) => {
   await app.open({ root: 'e2e/probe' });
   await expect(app.view('root').locator('#probe')).toBeVisible();
-  const reply = await app.inPage('root', () =>
-    window.probe.shell.ajax({
-      url: 'http://127.0.0.1:4100/rongcloud/user/getToken.json',
-      method: 'post',
-      headers: { 'RC-App-Key': 'orvelochatkey', 'RC-Nonce': '1', 'RC-Timestamp': '2', 'RC-Signature': '0'.repeat(40) },
-      data: { values: { userId: 'tarno_10001', name: 'x', portraitUri: '' } },
-    }),
+  const reply = await app.inPage(
+    'root',
+    (url) =>
+      window.probe.shell.ajax({
+        url: `${url}/rongcloud/user/getToken.json`,
+        method: 'post',
+        headers: { 'RC-App-Key': 'orvelochatkey', 'RC-Nonce': '1', 'RC-Timestamp': '2', 'RC-Signature': '0'.repeat(40) },
+        data: { values: { userId: 'tarno_10001', name: 'x', portraitUri: '' } },
+      }),
+    app.service.url,
   );
   expect(reply).toEqual({ code: 1004, errorMessage: 'Signature Error' });
+  // The test's own stand-in answered, whatever else listens on the app's service port.
+  expect(app.service.log('/rongcloud/user/getToken.json')).toMatchObject([{ headers: { 'rc-signature': '0'.repeat(40) } }]);
 });
