@@ -18,7 +18,7 @@ page((shell) => {
     backToRoot(1000);
   }
 
-  // One tap, one sign-in: taps during an attempt are ignored, and after a sign-in the buttons stay
+  // One tap, one sign-in: taps during an attempt are ignored, and a button that signed in stays
   // shut, so no second request or second `login` follows.
   const phoneLogin = locked(async () => {
     const filled = phoneAndCode();
