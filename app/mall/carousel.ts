@@ -18,19 +18,18 @@ export interface CarouselOptions {
 
 const INTERVAL = 2000;
 
-/** The carousel each element shows now, so a replaced one stops and a late engine is not started. */
-const shown = new WeakMap<HTMLElement, HTMLElement>();
-const engines = new WeakMap<HTMLElement, EmblaCarouselType>();
+/** What each element shows now: a replaced carousel stops, and an engine that loads late for it never starts. */
+const shown = new WeakMap<HTMLElement, { engine?: EmblaCarouselType }>();
 
 const loadEngine = () => Promise.all([import('embla-carousel'), import('embla-carousel-autoplay')]);
 
 export async function carousel(el: HTMLElement, slides: TemplateResult[], options: CarouselOptions = {}): Promise<void> {
-  const before = shown.get(el);
-  if (before) engines.get(before)?.destroy();
+  shown.get(el)?.engine?.destroy();
+  const current: { engine?: EmblaCarouselType } = {};
+  shown.set(el, current);
   // A root of its own each time: pictures of the slides before are never reused for new ones.
   const root = document.createElement('div');
   root.className = 'carousel';
-  shown.set(el, root);
   el.replaceChildren(root);
   const { tap } = options;
   render(
@@ -44,11 +43,11 @@ export async function carousel(el: HTMLElement, slides: TemplateResult[], option
   );
   if (slides.length === 0) return;
   const [{ default: EmblaCarousel }, { default: Autoplay }] = await loadEngine();
-  if (shown.get(el) !== root) return;
+  if (shown.get(el) !== current) return;
 
   const autoplay = Autoplay({ delay: INTERVAL, stopOnInteraction: false });
   const engine = EmblaCarousel(root.querySelector('.carousel-viewport') as HTMLElement, { loop: true }, [autoplay]);
-  engines.set(root, engine);
+  current.engine = engine;
   const dots = [...root.querySelectorAll<HTMLElement>('.carousel-dot')];
   const mark = () => {
     const index = engine.selectedScrollSnap();
