@@ -1,9 +1,12 @@
 /**
- * What a tap on a banner slide opens, by its `jump_type`. The carousels live on pages at the top of
- * the app tree. A web address opens only for http(s).
+ * Banner carousels and what a tap on a slide opens, by its `jump_type`. The carousels live on pages
+ * at the top of the app tree. A web address opens only for http(s).
  */
+import { html } from 'lit-html';
 import { openWin } from '../shell/common';
 import { num, text } from '../shell/reply';
+import { UTIL } from '../shell/util';
+import { type CarouselOptions, carousel } from './carousel';
 import { openGoodsDetails } from './goodsTile';
 
 export function isWebAddress(value: string): boolean {
@@ -28,4 +31,15 @@ export function openBanner(banner: Record<string, unknown>, web: (url: string) =
       openWin('taoBaoGoodsList_nav', './shop/taoBaoGoodsList_nav');
       break;
   }
+}
+
+/** One slide per banner showing its picture; a tap opens the banner, `web` its web address. */
+export function bannerCarousel(
+  el: HTMLElement,
+  banners: Record<string, unknown>[],
+  web: (url: string) => void,
+  hooks: Omit<CarouselOptions, 'tap'> = {},
+): Promise<void> {
+  const slides = banners.map((banner) => html`<img src=${UTIL.fixUrl(text(banner.img_path))} alt="" />`);
+  return carousel(el, slides, { ...hooks, tap: (i) => openBanner(banners[i], web) });
 }

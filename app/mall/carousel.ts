@@ -1,34 +1,69 @@
 /**
- * A banner carousel: turns every 2000 ms in a loop with tappable dots and keeps turning after a touch.
- * The library loads only on pages that show one. While a finger is on it, the page gives up its own
- * swipe handling (`touchStart`) and takes it back once the finger has lifted (`touchEnd`).
+ * The app's one carousel: one slide in view, turning every 2000 ms in a loop and on after a touch,
+ * swiped by the finger, with position dots that can be tapped. A tap on a slide (not a swipe) goes
+ * to `tap`; without it slides do not react. While a finger is on it, `touchStart` and `touchEnd`
+ * let the page give up its own swipe handling and take it back.
+ * The slides show at once; the engine (Embla with its autoplay) loads only on pages that show one.
+ * A new call on the same element replaces the carousel there.
  */
-import { html, render } from 'lit-html';
-import { text } from '../shell/reply';
-import { UTIL } from '../shell/util';
+import './carousel.css';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { html, render, type TemplateResult } from 'lit-html';
 
 export interface CarouselOptions {
-  tap(index: number): void;
+  tap?(index: number): void;
   touchStart?(): void;
   touchEnd?(): void;
 }
 
-export async function carousel(el: HTMLElement, slides: Record<string, unknown>[], options: CarouselOptions): Promise<void> {
+const INTERVAL = 2000;
+
+/** What each element shows now: a replaced carousel stops, and an engine that loads late for it never starts. */
+const shown = new WeakMap<HTMLElement, { engine?: EmblaCarouselType }>();
+
+const loadEngine = () => Promise.all([import('embla-carousel'), import('embla-carousel-autoplay')]);
+
+export async function carousel(el: HTMLElement, slides: TemplateResult[], options: CarouselOptions = {}): Promise<void> {
+  shown.get(el)?.engine?.destroy();
+  const current: { engine?: EmblaCarouselType } = {};
+  shown.set(el, current);
+  // A root of its own each time: pictures of the slides before are never reused for new ones.
+  const root = document.createElement('div');
+  root.className = 'carousel';
+  el.replaceChildren(root);
+  const { tap } = options;
   render(
-    html`<div class="swiper">
-      <div class="swiper-wrapper">
-        ${slides.map((slide, i) => html`<div class="swiper-slide" data-index=${i}><img src=${UTIL.fixUrl(text(slide.img_path))} alt="" /></div>`)}
+    html`<div class="carousel-viewport">
+        <div class="carousel-track">
+          ${slides.map((slide, i) => html`<div class="carousel-slide" @click=${tap ? () => tap(i) : null}>${slide}</div>`)}
+        </div>
       </div>
-      <div class="swiper-pagination"></div>
-    </div>`,
-    el,
+      <div class="carousel-dots">${slides.map(() => html`<button type="button" class="carousel-dot"></button>`)}</div>`,
+    root,
   );
   if (slides.length === 0) return;
-  const { startSwiper } = await import('./carouselSwiper');
-  startSwiper(el.querySelector('.swiper') as HTMLElement, slides.length, {
-    tap: options.tap,
-    touchStart: () => options.touchStart?.(),
-    // The shell reports the swipe when the finger lifts, after this: hand back on the next turn.
-    touchEnd: () => setTimeout(() => options.touchEnd?.(), 0),
+  const [{ default: EmblaCarousel }, { default: Autoplay }] = await loadEngine();
+  if (shown.get(el) !== current) return;
+
+  const autoplay = Autoplay({ delay: INTERVAL, stopOnInteraction: false });
+  const engine = EmblaCarousel(root.querySelector('.carousel-viewport') as HTMLElement, { loop: true }, [autoplay]);
+  current.engine = engine;
+  const dots = [...root.querySelectorAll<HTMLElement>('.carousel-dot')];
+  const mark = () => {
+    const index = engine.selectedScrollSnap();
+    dots.forEach((dot, i) => {
+      dot.classList.toggle('active', i === index);
+    });
+  };
+  dots.forEach((dot, i) => {
+    dot.addEventListener('click', () => {
+      engine.scrollTo(i);
+      autoplay.reset();
+    });
   });
+  engine.on('select', mark).on('reInit', mark);
+  engine.on('pointerDown', () => options.touchStart?.());
+  // The shell reports the swipe when the finger lifts, after this: hand back on the next turn.
+  engine.on('pointerUp', () => setTimeout(() => options.touchEnd?.(), 0));
+  mark();
 }

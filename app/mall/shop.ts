@@ -13,8 +13,7 @@ import { failureMsg, isOk, num, type Reply, record, rows, text } from '../shell/
 import { call, okReply, userId } from '../shell/request';
 import { adzoneId, pid, superCouponUrl, taokeAppkey } from '../shell/settings';
 import { UTIL } from '../shell/util';
-import { openBanner } from './banner';
-import { carousel } from './carousel';
+import { bannerCarousel } from './banner';
 import { goodsTile } from './goodsTile';
 import { loadingCover } from './loadingCover';
 import { placeholder, swapIn } from './picture';
@@ -71,8 +70,7 @@ page(
       const reply = await okReply(call('/appGoods/img', 'get'));
       if (!reply) return;
       const banners = rows(reply);
-      await carousel(el('banner'), banners, {
-        tap: (i) => openBanner(banners[i], (url) => openWin('external_nav', './external_nav', false, true, { url })),
+      await bannerCarousel(el('banner'), banners, (url) => openWin('external_nav', './external_nav', false, true, { url }), {
         // A finger on the carousel is the carousel's: no tab swipe and no pull-to-refresh meanwhile.
         touchStart: () => {
           shell.removeEventListener('swipeleft');

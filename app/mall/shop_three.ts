@@ -11,8 +11,7 @@ import { homePage } from '../shell/homePage';
 import { fixed2 } from '../shell/money';
 import { failureMsg, isOk, num, type Reply, record, rows, text } from '../shell/reply';
 import { call, okReply, userId } from '../shell/request';
-import { openBanner } from './banner';
-import { carousel } from './carousel';
+import { bannerCarousel } from './banner';
 import empty from './images/empty.svg';
 
 const ROLES = ['', 'Orvelo会员', 'Orvelo事业主', '金牌事业主', '钻石事业主', '董事事业主'];
@@ -170,9 +169,7 @@ page(
     void okReply(call('/appGoodsSmallShop/img', 'get')).then((reply) => {
       if (!reply) return;
       const banners = rows(reply);
-      void carousel(el('banner'), banners, {
-        tap: (i) => openBanner(banners[i], (url) => openWin('external', url, false, true, {}, false, true, '#fff')),
-      });
+      void bannerCarousel(el('banner'), banners, (url) => openWin('external', url, false, true, {}, false, true, '#fff'));
     });
     void optimizationList(1);
     void optimizationList(2);

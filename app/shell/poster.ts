@@ -47,21 +47,20 @@ export function inlinePicture(address: string): Promise<string | undefined> {
 
 /** The card captured at `scale` on white, as Base64 without its data-address prefix. */
 async function capturePoster(card: HTMLElement, options: { scale: 2 | 4; type?: 'jpeg' | 'png' }): Promise<string> {
-  const { default: html2canvas } = await import('html2canvas');
-  const canvas = await html2canvas(card, {
+  const { domToDataUrl } = await import('modern-screenshot');
+  const mime = `image/${options.type ?? 'jpeg'}`;
+  const data = await domToDataUrl(card, {
+    type: mime,
+    // The browser's own JPEG quality, as the posters always had; the library's default is lossless-large.
+    quality: 0.92,
     scale: options.scale,
     width: card.offsetWidth,
     height: card.offsetHeight,
-    useCORS: true,
+    // Transparent parts of the card, such as its rounded corners, come out white.
     backgroundColor: '#ffffff',
-    logging: false,
     // The captured copy is kept invisible on the page; the picture shows it fully.
-    onclone: (_doc, element) => {
-      element.style.opacity = '1';
-    },
+    style: { opacity: '1' },
   });
-  const mime = `image/${options.type ?? 'jpeg'}`;
-  const data = canvas.toDataURL(mime);
   const prefix = `data:${mime};base64,`;
   if (!data.startsWith(prefix)) throw new Error('capture gave no picture');
   return data.slice(prefix.length);

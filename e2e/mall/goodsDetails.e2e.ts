@@ -111,6 +111,53 @@ test('an item without comments says so; the carousel has a dot per picture and m
   expect([shop.url, shop.pageParam]).toEqual(['./ipGoods_nav.html', {}]);
 });
 
+/** Which picture the carousel shows most of, once it has nearly come to rest on the fake clock. */
+async function shownPicture(app: App) {
+  await app.page.clock.runFor(500);
+  return app.inPage('goodsDetails', () => {
+    const frame = (document.querySelector('.carousel-viewport') as HTMLElement).getBoundingClientRect();
+    const off = [...document.querySelectorAll('.carousel-slide')].map((s) => Math.abs(s.getBoundingClientRect().left - frame.left));
+    return off.indexOf(Math.min(...off));
+  });
+}
+
+test('the goods pictures swipe both ways in a loop, turn on after the finger lifts, and new pictures replace them', async ({ app }) => {
+  await openWindow(app, 'goodsDetails_nav', { id: 4 });
+  const dots = details(app).locator('.carousel-dot');
+  await expect(dots.nth(0)).toHaveClass(/active/);
+  const swipe = async (direction: 'left' | 'right') => {
+    const box = (await details(app).locator('.carousel-viewport').boundingBox())!;
+    const [from, to] = direction === 'left' ? [box.x + box.width - 20, box.x + 40] : [box.x + 40, box.x + box.width - 20];
+    await app.page.mouse.move(from, box.y + box.height / 2);
+    await app.page.mouse.down();
+    await app.page.mouse.move(to, box.y + box.height / 2, { steps: 5 });
+    await app.page.mouse.up();
+  };
+  await swipe('left');
+  expect(await shownPicture(app)).toBe(1);
+  await expect(dots.nth(1)).toHaveClass(/active/);
+  await swipe('right');
+  expect(await shownPicture(app)).toBe(0);
+  await swipe('right');
+  expect(await shownPicture(app)).toBe(2);
+  await expect(dots.nth(2)).toHaveClass(/active/);
+  // A swipe is no tap: the pictures open nothing.
+  expect(await app.calls('photoBrowser', 'open')).toEqual([]);
+  await app.page.clock.runFor(1500);
+  expect(await shownPicture(app)).toBe(0);
+
+  // After a reload only the new pictures turn, one step every 2000 ms.
+  app.service.script('/appGoods/goodinfo', { reply: goodsReply({ imgs: '/demo/goods/1.svg,/demo/goods/2.svg' }) });
+  await app.raise('upgrade', {}, { name: 'goodsDetails' });
+  await expect(dots).toHaveCount(2);
+  await expect(details(app).locator('.carousel-slide')).toHaveCount(2);
+  await expect(dots.nth(0)).toHaveClass(/active/);
+  await app.page.clock.runFor(1700);
+  expect(await shownPicture(app)).toBe(1);
+  await app.page.clock.runFor(1500);
+  expect(await shownPicture(app)).toBe(0);
+});
+
 for (const role of [1, 2]) {
   test(`role ${role} ${role === 1 ? 'sees neither the promote button nor the amounts' : 'sees the promote button and both amounts'}`, async ({ app }) => {
     await openWindow(app, 'goodsDetails_nav', { id: 9 }, { member: { id: 10001, role } });

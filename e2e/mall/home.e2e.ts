@@ -25,7 +25,7 @@ test('the mall tab shows the hot word, the category bar and the home with its se
   await expect(home.locator('#cover')).toBeVisible();
   await app.page.clock.runFor(800);
   await expect(home.locator('#cover')).toHaveCount(0);
-  await expect(home.locator('.swiper-slide')).toHaveCount(5);
+  await expect(home.locator('.carousel-slide')).toHaveCount(5);
   await expect(home.locator('#classes button')).toHaveCount(4);
   await expect(home.locator('#taobao .tb-card')).toHaveCount(8);
   await expect(home.locator('#browse .goods-tile')).toHaveCount(10);
@@ -62,7 +62,7 @@ test.describe('a banner slide opens what its kind says', () => {
     test(`jump_type ${banner.jump_type} ${String(banner.source)}${banner.goods_type ? ' points goods' : ''}`, async ({ app }) => {
       app.service.script('/appGoods/img', { reply: { result: 1, list: [{ img_path: '/demo/banner/1.svg', ...banner }] } });
       const home = await openHome(app);
-      await home.locator('.swiper-slide').click();
+      await home.locator('.carousel-slide').click();
       await app.page.clock.runFor(10);
       const opened = (await app.opened('win')).filter((w) => w.name !== 'root');
       if (!win) expect(opened).toEqual([]);
@@ -71,44 +71,61 @@ test.describe('a banner slide opens what its kind says', () => {
   }
 });
 
+/** Which slide the banner's frame shows most of, once the carousel has nearly come to rest, and which dot is marked. */
+async function banner(app: App) {
+  // Slides move on animation frames, which run only as the fake clock does.
+  await app.page.clock.runFor(500);
+  return app.inPage('shop', () => {
+    const frame = (document.querySelector('.carousel-viewport') as HTMLElement).getBoundingClientRect();
+    const off = [...document.querySelectorAll('.carousel-slide')].map((s) => Math.abs(s.getBoundingClientRect().left - frame.left));
+    return {
+      shown: off.indexOf(Math.min(...off)),
+      dot: [...document.querySelectorAll('.carousel-dot')].findIndex((d) => d.classList.contains('active')),
+    };
+  });
+}
+
 test('the carousel turns every 2000 ms, loops, and its dots can be tapped', async ({ app }) => {
   const home = await openHome(app);
-  const bullets = home.locator('.swiper-pagination-bullet');
-  await expect(bullets).toHaveCount(5);
-  const active = () => bullets.evaluateAll((els) => els.findIndex((el) => el.classList.contains('swiper-pagination-bullet-active')));
-  // Slides move by CSS transitions, which the fake clock does not run: wait for each to end, then
-  // let the carousel's own next frames run.
-  const settle = async () => {
-    await expect
-      .poll(() => app.inPage('shop', () => (document.querySelector('.swiper') as HTMLElement & { swiper: { animating: boolean } }).swiper.animating))
-      .toBe(false);
-    await app.page.clock.runFor(100);
-  };
-  expect(await active()).toBe(0);
-  await app.page.clock.runFor(2000);
-  await expect.poll(active).toBe(1);
-  await settle();
-  await bullets.nth(4).click();
-  await app.page.clock.runFor(100);
-  await expect.poll(active).toBe(4);
-  await settle();
-  // Past the last slide the carousel goes on with the first.
-  await app.page.clock.runFor(2000);
-  await expect.poll(active).toBe(0);
+  await expect(home.locator('.carousel-dot')).toHaveCount(5);
+  await expect(home.locator('.carousel-dot').first()).toHaveClass(/active/);
+  expect(await banner(app)).toEqual({ shown: 0, dot: 0 });
+  await app.page.clock.runFor(1500);
+  expect(await banner(app)).toEqual({ shown: 1, dot: 1 });
+  await home.locator('.carousel-dot').nth(4).click();
+  expect(await banner(app)).toEqual({ shown: 4, dot: 4 });
+  // A tap on a dot starts the 2000 ms again; past the last slide the carousel goes on with the first.
+  await app.page.clock.runFor(1500);
+  expect(await banner(app)).toEqual({ shown: 0, dot: 0 });
 });
 
-test('a swipe to the left moves to the first category, except while the finger is on the carousel', async ({ app }) => {
-  const slide = (await openHome(app)).locator('.swiper-slide-active');
-  await expect(slide).toBeVisible();
-  const box = (await slide.boundingBox())!;
-  await app.page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+/** Drags across the banner with the mouse, from one side to the other. */
+async function drag(app: App, direction: 'left' | 'right') {
+  const box = (await app.view('shop').locator('.carousel-viewport').boundingBox())!;
+  const [from, to] = direction === 'left' ? [box.x + box.width - 20, box.x + 40] : [box.x + 40, box.x + box.width - 20];
+  await app.page.mouse.move(from, box.y + box.height / 2);
   await app.page.mouse.down();
-  await app.page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 5 });
+  await app.page.mouse.move(to, box.y + box.height / 2, { steps: 5 });
   await app.page.mouse.up();
-  await app.page.clock.runFor(10);
+  await app.page.clock.runFor(500);
+}
+
+test('a swipe to the left moves to the first category, except while the finger is on the carousel', async ({ app }) => {
+  await openHome(app);
+  await expect(app.view('shop').locator('.carousel-dot').first()).toHaveClass(/active/);
+  await drag(app, 'left');
   expect(await app.events('shopIndexTab')).toEqual([]);
   const bounces = (await app.log()).flatMap((e) => (e.kind === 'frame' && e.action === 'attr' ? [(e.options as { bounces: boolean }).bounces] : []));
   expect(bounces).toEqual([false, true]);
+  // The finger moved the carousel, and the swipe opened nothing.
+  expect(await banner(app)).toEqual({ shown: 1, dot: 1 });
+  await drag(app, 'right');
+  await drag(app, 'right');
+  expect(await banner(app)).toEqual({ shown: 4, dot: 4 });
+  expect((await app.opened('win')).filter((w) => w.name !== 'root')).toEqual([]);
+  // It turns on 2000 ms after the finger lifted.
+  await app.page.clock.runFor(1000);
+  expect(await banner(app)).toEqual({ shown: 0, dot: 0 });
 
   await app.raise('swipeleft', {}, { name: 'shop' });
   await app.page.clock.runFor(10);
@@ -227,6 +244,6 @@ test('replies with missing or ill-typed keys leave their sections empty', async 
   await expect(home.locator('#browse .goods-tile')).toHaveCount(1);
   await expect(home.locator('#browse .goods-tile-price')).toHaveText('￥0.00');
   await expect(app.toast()).toBeVisible();
-  await expect(home.locator('.swiper-slide, #classes button, #taobao .tb-card')).toHaveCount(0);
+  await expect(home.locator('.carousel-slide, #classes button, #taobao .tb-card')).toHaveCount(0);
   await expect(home.locator('#ipGoods .goods-tile')).toHaveCount(2);
 });

@@ -37,6 +37,58 @@ async function until(app: App, fn: () => Promise<boolean>): Promise<void> {
 const saves = (app: App) => app.calls('base64Saver', 'saveImage');
 const shares = (app: App) => app.calls('wx', 'shareImage');
 
+/**
+ * The picture the saver wrote, decoded: its size against the captured card's at `scale`, its
+ * corners (outside the card's rounded corners), and the centres of the card's pictures.
+ */
+async function savedPicture(app: App, frame: string, path: string, scale: number) {
+  const spots = await app.inPage(
+    frame,
+    (pictures) => {
+      const card = document.getElementById('poster-captured') as HTMLElement;
+      const origin = card.getBoundingClientRect();
+      const centre = (selector: string) => {
+        const r = (card.querySelector(selector) as HTMLElement).getBoundingClientRect();
+        return [r.left - origin.left + r.width / 2, r.top - origin.top + r.height / 2];
+      };
+      return { size: [card.offsetWidth, card.offsetHeight], pictures: pictures.map(centre) };
+    },
+    ['.poster-avatar', '.poster-cover-img', '.poster-qr'],
+  );
+  const picture = await app.page.evaluate(
+    async ([file, points, k]) => {
+      const blob = await new Promise<Blob>((resolve, reject) => {
+        const open = indexedDB.open('orvelo-files', 1);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('files').objectStore('files').get(file);
+          get.onsuccess = () => resolve(get.result as Blob);
+        };
+      });
+      const bitmap = await createImageBitmap(blob);
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const draw = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      draw.drawImage(bitmap, 0, 0);
+      const white = (x: number, y: number) => [...draw.getImageData(x, y, 1, 1).data.slice(0, 3)].every((c) => c > 245);
+      const w = bitmap.width - 1;
+      const h = bitmap.height - 1;
+      return {
+        type: blob.type,
+        size: [bitmap.width, bitmap.height],
+        whiteCorners: [white(0, 0), white(w, 0), white(0, h), white(w, h)],
+        drawnPictures: points.map(([x, y]) => !white(Math.round(x * k), Math.round(y * k))),
+      };
+    },
+    [path, spots.pictures, scale] as const,
+  );
+  expect(picture).toEqual({
+    type: 'image/jpeg',
+    size: spots.size.map((n) => n * scale),
+    whiteCorners: [true, true, true, true],
+    drawnPictures: [true, true, true],
+  });
+}
+
 function goodinfo(good: Record<string, unknown>) {
   return { reply: { result: 1, msg: '成功', good: { name: '云南小粒咖啡', min_price: 19.9, max_price: 59, falsity_sale: 320, ...good } } };
 }
@@ -64,6 +116,7 @@ test('a goods poster is drawn from the share, profile and goods replies, then sa
   const [[saved]] = (await saves(app)) as [[{ base64Length: number; album: boolean; imgPath: string; imgName: string }]];
   expect(saved).toMatchObject({ album: true, imgPath: FOLDER, imgName: 'shareip.jpg' });
   expect(saved.base64Length).toBeGreaterThan(1000);
+  await savedPicture(app, 'share', `${FOLDER}shareip.jpg`, 2);
   await expect(app.page.locator('#feedback .progress')).toHaveCount(0);
 
   await app.script('wx.shareImage', { answer: { status: true } });
@@ -103,12 +156,21 @@ test('a failing saver or WeChat share is shown as a failure, never as success', 
 
 test('a poster waits for the QR code, and is not made without one', async ({ app }) => {
   app.service.script('/appGoods/goodinfo', goodinfo({}), goodinfo({}));
-  app.service.script('/appUserShare/share', { delay: 800 });
+  // The QR picture arrives only once the test lets it.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await app.page.route('**/demo/qr/**', async (route) => {
+    await held;
+    await route.fallback();
+  });
   await openPoster(app, 'share', { id: 5, type: 2, typeTwo: 5, typeThree: 4 });
   await expect(visible(app, 'share').locator('.poster-goods')).toHaveText('0元320人已领取');
   await button(app, 'share', '保存图片').click();
   await app.page.clock.runFor(1000);
   expect(await saves(app)).toEqual([]);
+  release();
   await until(app, async () => (await saves(app)).length === 1);
   expect(app.service.log('/appUserShare/share')[0].fields.param).toBe('uid=5&t=4&fid=10001');
 
@@ -166,6 +228,7 @@ test('a Taobao poster is saved to the album and shared without an album copy', a
   await button(app, 'taoBaoShare', '保存图片').click();
   await until(app, async () => (await saves(app)).length === 1);
   await expect(app.toast().last()).toHaveText('已保存到相册');
+  await savedPicture(app, 'taoBaoShare', `${FOLDER}tarno_612345678901.jpg`, 4);
   await app.script('wx.shareImage', { answer: { status: true } });
   await button(app, 'taoBaoShare', '朋友圈').click();
   await until(app, async () => (await shares(app)).length === 1);
@@ -190,8 +253,12 @@ test('a Taobao poster without a coupon, with an item id that is not only digits'
 });
 
 test('the capture library loads with the first poster, not with the search or the poster frame', async ({ app }) => {
-  const fetched: string[] = [];
-  app.page.on('request', (r) => fetched.push(r.url()));
+  // The capture draws the card through an SVG foreignObject; no other script of the app names it.
+  const capture: Promise<boolean>[] = [];
+  app.page.on('response', (r) => {
+    if (r.url().endsWith('.js')) capture.push(r.text().then((body) => body.includes('foreignObject')));
+  });
+  const captureLoaded = async () => (await Promise.all(capture)).some(Boolean);
   await app.open({ root: 'e2e/probe', member: { id: 10001, role: 2 }, clock: true });
   await app.inPage('root', () => window.probe.common.openWin('goods_search_nav', '/shop/goods_search_nav'));
   await expect(app.view('goods_search').locator('#history .chip').first()).toBeAttached();
@@ -200,8 +267,8 @@ test('the capture library loads with the first poster, not with the search or th
     window.probe.common.openFrame('taoBaoShare', '/taoBaoShare', { x: 0, y: 0, w: 'auto', h: 'auto' }, false, undefined, { item_id: '1', title: 't' }),
   );
   await expect(visible(app, 'taoBaoShare').locator('.poster-qr')).toHaveAttribute('src', /^data:/);
-  expect(fetched.filter((u) => u.includes('html2canvas'))).toEqual([]);
+  expect(await captureLoaded()).toBe(false);
   await button(app, 'taoBaoShare', '保存图片').click();
   await until(app, async () => (await saves(app)).length === 1);
-  expect(fetched.filter((u) => u.includes('html2canvas')).length).toBeGreaterThan(0);
+  expect(await captureLoaded()).toBe(true);
 });

@@ -107,7 +107,7 @@ test('a small-shop banner with a web address opens it as the page of the window 
     reply: { result: 1, list: [{ img_path: '/demo/banner/7.svg', jump_type: 2, source: 'https://www.example.com/shop' }] },
   });
   await openThree(app, 10001);
-  await app.view('root').locator('.swiper-slide').click();
+  await app.view('root').locator('.carousel-slide').click();
   const [win] = await app.opened('win', 'external');
   expect(win.url).toBe('https://www.example.com/shop');
   expect(win.options).toMatchObject({ bgColor: '#fff' });

@@ -12,8 +12,8 @@ import { yuan } from '../../shell/money';
 import { pictureList, showPhotos } from '../../shell/photos';
 import { num, type Reply, record, rows, text } from '../../shell/reply';
 import { BAD_REPLY, call, okReply, userId } from '../../shell/request';
+import { carousel } from '../carousel';
 import { applyAnswer, choiceLabel, noChoice, orderParams } from '../formatChoice';
-import { carousel } from '../pictureCarousel';
 import { listPrice, points, priceRange } from '../prices';
 import { richText } from '../richText';
 import { tilePicture } from '../tilePicture';
@@ -43,7 +43,6 @@ page((shell) => {
   let preview: PreviewComment[] = [];
   let format_type = '';
   let choice = noChoice();
-  let stopCarousel = () => {};
   let briefLoad = 0;
   let goodsAsked = 0;
 
@@ -182,18 +181,11 @@ page((shell) => {
     void showBrief(text(g.img_brief));
   }
 
-  /** New pictures go into a carousel of their own; the one before stops. */
   function showPictures(paths: string[]): void {
-    stopCarousel();
-    const box = document.createElement('div');
-    box.className = 'carousel';
-    document.getElementById('carousel')?.replaceChildren(box);
-    render(
-      html`<div class="carousel-track">${paths.map((path) => tilePicture(path))}</div>
-        <div class="carousel-dots">${paths.map(() => html`<i class="carousel-dot"></i>`)}</div>`,
-      box,
+    void carousel(
+      document.getElementById('carousel') as HTMLElement,
+      paths.map((path) => tilePicture(path)),
     );
-    stopCarousel = carousel(box);
   }
 
   /** Where the comment section (one) and the description (two) begin. */

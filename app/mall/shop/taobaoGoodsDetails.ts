@@ -9,7 +9,7 @@ import { fixed2 } from '../../shell/money';
 import { num } from '../../shell/reply';
 import { hasCoupon, readTaobaoBrief } from '../../shell/taobaoBrief';
 import { UTIL } from '../../shell/util';
-import { carousel } from '../pictureCarousel';
+import { carousel } from '../carousel';
 import { tilePicture } from '../tilePicture';
 import { openItemPage, openPageByUrl } from '../tradeKit';
 import './taobaoGoodsDetails.css';
@@ -43,10 +43,7 @@ page(
           <i class="tbd-back" @click=${Return}></i>
           ${shareable ? html`<i class="tbd-share" @click=${share}></i>` : ''}
         </div>
-        <div id="tbd-carousel" class="carousel tbd-carousel">
-          <div class="carousel-track">${slides.map((src) => tilePicture(src))}</div>
-          <div class="carousel-dots">${slides.map(() => html`<i class="carousel-dot"></i>`)}</div>
-        </div>
+        <div id="tbd-carousel" class="tbd-carousel"></div>
         <section class="tbd-card">
           <h2 class="tbd-title">${brief.title}</h2>
           <p class="tbd-price"><small>￥</small><span id="tbd-price">${fixed2(coupon ? brief.tb_end_price : brief.price)}</span></p>
@@ -107,7 +104,10 @@ page(
     });
     fixTabBar(bar);
     document.body.style.paddingBottom = `${bar.offsetHeight}px`;
-    carousel(gallery);
+    void carousel(
+      gallery,
+      slides.map((src) => tilePicture(src)),
+    );
 
     // The header frame turns opaque once half the carousel has scrolled away.
     const watch = () => sendEvent('scrollTopChange', { type: window.scrollY >= gallery.offsetHeight / 2 ? 1 : 2 });
