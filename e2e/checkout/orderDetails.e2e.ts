@@ -46,18 +46,18 @@ test('a to-receive order in full: address, goods, bare money, times and the late
   await expect(trace.locator('.trace').last().locator('.trace-time')).toHaveText('2026-12-15 18:30:00');
 });
 
-test('each state shows its texts, picture and bar; empty times are left out rather than shown as 1970', async ({ app }) => {
-  const cases: [number, string, string, string[]][] = [
-    [1, '待付款', 'topay', ['取消订单', '去付款']],
-    [4, '待发货', '', []],
-    [7, '待评价', 'review', ['补充评价']],
-    [8, '已取消', 'cancelled', ['删除订单']],
-    [9, '已完成', 'completed', ['取消订单']],
-    [10, '退款中', 'refund', []],
-    [11, '退款成功', 'refund', ['删除订单']],
-    [12, '退款失败', 'refund', []],
-  ];
-  for (const [id, corner, picture, buttons] of cases) {
+// One opening per test: opening the host again and again in one test outlasts its time on a loaded machine.
+for (const [id, corner, picture, buttons] of [
+  [1, '待付款', 'topay', ['取消订单', '去付款']],
+  [4, '待发货', '', []],
+  [7, '待评价', 'review', ['补充评价']],
+  [8, '已取消', 'cancelled', ['删除订单']],
+  [9, '已完成', 'completed', ['取消订单']],
+  [10, '退款中', 'refund', []],
+  [11, '退款成功', 'refund', ['删除订单']],
+  [12, '退款失败', 'refund', []],
+] as [number, string, string, string[]][]) {
+  test(`order ${id} (${corner}) shows its texts, picture and bar`, async ({ app }) => {
     await openDetails(app, id);
     await expect(details(app).locator('.banner-text')).toHaveText(`订单${corner}`);
     await expect(details(app).locator('.goods .status-text')).toHaveText(corner);
@@ -66,7 +66,10 @@ test('each state shows its texts, picture and bar; empty times are left out rath
     await expect(bar(app).locator('.order-btn')).toHaveText(buttons);
     if (!buttons.length) await expect(bar(app)).toBeHidden();
     await expect(details(app).locator('.logistics-line')).toHaveCount(0);
-  }
+  });
+}
+
+test('empty times are left out rather than shown as 1970', async ({ app }) => {
   // The cancelled order was never paid: only its number and its placing time.
   await openDetails(app, 8);
   await expect(details(app).locator('.times .row')).toHaveText(['订单编号：SN2026000008', '下单时间：2026-12-15 02:00']);
@@ -104,6 +107,8 @@ test('cancelling, refused and then accepted; deleting closes the details of the 
   await app.view('order_pop').locator('.pop-ok').click();
   await expect(app.toast().last()).toHaveText('订单已支付');
   await expect(details(app).locator('.banner-text')).toHaveText('订单待付款');
+  // The answered pop has closed itself before the next one opens.
+  await expect(app.page.locator('iframe[data-name="order_pop"]')).toHaveCount(0);
   await bar(app).getByText('取消订单').click();
   await app.view('order_pop').locator('.pop-ok').click();
   await expect(details(app).locator('.banner-text')).toHaveText('订单已取消');

@@ -280,7 +280,8 @@ page(
       s.hideProgress();
       const orderSn = text(record(reply, 'order')?.order_trade_no);
       if (!isOk(reply) || !orderSn) {
-        toast(isOk(reply) ? BAD_REPLY : msg);
+        // A success without the order's number has the message of a bad reply.
+        toast(msg);
         paying = false;
         return;
       }
