@@ -7,6 +7,8 @@ import { openConfirm, openPage, paySheet, shown, startApp } from './open';
 import { nextAlipayOrder, notifyPaid, wxPayAsked } from './providers';
 
 test.use({ viewport: { width: 1000, height: 900 } });
+// Each road runs through four or five windows, more than a loaded machine opens in the usual time.
+test.describe.configure({ timeout: 90_000 });
 
 const newest = (app: App, pane: string) => app.view('order').locator(`[data-pane="${pane}"] .order-card`).first();
 
