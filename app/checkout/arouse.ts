@@ -7,8 +7,8 @@
  */
 import { shell } from '../platform/page';
 import { toast } from '../shell/common';
-import { isOk, type Reply, text } from '../shell/reply';
-import { BAD_REPLY, send } from '../shell/request';
+import { type Reply, text } from '../shell/reply';
+import { BAD_REPLY, post } from '../shell/request';
 import { UTIL } from '../shell/util';
 
 export type PayOutcome = 'success' | 'failure' | 'pending';
@@ -77,10 +77,7 @@ async function aliPay(reply: Reply): Promise<PayOutcome | undefined> {
 
 /** Method 1 WeChat Pay, 2 Alipay; kind 1 goods order, 2 membership order. Undefined: no payment order. */
 export async function arouse(order_sn: string, method: 1 | 2, kind: 1 | 2): Promise<PayOutcome | undefined> {
-  const { reply, msg } = await send(method === 1 ? '/appWxpay/wxpayOrder' : '/appAlipay/alipay', { order_sn, type: kind }, 'order_sn');
-  if (!isOk(reply)) {
-    toast(msg);
-    return undefined;
-  }
+  const reply = await post(method === 1 ? '/appWxpay/wxpayOrder' : '/appAlipay/alipay', { order_sn, type: kind }, 'order_sn');
+  if (!reply) return undefined;
   return method === 1 ? wxPay(reply) : aliPay(reply);
 }

@@ -1,6 +1,6 @@
 /** The courier trace of an `/appExpress/express` reply: its events, latest first, or none. */
 import { type Reply, rows, text } from '../shell/reply';
-import { ask } from '../shell/request';
+import { type Answer, answer } from '../shell/request';
 
 export interface TraceEvent {
   time: string;
@@ -18,6 +18,7 @@ export function traceEvents(reply: Reply): TraceEvent[] | undefined {
   return rows(trace, 'data').map((event) => ({ time: text(event.time), context: text(event.context) }));
 }
 
-export function askTrace(express_code: string, express_no: string): Promise<Reply> {
-  return ask('/appExpress/express', { express_code, express_no }, 'express_code,express_no');
+/** Asks the trace without a toast: the details' courier line is only a hint, the logistics page says why it failed. */
+export function askTrace(express_code: string, express_no: string): Promise<Answer> {
+  return answer('/appExpress/express', { express_code, express_no }, 'express_code,express_no');
 }

@@ -1,5 +1,5 @@
 /**
- * A send action that runs once at a time: taps while it is under way are ignored, and once the task
+ * A submit action that runs once at a time: taps while it is under way are ignored, and once the task
  * answers `true` (sent, the page is closing) it stays shut.
  */
 export function locked(task: () => Promise<boolean>): () => void {

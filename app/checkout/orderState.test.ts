@@ -13,7 +13,7 @@ describe('buttons of an order card by its state', () => {
     [3, 0, ['确认收货']],
     [4, 1, ['补充评价']],
     [5, 1, ['删除订单']],
-    [6, 1, []],
+    [6, 1, ['取消订单']],
     [7, 1, []],
   ])('status %i with can_refund %i offers %j', (status, can_refund, expected) => {
     expect(labels(stateButtons({ status, can_refund }))).toEqual(expected);
@@ -24,7 +24,7 @@ describe('state row of the details', () => {
   it.each([
     [0, 1, '待付款', '订单待付款', 'topay', ['取消订单', '去付款']],
     [0, 2, '待发货', '订单待发货', '', ['申请退款']],
-    [0, 6, '已完成', '订单已完成', 'completed', []],
+    [0, 6, '已完成', '订单已完成', 'completed', ['取消订单']],
     [1, 3, '退款中', '订单退款中', 'refund', []],
     [2, 4, '退款成功', '订单退款成功', 'refund', ['删除订单']],
     [3, 2, '退款失败', '订单退款失败', 'refund', []],

@@ -1,6 +1,6 @@
 /**
  * What an order's state allows: the card's status text, the buttons of the list and the details,
- * and the state rows of the details. A completed order offers no cancellation: it is done.
+ * and the state rows of the details.
  */
 import { UTIL } from '../shell/util';
 import type { GoodsOrder } from './goodsOrder';
@@ -39,6 +39,8 @@ export function stateButtons(order: Pick<GoodsOrder, 'status' | 'can_refund'>): 
       return [REVIEW];
     case 5:
       return [DELETE];
+    case 6:
+      return [CANCEL];
     default:
       return [];
   }

@@ -5,12 +5,12 @@ export default [
   {
     page: 'shop/confirm_order',
     pageParam: {
-      id: 7,
+      id: 3,
       format_type: '2',
-      goods_format_id: '101',
-      goods_format_name_one: '白色',
-      goods_format_name_two: '大号',
-      goods_format_price: '12.5',
+      goods_format_id: '3022',
+      goods_format_name_one: '蓝色',
+      goods_format_name_two: 'M',
+      goods_format_price: '130.9',
       goods_num: '1',
     },
     prefs: { scrollPage: '1', user_id: '10001', user_role: '2' },

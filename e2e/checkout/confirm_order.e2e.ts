@@ -1,26 +1,26 @@
 /** The order confirmation: goods line, quote, address, delivery method and the rules of "去付款". */
 import { expectedFkey } from '../../service/signing';
 import { expect, test } from '../fixtures';
-import { openConfirm, PARAMS, POINTS, shown } from './open';
+import { chooseDelivery, openConfirm, PARAMS, POINTS, shown } from './open';
 
 test('shows the goods line, the quoted totals and the default address of a role-2 member', async ({ app }) => {
   const page = await openConfirm(app);
-  await expect(page.locator('.name')).toHaveText('手工陶瓷杯');
-  await expect(page.locator('.format')).toHaveText('分类：白色；尺寸：大号');
-  await expect(page.locator('.unit')).toHaveText('￥12.50');
+  await expect(page.locator('.name')).toHaveText('保温杯 3号');
+  await expect(page.locator('.format')).toHaveText('分类：蓝色；尺寸：M');
+  await expect(page.locator('.unit')).toHaveText('￥130.90');
   await expect(page.locator('.count')).toHaveText('×3');
-  await expect(page.locator('.goodsTotal')).toHaveText('￥37.50');
-  await expect(page.locator('.summary')).toHaveText('共3件商品 小计：￥43.50');
+  await expect(page.locator('.goodsTotal')).toHaveText('￥392.70');
+  await expect(page.locator('.summary')).toHaveText('共3件商品 小计：￥398.70');
   await expect(page.locator('.postage')).toHaveText('￥6.00');
-  await expect(page.locator('.zisheng')).toHaveText('￥3.75');
-  await expect(page.locator('.total')).toHaveText('￥43.50');
+  await expect(page.locator('.zisheng')).toHaveText('￥29.01');
+  await expect(page.locator('.total')).toHaveText('￥398.70');
   await expect(page.locator('.consignee')).toHaveText('陈小橙');
   await expect(page.locator('.where')).toHaveText('收货地址：广东省 深圳市 南山区 科技园南路18号');
 
   const [goods] = app.service.log('/appGoods/goodinfo');
-  expect(goods.fields).toMatchObject({ id: '7', user_id: '10001', fkey: expectedFkey('id') });
+  expect(goods.fields).toMatchObject({ id: '3', user_id: '10001', fkey: expectedFkey('id') });
   const [quote] = app.service.log('/appOrder/prepayment');
-  expect(quote.fields).toMatchObject({ user_id: '10001', goods_num: '3', goods_format_id: '101' });
+  expect(quote.fields).toMatchObject({ user_id: '10001', goods_num: '3', goods_format_id: '3022' });
   expect(quote.fkeyOk).toBe(true);
   const [address] = app.service.log('/appAddress/default_address');
   expect(address.method).toBe('GET');
@@ -29,12 +29,12 @@ test('shows the goods line, the quoted totals and the default address of a role-
 
 test('a one-level format, a role-1 member and a points item', async ({ app }) => {
   const page = await openConfirm(app, POINTS, { id: 10002, role: 1 });
-  await expect(page.locator('.format')).toHaveText('分类：默认');
-  await expect(page.locator('.unit')).toHaveText('200积分');
-  await expect(page.locator('.goodsTotal')).toHaveText('200积分');
-  await expect(page.locator('.postage')).toHaveText('￥6.00');
-  await expect(page.locator('.total')).toHaveText('￥6.00');
-  await expect(page.locator('.subtotal')).toHaveText('￥6.00');
+  await expect(page.locator('.format')).toHaveText('分类：红色款');
+  await expect(page.locator('.unit')).toHaveText('140积分');
+  await expect(page.locator('.goodsTotal')).toHaveText('140积分');
+  await expect(page.locator('.postage')).toHaveText('￥8.50');
+  await expect(page.locator('.total')).toHaveText('￥8.50');
+  await expect(page.locator('.subtotal')).toHaveText('￥8.50');
   await expect(page.locator('.reward')).toHaveCount(0);
   await expect(page.locator('.consignee')).toHaveText('李阿木');
   expect(app.service.log('/appOrder/prepayment')).toHaveLength(0);
@@ -50,7 +50,8 @@ test('money from the service shows exactly, whatever floats would make of it', a
 });
 
 test('a failed goods read keeps the placeholders and asks no quote', async ({ app }) => {
-  const page = await openConfirm(app, PARAMS, undefined, { result: 0, msg: '商品已下架' });
+  app.service.script('/appGoods/goodinfo', { reply: { result: 0, msg: '商品已下架' } });
+  const page = await openConfirm(app);
   await expect(app.toast()).toHaveText('商品已下架');
   await expect(page.locator('.unit')).toHaveText('￥0.00');
   await expect(page.locator('.count')).toHaveText('×0');
@@ -58,8 +59,65 @@ test('a failed goods read keeps the placeholders and asks no quote', async ({ ap
   expect(app.service.log('/appOrder/prepayment')).toHaveLength(0);
 });
 
+const CREATE_PATHS = ['/appWxpay/wxpay', '/appAlipay/createOrder', '/appBalance/createOrder', '/appOrderIntegral/createOrder'];
+
+// Until the goods and the quote have answered, the total shown is not what the order would cost.
+for (const { name, path, scripted, toast, refusal, params } of [
+  {
+    name: 'a refused quote',
+    path: '/appOrder/prepayment',
+    scripted: { reply: { result: 0, msg: '报价失败' } },
+    toast: '报价失败',
+    refusal: '订单金额获取失败，请返回重试',
+  },
+  {
+    name: 'a quote with an HTTP error',
+    path: '/appOrder/prepayment',
+    scripted: { status: 502 },
+    toast: '服务器错误 (502)',
+    refusal: '订单金额获取失败，请返回重试',
+  },
+  {
+    name: 'a quote whose total is no number',
+    path: '/appOrder/prepayment',
+    scripted: { reply: { result: 1, zisheng_money: 1, express_free: 6, total_money: '待定' } },
+    toast: '数据异常，请稍后再试',
+    refusal: '订单金额获取失败，请返回重试',
+  },
+  { name: 'a quote still on its way', path: '/appOrder/prepayment', scripted: { hang: true as const }, toast: '', refusal: '订单金额计算中，请稍候' },
+  {
+    name: 'a refused goods read',
+    path: '/appGoods/goodinfo',
+    scripted: { reply: { result: 0, msg: '商品已下架' } },
+    toast: '商品已下架',
+    refusal: '订单金额获取失败，请返回重试',
+  },
+  {
+    name: 'points goods whose postage is no number',
+    path: '/appGoods/goodinfo',
+    scripted: { reply: { result: 1, good: { name: '积分好礼', min_price: 140, express_free: null } } },
+    toast: '数据异常，请稍后再试',
+    refusal: '订单金额获取失败，请返回重试',
+    params: POINTS,
+  },
+]) {
+  test(`"去付款" refuses after ${name} and no order is made`, async ({ app }) => {
+    app.service.script(path, scripted);
+    const page = await openConfirm(app, params);
+    if (toast) await expect(app.toast()).toHaveText(toast);
+    else await expect.poll(() => app.service.log(path).length).toBe(1);
+    await expect(page.locator('.consignee')).toBeVisible();
+    await chooseDelivery(app, page);
+    await page.locator('#goPay').click();
+    await expect(app.toast().last()).toHaveText(refusal);
+    await expect(page.locator('#paySheet')).toBeHidden();
+    expect(CREATE_PATHS.flatMap((p) => app.service.log(p))).toEqual([]);
+  });
+}
+
 test('a hostile goods name stays text and a script address loads no picture', async ({ app }) => {
-  const page = await openConfirm(app, PARAMS, undefined, { result: 1, good: { name: '<img src=x onerror=alert(1)>杯', cover: 'javascript:alert(1)' } });
+  app.service.script('/appGoods/goodinfo', { reply: { result: 1, good: { name: '<img src=x onerror=alert(1)>杯', cover: 'javascript:alert(1)' } } });
+  const page = await openConfirm(app);
   await expect(page.locator('.name')).toHaveText('<img src=x onerror=alert(1)>杯');
   await expect(page.locator('.cover')).toBeHidden();
 });
@@ -116,11 +174,8 @@ test('an address picked in the book replaces the shown one and is the one ordere
   await expect.poll(() => app.host((h) => h.windows().map((w) => w.name))).toEqual(['root', 'confirm_order']);
   expect(app.service.log('/appAddress/info')[0].fields).toMatchObject({ id: '2' });
 
-  await page.locator('#delivery').click();
-  await app.page.clock.runFor(200);
-  await page.getByRole('radio', { name: '商家发货' }).click();
-  await page.locator('#deliverySheet .confirm').click();
-  await app.page.clock.runFor(200);
+  await expect(page.locator('.total')).toHaveText('￥398.70');
+  await chooseDelivery(app, page);
   await page.locator('#goPay').click();
   await page.locator('#pay').click();
   await expect.poll(() => app.service.log('/appBalance/createOrder').length).toBe(1);

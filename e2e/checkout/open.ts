@@ -1,25 +1,32 @@
 /**
- * Starting the checkout flow in the browser tests: the goods details live on another branch, so the
- * confirmation window is opened directly with the parameters the format sheet hands over, and the
- * goods read of `/appGoods/goodinfo` (answered by the goods routes) is scripted here.
+ * Starting the checkout flow in the browser tests: the confirmation window opened directly with the
+ * parameters the format sheet hands over, for goods of the stand-in, which quotes and orders them
+ * at their own prices.
  */
 import { type App, expect } from '../fixtures';
 
-export const GOOD = { result: 1, msg: '成功', good: { id: 7, cover: '/demo/goods/7.svg', name: '手工陶瓷杯', express_free: 6, min_price: 200 } };
-
-/** Two-level format 101 (￥12.50 at the stand-in) bought three times. */
+/** Format 3022 of the stand-in's goods 3 (保温杯 3号, postage ￥6), ￥130.90, bought three times. */
 export const PARAMS = {
-  id: 7,
+  id: 3,
   format_type: '2',
-  goods_format_id: '101',
-  goods_format_name_one: '白色',
-  goods_format_name_two: '大号',
-  goods_format_price: '12.5',
+  goods_format_id: '3022',
+  goods_format_name_one: '蓝色',
+  goods_format_name_two: 'M',
+  goods_format_price: '130.9',
   goods_num: '3',
   typeThree: 3,
 };
 
-export const POINTS = { id: 9, format_type: '1', goods_format_id: '201', goods_format_name_one: '默认', goods_format_price: '200', goods_num: '1', typeTwo: 5 };
+/** Format 18701 of the points goods 187: 140 points and ￥8.50 postage. */
+export const POINTS = {
+  id: 187,
+  format_type: '1',
+  goods_format_id: '18701',
+  goods_format_name_one: '红色款',
+  goods_format_price: '140',
+  goods_num: '1',
+  typeTwo: 5,
+};
 
 export async function startApp(app: App, member: { id: number; role: number } = { id: 10001, role: 2 }): Promise<void> {
   await app.open({ member, clock: true, root: 'e2e/probe' });
@@ -42,9 +49,29 @@ export async function shown(app: App): Promise<void> {
   await expect.poll(() => app.page.evaluate(() => document.getAnimations().length)).toBe(0);
 }
 
-export async function openConfirm(app: App, params: Record<string, unknown> = PARAMS, member?: { id: number; role: number }, good: unknown = GOOD) {
+export async function openConfirm(app: App, params: Record<string, unknown> = PARAMS, member?: { id: number; role: number }) {
   await startApp(app, member);
-  app.service.script('/appGoods/goodinfo', { reply: good as Record<string, unknown> });
   await openPage(app, 'confirm_order', '/shop/confirm_order', params);
   return app.view('confirm_order');
+}
+
+type Page = Awaited<ReturnType<typeof openConfirm>>;
+
+/** Chooses "商家发货" in the delivery sheet, which slides in and out on the fake clock. */
+export async function chooseDelivery(app: App, page: Page): Promise<void> {
+  await page.locator('#delivery').click();
+  await app.page.clock.runFor(200);
+  await page.getByRole('radio', { name: '商家发货' }).click();
+  await page.locator('#deliverySheet .confirm').click();
+  await app.page.clock.runFor(200);
+}
+
+/** Waits for the quoted total and the default address, chooses the delivery and opens the pay sheet with `method`. */
+export async function paySheet(app: App, page: Page, method?: '微信支付' | '支付宝支付'): Promise<void> {
+  await expect(page.locator('.consignee')).toBeVisible();
+  await expect(page.locator('.total')).not.toHaveText('￥0.00');
+  await chooseDelivery(app, page);
+  await page.locator('#goPay').click();
+  await expect(page.locator('#paySheet')).toBeVisible();
+  if (method) await page.getByRole('radio', { name: method }).click();
 }

@@ -2,6 +2,7 @@
 import { expectedFkey } from '../../service/signing';
 import { type App, expect, test } from '../fixtures';
 import { openOrderPage } from './orderPages';
+import { nextAlipayOrder, notifyPaid, wxPayAsked } from './providers';
 
 test.use({ viewport: { width: 1000, height: 900 } });
 
@@ -45,18 +46,18 @@ test('a to-receive order in full: address, goods, bare money, times and the late
   await expect(trace.locator('.trace').last().locator('.trace-time')).toHaveText('2026-12-15 18:30:00');
 });
 
-test('each state shows its texts, picture and bar; empty times are left out rather than shown as 1970', async ({ app }) => {
-  const cases: [number, string, string, string[]][] = [
-    [1, '待付款', 'topay', ['取消订单', '去付款']],
-    [4, '待发货', '', []],
-    [7, '待评价', 'review', ['补充评价']],
-    [8, '已取消', 'cancelled', ['删除订单']],
-    [9, '已完成', 'completed', []],
-    [10, '退款中', 'refund', []],
-    [11, '退款成功', 'refund', ['删除订单']],
-    [12, '退款失败', 'refund', []],
-  ];
-  for (const [id, corner, picture, buttons] of cases) {
+// One opening per test: opening the host again and again in one test outlasts its time on a loaded machine.
+for (const [id, corner, picture, buttons] of [
+  [1, '待付款', 'topay', ['取消订单', '去付款']],
+  [4, '待发货', '', []],
+  [7, '待评价', 'review', ['补充评价']],
+  [8, '已取消', 'cancelled', ['删除订单']],
+  [9, '已完成', 'completed', ['取消订单']],
+  [10, '退款中', 'refund', []],
+  [11, '退款成功', 'refund', ['删除订单']],
+  [12, '退款失败', 'refund', []],
+] as [number, string, string, string[]][]) {
+  test(`order ${id} (${corner}) shows its texts, picture and bar`, async ({ app }) => {
     await openDetails(app, id);
     await expect(details(app).locator('.banner-text')).toHaveText(`订单${corner}`);
     await expect(details(app).locator('.goods .status-text')).toHaveText(corner);
@@ -65,7 +66,10 @@ test('each state shows its texts, picture and bar; empty times are left out rath
     await expect(bar(app).locator('.order-btn')).toHaveText(buttons);
     if (!buttons.length) await expect(bar(app)).toBeHidden();
     await expect(details(app).locator('.logistics-line')).toHaveCount(0);
-  }
+  });
+}
+
+test('empty times are left out rather than shown as 1970', async ({ app }) => {
   // The cancelled order was never paid: only its number and its placing time.
   await openDetails(app, 8);
   await expect(details(app).locator('.times .row')).toHaveText(['订单编号：SN2026000008', '下单时间：2026-12-15 02:00']);
@@ -103,6 +107,8 @@ test('cancelling, refused and then accepted; deleting closes the details of the 
   await app.view('order_pop').locator('.pop-ok').click();
   await expect(app.toast().last()).toHaveText('订单已支付');
   await expect(details(app).locator('.banner-text')).toHaveText('订单待付款');
+  // The answered pop has closed itself before the next one opens.
+  await expect(app.page.locator('iframe[data-name="order_pop"]')).toHaveCount(0);
   await bar(app).getByText('取消订单').click();
   await app.view('order_pop').locator('.pop-ok').click();
   await expect(details(app).locator('.banner-text')).toHaveText('订单已取消');
@@ -114,6 +120,16 @@ test('cancelling, refused and then accepted; deleting closes the details of the 
   await expect.poll(() => app.host((h) => h.windows().map((w) => w.name))).toEqual(['root']);
   expect(app.service.log('/appOrder/del').map((r) => r.fields.id)).toEqual(['1']);
   expect((await app.events('orderChange')).length).toBe(2);
+});
+
+test('cancelling a completed order shows the cancelled picture and texts', async ({ app }) => {
+  await openDetails(app, 9);
+  await bar(app).getByText('取消订单').click();
+  await app.view('order_pop').locator('.pop-ok').click();
+  await expect(details(app).locator('.banner-text')).toHaveText('订单已取消');
+  await expect(details(app).locator('.banner-pic')).toHaveClass(/cancelled/);
+  await expect(bar(app).locator('.order-btn')).toHaveText(['删除订单']);
+  expect(app.service.log('/appOrder/cancel').map((r) => r.fields.id)).toEqual(['9']);
 });
 
 test('the details stay true when another page changes the order', async ({ app }) => {
@@ -132,29 +148,20 @@ test('the details stay true when another page changes the order', async ({ app }
 
 test('pay again by WeChat Pay: announced, upgraded, and the order read again shows it paid', async ({ app }) => {
   await openDetails(app, 1);
-  app.service.script('/appWxpay/wxpayOrder', {
-    reply: { result: 1, mchId: 'm', partnerKey: 'k', notifyUrl: '/n', body: 'b', totalFee: '1', tradeNo: 't', attach: '' },
-  });
-  await app.script('wxPay.pay', { answer: { status: true } });
-  const paid = {
-    result: 1,
-    details: {
-      id: 1,
-      status: 2,
-      refund_status: 0,
-      can_refund: 1,
-      order_sn: 'SN2026000001',
-      create_time: Date.UTC(2026, 11, 15, 2),
-      pay_time: Date.UTC(2026, 11, 15, 2, 10),
-    },
-  };
-  app.service.script('/appOrder/info', { reply: paid }, { reply: paid });
   await bar(app).getByText('去付款').click();
   await expect(details(app).locator('.pay-option.on')).toHaveText('微信支付');
   await details(app).getByText('立即支付').click();
+  await expect(app.dialog()).toContainText('微信支付 ￥99.80');
+  const { tradeNo, totalFee } = await wxPayAsked(app);
+  expect(await notifyPaid(app, 'wxPay', { out_trade_no: tradeNo, total_fee: totalFee })).toMatchObject({ result: 1 });
+  await app.dialog().getByRole('button', { name: '支付成功' }).click();
   await expect(details(app).locator('.banner-text')).toHaveText('订单待发货');
   await expect(details(app).locator('.banner-pic')).toHaveCount(0);
-  await expect(details(app).locator('.times .row')).toHaveText(['订单编号：SN2026000001', '下单时间：2026-12-15 10:00', '付款时间：2026-12-15 10:10']);
+  await expect(details(app).locator('.times .row')).toHaveText([
+    '订单编号：SN2026000001',
+    '下单时间：2026-12-15 09:00',
+    /^付款时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/,
+  ]);
   await expect.poll(() => app.opened('win', 'become_ip_pay_ok')).toHaveLength(1);
   expect((await app.events('orderChange')).length).toBe(2);
   expect((await app.events('upgrade')).length).toBe(1);
@@ -163,11 +170,9 @@ test('pay again by WeChat Pay: announced, upgraded, and the order read again sho
   ]);
 });
 
-test('pay again by Alipay: a success is announced once; a failure only toasts', async ({ app }) => {
+test('pay again by Alipay: a failure only toasts; a success is announced once and the order read again', async ({ app }) => {
   await openDetails(app, 1);
-  const pay = async (code: string) => {
-    app.service.script('/appAlipay/alipay', { reply: { result: 1, payOrder: 'signed' } });
-    await app.script('aliPay.payOrder', { answer: { code } });
+  const pay = async () => {
     await bar(app).getByText('去付款').click();
     await details(app).getByText('立即支付').click();
   };
@@ -176,11 +181,18 @@ test('pay again by Alipay: a success is announced once; a failure only toasts', 
   await details(app)
     .locator('.pay-layer')
     .click({ position: { x: 10, y: 10 } });
-  await pay('4000');
+  await app.script('aliPay.payOrder', { answer: { code: '4000' } });
+  await pay();
   await expect(app.toast().last()).toHaveText('系统异常');
   expect(await app.events('orderChange')).toEqual([]);
-  await pay('9000');
-  await expect.poll(async () => (await app.events('orderChange')).length).toBe(1);
+
+  const payment = nextAlipayOrder(app);
+  await pay();
+  const { out_trade_no, total_amount } = await payment;
+  expect(await notifyPaid(app, 'aliPay', { out_trade_no, total_amount })).toMatchObject({ result: 1 });
+  await app.dialog().getByRole('button', { name: '9000 支付成功' }).click();
+  await expect(details(app).locator('.banner-text')).toHaveText('订单待发货');
+  expect((await app.events('orderChange')).length).toBe(1);
   expect((await app.events('upgrade')).length).toBe(1);
   expect(app.service.log('/appOrder/info')).toHaveLength(2);
 });

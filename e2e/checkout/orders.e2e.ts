@@ -3,6 +3,7 @@
 import { expectedFkey } from '../../service/signing';
 import { type App, expect, test } from '../fixtures';
 import { openOrderPage } from './orderPages';
+import { nextAlipayOrder, notifyPaid, wxPayAsked } from './providers';
 
 const pane = (app: App, id: string) => app.view('order').locator(`[data-pane="${id}"]`);
 const cards = (app: App, id: string) => pane(app, id).locator('.order-card');
@@ -194,7 +195,7 @@ test.describe('own order list', () => {
       [6, '待收货', ['确认收货']],
       [7, '待评价', ['补充评价']],
       [8, '已取消', ['删除订单']],
-      [9, '已完成', []],
+      [9, '已完成', ['取消订单']],
     ];
     for (const [id, status, buttons] of expected) {
       await expect(card(app, '#tab1', id).locator('.status-text')).toHaveText(status);
@@ -229,17 +230,19 @@ test.describe('own order list', () => {
   });
 
   for (const { name, id, button, type, path, after } of [
-    { name: 'cancelling', id: 1, button: '取消订单', type: 2, path: '/appOrder/cancel', after: '已取消' },
-    { name: 'confirming receipt of', id: 5, button: '确认收货', type: 1, path: '/appOrder/delivery', after: '待评价' },
-    { name: 'deleting', id: 8, button: '删除订单', type: 3, path: '/appOrder/del', after: '' },
+    { name: 'cancelling an', id: 1, button: '取消订单', type: 2, path: '/appOrder/cancel', after: '已取消' },
+    { name: 'cancelling a completed', id: 9, button: '取消订单', type: 2, path: '/appOrder/cancel', after: '已取消' },
+    { name: 'confirming receipt of an', id: 5, button: '确认收货', type: 1, path: '/appOrder/delivery', after: '待评价' },
+    { name: 'deleting an', id: 8, button: '删除订单', type: 3, path: '/appOrder/del', after: '' },
   ]) {
-    test(`${name} an order asks first, sends its id and reloads every pane`, async ({ app }) => {
+    test(`${name} order asks first, sends its id and reloads every pane`, async ({ app }) => {
       await openCentre(app);
       await card(app, '#tab1', id).getByText(button).click();
       expect((await app.opened('frame', 'order_pop'))[0].pageParam).toEqual({ type, page: 1 });
       await app.view('order_pop').locator('.pop-ok').click();
       await expect.poll(() => app.service.log(path).map((r) => [r.fields.id, r.fkeyOk])).toEqual([[String(id), true]]);
-      await expect.poll(() => app.service.log('/appOrder/list').length).toBe(10);
+      // The end of the list may be reached on the way to a low card: count the first pages only.
+      await expect.poll(() => app.service.log('/appOrder/list').filter((r) => r.fields.pageNo === '1').length).toBe(10);
       if (after) await expect(card(app, '#tab1', id).locator('.status-text')).toHaveText(after);
       else await expect(card(app, '#tab1', id)).toHaveCount(0);
       await expect(ownTab(app)).toHaveText('全部');
@@ -272,53 +275,43 @@ test.describe('own order list', () => {
 });
 
 test.describe('pay again', () => {
-  const wxReply = {
-    result: 1,
-    mchId: 'm1',
-    partnerKey: 'secret',
-    notifyUrl: '/notify/wx',
-    body: '订单',
-    totalFee: '9980',
-    tradeNo: 'TN2026000001',
-    attach: 'a',
+  const pay = async (app: App) => {
+    await card(app, '#tab1', 1).getByText('去付款').click();
+    await app.view('order').getByText('立即支付').click();
   };
 
-  test('WeChat Pay by default: every answer is announced, a success upgrades, shows the paid page and reloads', async ({ app }) => {
+  test('WeChat Pay by default: every answer is announced; a paid order upgrades, shows the paid page and moves to 待发货', async ({ app }) => {
     await openCentre(app);
-    app.service.script('/appWxpay/wxpayOrder', { reply: wxReply });
-    await app.script('wxPay.pay', { answer: { status: true } });
+    // A cancelled WeChat payment is announced and nothing more.
+    await app.script('wxPay.pay', { answer: { status: false, code: '-2' } });
     await card(app, '#tab1', 1).getByText('去付款').click();
     await expect(app.view('order').locator('.pay-sheet h3')).toHaveText('确认付款');
     await expect(app.view('order').locator('.pay-option.on')).toHaveText('微信支付');
     await app.view('order').getByText('立即支付').click();
-    await expect.poll(() => app.opened('win', 'become_ip_pay_ok')).toHaveLength(1);
-    expect(app.service.log('/appWxpay/wxpayOrder').map((r) => [r.fields.order_sn, r.fields.type, r.fields.fkey === expectedFkey('order_sn')])).toEqual([
-      ['TN2026000001', '1', true],
-    ]);
-    expect((await app.calls('wxPay', 'pay'))[0]).toEqual([{ description: '订单', totalFee: '9980', tradeNo: 'TN2026000001', attach: 'a', feeType: 'CNY' }]);
-    expect((await app.events('orderChange')).length).toBe(1);
-    expect((await app.events('upgrade')).length).toBe(1);
-    await expect.poll(() => app.service.log('/appOrder/list').length).toBeGreaterThanOrEqual(10);
+    await expect.poll(async () => (await app.events('orderChange')).length).toBe(1);
     await expect(app.view('order').locator('.pay-sheet')).toBeHidden();
+    expect(await app.events('upgrade')).toEqual([]);
+    await expect(card(app, '#tab1', 1).locator('.status-text')).toHaveText('待付款');
 
-    // A failed or cancelled WeChat payment is announced and nothing more.
-    await expect(app.view('become_ip_pay_ok').locator('body')).toBeVisible();
-    await app.host((h) => h.back());
-    app.service.script('/appWxpay/wxpayOrder', { reply: wxReply });
-    await app.script('wxPay.pay', { answer: { status: false, code: '-2' } });
-    await card(app, '#tab1', 1).getByText('去付款').click();
-    await app.view('order').getByText('立即支付').click();
-    await expect.poll(async () => (await app.events('orderChange')).length).toBe(2);
+    await pay(app);
+    await expect(app.dialog()).toContainText('微信支付 ￥99.80');
+    const asked = await wxPayAsked(app);
+    expect(asked).toEqual({ description: 'Orvelo云购订单', totalFee: '9980', tradeNo: 'TN2026000001', attach: '{"type":"1"}', feeType: 'CNY' });
+    expect(await notifyPaid(app, 'wxPay', { out_trade_no: asked.tradeNo, total_fee: asked.totalFee })).toMatchObject({ result: 1 });
+    await app.dialog().getByRole('button', { name: '支付成功' }).click();
+    await expect.poll(() => app.opened('win', 'become_ip_pay_ok')).toHaveLength(1);
+    await expect(card(app, '#tab1', 1).locator('.status-text')).toHaveText('待发货');
+    await expect(card(app, '#tab3', 1)).toHaveCount(1);
+    await expect(card(app, '#tab2', 1)).toHaveCount(0);
+    expect(app.service.log('/appWxpay/wxpayOrder').map((r) => [r.fields.order_sn, r.fields.type, r.fields.fkey === expectedFkey('order_sn')])).toEqual(
+      Array(2).fill(['TN2026000001', '1', true]),
+    );
+    expect((await app.events('orderChange')).length).toBe(2);
     expect((await app.events('upgrade')).length).toBe(1);
   });
 
   test('Alipay, once chosen, stays chosen; its answers are not announced and only a success upgrades', async ({ app }) => {
     await openCentre(app);
-    const pay = async () => {
-      app.service.script('/appAlipay/alipay', { reply: { result: 1, payOrder: 'signed-order' } });
-      await card(app, '#tab1', 1).getByText('去付款').click();
-      await app.view('order').getByText('立即支付').click();
-    };
     await card(app, '#tab1', 1).getByText('去付款').click();
     await app.view('order').getByText('支付宝支付').click();
     await app
@@ -328,34 +321,38 @@ test.describe('pay again', () => {
     await expect(app.view('order').locator('.pay-sheet')).toBeHidden();
 
     await app.script('aliPay.payOrder', { answer: { code: '6001' } });
-    await pay();
+    await pay(app);
     await expect(app.toast().last()).toHaveText('用户中途取消支付操作');
     expect(await app.events('orderChange')).toEqual([]);
     // Still being processed: the money may arrive, so the lists read the orders again.
     await app.script('aliPay.payOrder', { answer: { code: '8000' } });
-    await pay();
+    await pay(app);
     await expect.poll(async () => (await app.events('orderChange')).length).toBe(1);
     await expect.poll(() => app.service.log('/appOrder/list').length).toBe(10);
     expect(await app.events('upgrade')).toEqual([]);
-    await app.script('aliPay.payOrder', { answer: { code: '9000' } });
-    await pay();
+
+    const payment = nextAlipayOrder(app);
+    await pay(app);
+    const { out_trade_no, total_amount } = await payment;
+    expect([out_trade_no, total_amount]).toEqual(['TN2026000001', '99.80']);
+    expect(await notifyPaid(app, 'aliPay', { out_trade_no, total_amount })).toMatchObject({ result: 1 });
+    await app.dialog().getByRole('button', { name: '9000 支付成功' }).click();
     await expect(app.toast().last()).toHaveText('支付成功');
     await expect.poll(() => app.opened('win', 'become_ip_pay_ok')).toHaveLength(1);
+    await expect(card(app, '#tab1', 1).locator('.status-text')).toHaveText('待发货');
     expect(app.service.log('/appAlipay/alipay').map((r) => [r.fields.order_sn, r.fields.type, r.fields.fkey === expectedFkey('order_sn')])).toEqual(
       Array(3).fill(['TN2026000001', '1', true]),
     );
-    expect(await app.calls('aliPay', 'payOrder')).toHaveLength(3);
     expect((await app.events('upgrade')).length).toBe(1);
     expect((await app.events('orderChange')).length).toBe(1);
     await expect.poll(() => app.service.log('/appOrder/list').length).toBe(15);
   });
 
-  test('a refused payment order is toasted and nothing is paid', async ({ app }) => {
+  test('an order paid meanwhile is refused by the service: toasted, nothing handed to WeChat Pay', async ({ app }) => {
     await openCentre(app);
-    app.service.script('/appWxpay/wxpayOrder', { reply: { result: 0, msg: '订单已超时' } });
-    await card(app, '#tab1', 1).getByText('去付款').click();
-    await app.view('order').getByText('立即支付').click();
-    await expect(app.toast().last()).toHaveText('订单已超时');
+    await notifyPaid(app, 'wxPay', { out_trade_no: 'TN2026000001', total_fee: '9980' });
+    await pay(app);
+    await expect(app.toast().last()).toHaveText('订单已支付');
     expect(await app.calls('wxPay', 'pay')).toEqual([]);
     expect(await app.events('orderChange')).toEqual([]);
   });

@@ -1,24 +1,13 @@
 /** Paying on the confirmation page: balance with the pay password, WeChat Pay, Alipay, points goods. */
 import { expectedFkey } from '../../service/signing';
 import { type App, expect, test } from '../fixtures';
-import { openConfirm, PARAMS, POINTS } from './open';
+import { openConfirm, PARAMS, POINTS, paySheet } from './open';
 
 type Page = Awaited<ReturnType<typeof openConfirm>>;
 
 const SECRET = 'demo0partner0key';
-
-/** Chooses "商家发货", waits for the default address and opens the pay sheet with `method`. */
-async function paySheet(app: App, page: Page, method?: '微信支付' | '支付宝支付') {
-  await expect(page.locator('.consignee')).toBeVisible();
-  await page.locator('#delivery').click();
-  await app.page.clock.runFor(200);
-  await page.getByRole('radio', { name: '商家发货' }).click();
-  await page.locator('#deliverySheet .confirm').click();
-  await app.page.clock.runFor(200);
-  await page.locator('#goPay').click();
-  await expect(page.locator('#paySheet')).toBeVisible();
-  if (method) await page.getByRole('radio', { name: method }).click();
-}
+/** The payment number of the first order placed in a test: the book's demo orders end at 5002. */
+const FIRST = 'TN2026005003';
 
 /** Console output of every page, to prove no secret reaches it. */
 function consoleOf(app: App): string[] {
@@ -50,7 +39,7 @@ test('balance: a double tap makes one order; a wrong password is refused, cleare
   expect(creates[0].fields).toMatchObject({
     user_id: '10001',
     goods_num: '3',
-    goods_format_id: '101',
+    goods_format_id: '3022',
     address_id: '1',
     is_dynamic: '0',
     dynamic_goods_id: '0',
@@ -63,7 +52,7 @@ test('balance: a double tap makes one order; a wrong password is refused, cleare
   await typeDigits(app, page, '6543210');
   await expect(app.toast().last()).toHaveText('支付密码错误');
   const [refused] = app.service.log('/appBalance/pay');
-  expect(refused.fields).toEqual({ order_sn: 'OV202600000001', type: '1', pay_password: '654321', fkey: expectedFkey('order_sn,type,pay_password') });
+  expect(refused.fields).toEqual({ order_sn: FIRST, type: '1', pay_password: '654321', fkey: expectedFkey('order_sn,type,pay_password') });
   expect(app.service.log('/appBalance/pay')).toHaveLength(1);
   await expect(filledBoxes(page)).toHaveCount(0);
   await expect(page.locator('#payPop')).toBeVisible();
@@ -97,7 +86,7 @@ test('balance: closing the popup clears its digits; no reply toasts and sends no
   await typeDigits(app, page, '123456');
   await expect(app.toast().last()).toHaveText('服务器错误 (500)');
   expect(await eventNames(app)).toEqual([]);
-  expect(app.service.log('/appBalance/pay')[0].fields.order_sn).toBe('OV202600000002');
+  expect(app.service.log('/appBalance/pay')[0].fields.order_sn).toBe('TN2026005004');
 });
 
 test('a refused order creation toasts, sends nothing and leaves the button usable', async ({ app }) => {
@@ -128,12 +117,12 @@ test('WeChat Pay: configure then pay at once; success, failure and cancel', asyn
   expect(create.fkeyOk).toBe(true);
   expect(app.service.log('/appWxpay/wxpay')).toHaveLength(1);
   const [payOrder] = app.service.log('/appWxpay/wxpayOrder');
-  expect(payOrder).toMatchObject({ fields: { order_sn: 'OV202600000001', type: '1' }, fkeyOk: true });
+  expect(payOrder).toMatchObject({ fields: { order_sn: FIRST, type: '1' }, fkeyOk: true });
   expect((await app.calls('wxPay', 'config'))[0][0]).toEqual({ mchId: '1900000109', partnerKey: '***', notifyUrl: 'http://127.0.0.1:4100/appWxpay/notify' });
   expect((await app.calls('wxPay', 'pay'))[0][0]).toEqual({
     description: 'Orvelo云购订单',
-    totalFee: '4350',
-    tradeNo: 'OV202600000001',
+    totalFee: '39870',
+    tradeNo: FIRST,
     attach: '{"type":"1"}',
     feeType: 'CNY',
   });
@@ -174,7 +163,7 @@ for (const [code, msg, outcome] of ALIPAY) {
     await page.locator('#pay').click();
     await expect.poll(() => eventNames(app)).toEqual(outcome === 'success' ? ['orderChange', 'upgrade'] : ['orderChange']);
     expect(app.service.log('/appAlipay/createOrder')[0].fkeyOk).toBe(true);
-    expect(app.service.log('/appAlipay/alipay')[0]).toMatchObject({ fields: { order_sn: 'OV202600000001', type: '1' }, fkeyOk: true });
+    expect(app.service.log('/appAlipay/alipay')[0]).toMatchObject({ fields: { order_sn: FIRST, type: '1' }, fkeyOk: true });
     const toasts = (await app.log()).flatMap((e) => (e.kind === 'feedback' && e.method === 'toast' ? [e.text] : []));
     expect(toasts).toEqual(msg ? [msg] : []);
     if (outcome === 'success') {
@@ -210,7 +199,7 @@ test('points goods by a role-1 member: the points endpoint, balance, and the tri
   await expect(page.locator('#payPop')).toBeVisible();
   const [create] = app.service.log('/appOrderIntegral/createOrder');
   expect(create.fkeyOk).toBe(true);
-  expect(create.fields).toEqual({ user_id: '10002', goods_format_id: '201', address_id: '3', delivery_type: '1', fkey: create.fields.fkey });
+  expect(create.fields).toEqual({ user_id: '10002', goods_format_id: '18701', address_id: '3', delivery_type: '1', fkey: create.fields.fkey });
   await typeDigits(app, page, '123456');
   await expect.poll(async () => (await opened(app)).map((w) => w.name)).toContain('sevenDays_ok');
   expect((await opened(app)).map((w) => w.name)).not.toContain('become_ip_pay_ok');

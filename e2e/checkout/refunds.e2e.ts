@@ -29,6 +29,8 @@ async function addPictures(app: App, count: number) {
 }
 
 test('a refund request with a reason and proof pictures is sent once, announced, and listed with the records', async ({ app }) => {
+  // The whole road from the form to the records opens the host twice and many windows.
+  test.slow();
   await openAfterSale(app);
   await expect(form(app).locator('.goods-price')).toHaveText('￥69.90');
   await form(app).getByText('发起提交').click();

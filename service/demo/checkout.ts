@@ -1,4 +1,4 @@
-/** Demo data of the checkout: delivery addresses, formats with prices, pay passwords and trial states. */
+/** Demo data of the checkout: delivery addresses, the pay password and trial states. */
 import { slice } from '../store';
 
 export interface Address {
@@ -13,16 +13,6 @@ export interface Address {
   is_default: number;
 }
 
-export interface Order {
-  order_trade_no: string;
-  user_id: number;
-  kind: 'goods' | 'points' | 'role';
-  /** Amount in cents. */
-  amount: number;
-  paid: boolean;
-  fields: Record<string, string>;
-}
-
 export interface Trial {
   is_first_order: number;
   is_trial: number;
@@ -31,14 +21,6 @@ export interface Trial {
 
 /** The pay password of every demo member. */
 export const DEMO_PAY_PASSWORD = '123456';
-
-/** Formats the demo goods are sold in; any other format id is quoted at the default price. */
-export const FORMATS: Record<string, { price: number; express: number }> = {
-  '101': { price: 1250, express: 600 },
-  '102': { price: 9990, express: 0 },
-  '201': { price: 20000, express: 600 },
-};
-export const DEFAULT_FORMAT = { price: 9900, express: 800 };
 
 export const addresses = slice('checkout.addresses', () => {
   const list: Address[] = [
@@ -78,8 +60,6 @@ export const addresses = slice('checkout.addresses', () => {
   ];
   return { list, next: 4 };
 });
-
-export const orders = slice('checkout.orders', () => ({ list: [] as Order[], next: 1 }));
 
 export const trials = slice(
   'checkout.trials',

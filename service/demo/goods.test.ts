@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { resetStore } from '../store';
-import { beijingDay, comments, formatKind, goods, groups, oneLevel, weekFlags } from './goods';
+import { beijingDay, comments, formatById, formatKind, goods, groups, oneLevel, weekFlags } from './goods';
 
 describe('demo goods', () => {
   const ids = Array.from({ length: 200 }, (_, i) => i + 1);
@@ -26,6 +26,16 @@ describe('demo goods', () => {
     const lists = ids.map((id) => comments(id));
     expect(lists.some((l) => l.length === 0)).toBe(true);
     expect(lists.flat().some((c) => c.imgs === '') && lists.flat().some((c) => c.imgs !== '')).toBe(true);
+  });
+
+  it('finds every format of every item by its id alone, and nothing for an id no item sells', () => {
+    resetStore();
+    for (const id of ids) {
+      for (const f of oneLevel(id)) expect(formatById(f.id)).toMatchObject({ goodsId: id, price: f.price, title: f.models_type_name });
+      for (const group of groups(id))
+        for (const f of group.formats) expect(formatById(f.id)).toMatchObject({ goodsId: id, price: f.price, title: `${group.name} ${f.models_type_name}` });
+    }
+    for (const id of [0, -101, 1.5, Number.NaN, 104, 3001, 3014, 3041, 701]) expect(formatById(id)).toBeUndefined();
   });
 
   it('reads the week in Beijing time', () => {

@@ -73,6 +73,22 @@ export function groupById(modelsId: number): DemoGroup | undefined {
   return groups(Math.floor(modelsId / 100)).find((g) => g.id === modelsId);
 }
 
+export interface SoldFormat extends DemoFormat {
+  goodsId: number;
+  /** The format as an order names it: the size after its colour for two levels. */
+  title: string;
+}
+
+/** The goods item and format of a format id (a one-level id ends in 01–03, a two-level one in 11–33). */
+export function formatById(formatId: number): SoldFormat | undefined {
+  if (!Number.isInteger(formatId) || formatId <= 0) return undefined;
+  const one = oneLevel(Math.floor(formatId / 100)).find((f) => f.id === formatId);
+  if (one) return { ...one, goodsId: Math.floor(formatId / 100), title: one.models_type_name };
+  const group = groupById(Math.floor(formatId / 10));
+  const two = group?.formats.find((f) => f.id === formatId);
+  return group && two ? { ...two, goodsId: Math.floor(formatId / 1000), title: `${group.name} ${two.models_type_name}` } : undefined;
+}
+
 function prices(id: number): number[] {
   const list = formatKind(id) === 2 ? groups(id).flatMap((g) => g.formats) : oneLevel(id);
   return list.length ? list.map((f) => f.price) : [basePrice(id)];

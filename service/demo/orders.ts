@@ -1,6 +1,7 @@
 /**
- * Demo orders of the members: own-shop orders in every state and refund state, courier traces,
- * refund records, Taobao orders in their states and the Taobao order numbers that can be claimed.
+ * The order book: own-shop orders, demo ones in every state and refund state and those placed at
+ * checkout (newest first, as the lists show them), membership orders, courier traces, refund
+ * records, Taobao orders in their states and the Taobao order numbers that can be claimed.
  * Member 10001 has them all; 10002 has a few; 10004 has none.
  */
 import { demoPicture } from '../pictures';
@@ -67,6 +68,12 @@ function times(status: number, at: number) {
   };
 }
 
+/** The order number and the payment number of an order id. */
+export function orderNumbers(id: number): { order_sn: string; order_trade_no: string } {
+  const n = String(id).padStart(6, '0');
+  return { order_sn: `SN2026${n}`, order_trade_no: `TN2026${n}` };
+}
+
 function order(id: number, user_id: number, shape: Shape): DemoOrder {
   const points = shape.goods_type === 4;
   const goods_num = shape.goods_num ?? 1 + (id % 3);
@@ -76,8 +83,7 @@ function order(id: number, user_id: number, shape: Shape): DemoOrder {
   return {
     id,
     user_id,
-    order_sn: `SN2026${String(id).padStart(6, '0')}`,
-    order_trade_no: `TN2026${String(id).padStart(6, '0')}`,
+    ...orderNumbers(id),
     status: shape.status,
     refund_status: shape.refund_status ?? 0,
     can_refund: shape.can_refund ?? 1,
@@ -144,6 +150,15 @@ export interface Review {
   imgs: string;
 }
 
+/** A membership order: paid by WeChat Pay or Alipay, never listed with the goods orders. */
+export interface MembershipOrder {
+  order_sn: string;
+  user_id: number;
+  /** In yuan. */
+  amount: number;
+  paid: boolean;
+}
+
 export interface DemoTaobaoOrder {
   id: number;
   user_id: number;
@@ -202,6 +217,9 @@ export const orders = slice('orders', () => {
   });
   return {
     list: own,
+    /** The id of the next order placed at checkout. */
+    next: Math.max(...own.map((o) => o.id)) + 1,
+    membership: [] as MembershipOrder[],
     refunds: [refund(4, 14, 4), refund(3, 10, 1), refund(2, 11, 2), refund(1, 12, 3)],
     nextRefundId: 5,
     reviews: [] as Review[],

@@ -1,57 +1,113 @@
 /**
- * Quotes, orders and payments: orders are created at the endpoint of their payment, paid by balance
- * against the demo pay password, or handed out as WeChat Pay and Alipay payment orders.
+ * Quotes, orders and payments on the one order book: goods are quoted and ordered at their own
+ * format's price and their own postage, so the order costs what the quote said; a created order is
+ * listed at once as to pay. It is paid by balance against the demo pay password, or through a WeChat
+ * Pay or Alipay payment order, which the provider's notification settles (the tests play the provider).
  */
-import { addresses, DEFAULT_FORMAT, DEMO_PAY_PASSWORD, FORMATS, type Order, orders, type Trial, trials } from '../demo/checkout';
+import { type Address, addresses, DEMO_PAY_PASSWORD, type Trial, trials } from '../demo/checkout';
+import { formatById, goods, type SoldFormat } from '../demo/goods';
 import { members } from '../demo/members';
-import { type Endpoint, endpoint, fail, ok, type Request } from '../endpoint';
+import { type DemoOrder, orderNumbers, orders } from '../demo/orders';
+import { type Endpoint, endpoint, fail, ok, type Reply, type Request } from '../endpoint';
 import { demoPicture } from '../pictures';
 
 const ORDER_FIELDS = 'user_id,goods_num,goods_format_id,address_id,is_dynamic,dynamic_goods_id';
-const ROLE_PRICE = { member: 399900, owner: 360000 };
+/** The super black card in yuan, for members and for business owners. */
+const ROLE_PRICE = { member: 3999, owner: 3600 };
+const SELLER = 'Orvelo官方旗舰店';
 
 const roleOf = (userId: string) => members().list.find((m) => String(m.id) === userId)?.role ?? 1;
-const format = (id: string) => FORMATS[id] ?? DEFAULT_FORMAT;
-const yuan = (cents: number) => cents / 100;
+const cents = (yuan: number) => Math.round(yuan * 100);
+const yuan = (amount: number) => amount / 100;
 
-function quote(f: Record<string, string>) {
-  const num = Math.max(1, Math.floor(Number(f.goods_num)) || 1);
-  const { price, express } = format(f.goods_format_id);
-  const goods = price * num;
-  return { goods, express, reward: roleOf(f.user_id) >= 2 ? Math.round(goods / 10) : 0 };
+/** A purchase priced from the goods themselves; amounts in cents. */
+interface Quote {
+  format: SoldFormat;
+  item: ReturnType<typeof goods>;
+  count: number;
+  goods: number;
+  express: number;
+  reward: number;
 }
 
-function ownAddress(f: Record<string, string>): boolean {
-  return addresses().list.some((a) => String(a.id) === f.address_id && String(a.user_id) === f.user_id);
-}
-
-function create(kind: Order['kind'], amount: number, r: Request): Order {
-  const book = orders();
-  const order: Order = {
-    order_trade_no: `OV2026${String(book.next++).padStart(8, '0')}`,
-    user_id: Number(r.fields.user_id),
-    kind,
-    amount,
-    paid: false,
-    fields: r.fields,
+/** `count` of the format: its price (points goods cost no money), the item's postage and, from role 2, the buyer's reward. */
+function quote(f: Record<string, string>, count: number): Quote | string {
+  const format = formatById(Number(f.goods_format_id));
+  if (!format) return '规格不存在';
+  if (!Number.isInteger(count) || count < 1) return '购买数量有误';
+  const item = goods(format.goodsId);
+  const points = item.goods_type === 4;
+  return {
+    format,
+    item,
+    count,
+    goods: points ? 0 : cents(format.price) * count,
+    express: cents(item.express_free),
+    reward: !points && roleOf(f.user_id) >= 2 ? cents(item.zisheng_money) * count : 0,
   };
-  book.list.push(order);
+}
+
+const addressOf = (f: Record<string, string>): Address | undefined =>
+  addresses().list.find((a) => String(a.id) === f.address_id && String(a.user_id) === f.user_id);
+
+/** Puts a new order to pay at the head of the book. */
+function place(f: Record<string, string>, q: Quote, address: Address): DemoOrder {
+  const book = orders();
+  const id = book.next++;
+  const order: DemoOrder = {
+    id,
+    user_id: Number(f.user_id),
+    ...orderNumbers(id),
+    status: 1,
+    refund_status: 0,
+    can_refund: 1,
+    goods_type: q.item.goods_type,
+    goods_seller_name: SELLER,
+    goods_cover: q.item.cover,
+    goods_name: q.item.name,
+    goods_num: q.count,
+    goods_format_name: q.format.title,
+    goods_price: q.format.price,
+    total_money: yuan(q.goods),
+    express_free: yuan(q.express),
+    real_money: yuan(q.goods + q.express),
+    zisheng_money: yuan(q.reward),
+    delivery_type: Number(f.delivery_type),
+    receive_name: address.user_name,
+    receive_phone: address.phone,
+    receive_province: address.province,
+    receive_city: address.city,
+    receive_area: address.area,
+    receive_address: address.address,
+    ems_name: '',
+    ems_code: '',
+    ems_order_sn: '',
+    create_time: Date.now(),
+    pay_time: 0,
+    send_time: 0,
+    receive_times: 0,
+    comple_time: 0,
+  };
+  book.list.unshift(order);
   return order;
 }
 
-function goodsOrder(r: Request) {
-  if (!ownAddress(r.fields)) return fail('请选择收货地址');
-  if (!r.fields.delivery_type) return fail('请选择配送方式');
-  const q = quote(r.fields);
-  return ok({ order: { order_trade_no: create('goods', q.goods + q.express, r).order_trade_no } });
+/** Checks and places an order; points orders are one item, sent without a quantity. */
+function createOrder(r: Request, count: number): Reply {
+  const address = addressOf(r.fields);
+  if (!address) return fail('请选择收货地址');
+  if (r.fields.delivery_type !== '1' && r.fields.delivery_type !== '2') return fail('请选择配送方式');
+  const q = quote(r.fields, count);
+  if (typeof q === 'string') return fail(q);
+  return ok({ order: { order_trade_no: place(r.fields, q, address).order_trade_no } });
 }
 
-function roleOrder(r: Request) {
-  const amount = roleOf(r.fields.user_id) >= 2 ? ROLE_PRICE.owner : ROLE_PRICE.member;
-  return ok({ order: { order_sn: create('role', amount, r).order_trade_no } });
+function roleOrder(r: Request): Reply {
+  const book = orders().membership;
+  const order_sn = `OV2026${String(book.length + 1).padStart(8, '0')}`;
+  book.push({ order_sn, user_id: Number(r.fields.user_id), amount: roleOf(r.fields.user_id) >= 2 ? ROLE_PRICE.owner : ROLE_PRICE.member, paid: false });
+  return ok({ order: { order_sn } });
 }
-
-const find = (sn: string) => orders().list.find((o) => o.order_trade_no === sn);
 
 const trialOf = (userId: string): Trial => {
   const all = trials();
@@ -59,55 +115,102 @@ const trialOf = (userId: string): Trial => {
   return all[userId];
 };
 
-function paymentOrder(r: Request, answer: (order: Order) => Record<string, unknown>) {
-  const order = find(r.fields.order_sn);
+/** A paid goods order is to ship; a member's first paid points order grants the trial. */
+function markPaid(order: DemoOrder): void {
+  order.status = 2;
+  order.pay_time = Date.now();
+  if (order.goods_type !== 4) return;
+  const first = orders().list.filter((o) => o.user_id === order.user_id && o.goods_type === 4 && o.pay_time > 0).length === 1;
+  const trial = trialOf(String(order.user_id));
+  trial.is_first_order = first ? 1 : 0;
+  if (first) trial.is_trial = 1;
+}
+
+/** What a payment number pays: a goods order by its `order_trade_no`, or a membership order. */
+interface Payable {
+  /** In cents. */
+  amount: number;
+  body: string;
+  /** Why it cannot be paid now. */
+  refusal?: string;
+  settle(): void;
+}
+
+function payable(no: string | undefined): Payable | undefined {
+  const book = orders();
+  const goodsOrder = book.list.find((o) => o.order_trade_no === no);
+  if (goodsOrder) {
+    const refusal = goodsOrder.status === 1 ? undefined : goodsOrder.status === 5 ? '订单已取消' : '订单已支付';
+    return { amount: cents(goodsOrder.real_money), body: 'Orvelo云购订单', refusal, settle: () => markPaid(goodsOrder) };
+  }
+  const membership = book.membership.find((o) => o.order_sn === no);
+  if (!membership) return undefined;
+  return {
+    amount: cents(membership.amount),
+    body: 'Orvelo超级黑卡',
+    refusal: membership.paid ? '订单已支付' : undefined,
+    settle: () => {
+      membership.paid = true;
+    },
+  };
+}
+
+/** Answers for an order that can be paid now, or why not. */
+function withPayable(no: string | undefined, answer: (order: Payable) => Reply): Reply {
+  const order = payable(no);
   if (!order) return fail('订单不存在');
-  if (order.paid) return fail('订单已支付');
-  return ok(answer(order));
+  if (order.refusal) return fail(order.refusal);
+  return answer(order);
+}
+
+/** The provider's word that `amount` cents were paid for the order: only the whole amount settles it. */
+function notified(no: string | undefined, amount: number): Reply {
+  return withPayable(no, (order) => {
+    if (amount !== order.amount) return fail('支付金额与订单不符');
+    order.settle();
+    return ok();
+  });
 }
 
 export default [
   endpoint('/appOrder/prepayment', 'user_id,goods_num,goods_format_id', (r) => {
-    const q = quote(r.fields);
+    const q = quote(r.fields, Number(r.fields.goods_num));
+    if (typeof q === 'string') return fail(q);
     return ok({ zisheng_money: yuan(q.reward), express_free: yuan(q.express), total_money: yuan(q.goods + q.express) });
   }),
-  endpoint('/appWxpay/wxpay', ORDER_FIELDS, goodsOrder),
-  endpoint('/appAlipay/createOrder', ORDER_FIELDS, goodsOrder),
-  endpoint('/appBalance/createOrder', ORDER_FIELDS, goodsOrder),
-  endpoint('/appOrderIntegral/createOrder', 'user_id,goods_format_id,address_id', (r) => {
-    if (!ownAddress(r.fields)) return fail('请选择收货地址');
-    return ok({ order: { order_trade_no: create('points', format(r.fields.goods_format_id).express, r).order_trade_no } });
-  }),
-  endpoint('/appBalance/pay', 'order_sn,type,pay_password', (r) => {
-    const order = find(r.fields.order_sn);
-    if (!order) return fail('订单不存在');
-    if (order.paid) return fail('订单已支付');
-    if (r.fields.pay_password !== DEMO_PAY_PASSWORD) return fail('支付密码错误');
-    order.paid = true;
-    if (order.kind === 'points') {
-      const first = orders().list.filter((o) => o.kind === 'points' && o.paid && o.user_id === order.user_id).length === 1;
-      const trial = trialOf(String(order.user_id));
-      trial.is_first_order = first ? 1 : 0;
-      if (first) trial.is_trial = 1;
-    }
-    return ok();
-  }),
+  endpoint('/appWxpay/wxpay', ORDER_FIELDS, (r) => createOrder(r, Number(r.fields.goods_num))),
+  endpoint('/appAlipay/createOrder', ORDER_FIELDS, (r) => createOrder(r, Number(r.fields.goods_num))),
+  endpoint('/appBalance/createOrder', ORDER_FIELDS, (r) => createOrder(r, Number(r.fields.goods_num))),
+  endpoint('/appOrderIntegral/createOrder', 'user_id,goods_format_id,address_id', (r) => createOrder(r, 1)),
+  endpoint('/appBalance/pay', 'order_sn,type,pay_password', (r) =>
+    withPayable(r.fields.order_sn, (order) => {
+      if (r.fields.pay_password !== DEMO_PAY_PASSWORD) return fail('支付密码错误');
+      order.settle();
+      return ok();
+    }),
+  ),
   endpoint('/appWxpay/wxpayOrder', 'order_sn', (r) =>
-    paymentOrder(r, (order) => ({
-      mchId: '1900000109',
-      partnerKey: 'demo0partner0key0000000000000000',
-      notifyUrl: '/appWxpay/notify',
-      body: order.kind === 'role' ? 'Orvelo超级黑卡' : 'Orvelo云购订单',
-      totalFee: String(order.amount),
-      tradeNo: order.order_trade_no,
-      attach: JSON.stringify({ type: r.fields.type }),
-    })),
+    withPayable(r.fields.order_sn, (order) =>
+      ok({
+        mchId: '1900000109',
+        partnerKey: 'demo0partner0key0000000000000000',
+        notifyUrl: '/appWxpay/notify',
+        body: order.body,
+        totalFee: String(order.amount),
+        tradeNo: r.fields.order_sn,
+        attach: JSON.stringify({ type: r.fields.type }),
+      }),
+    ),
   ),
   endpoint('/appAlipay/alipay', 'order_sn', (r) =>
-    paymentOrder(r, (order) => ({
-      payOrder: `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: order.order_trade_no, total_amount: (order.amount / 100).toFixed(2) }))}&sign=demo`,
-    })),
+    withPayable(r.fields.order_sn, (order) => {
+      const biz = { out_trade_no: r.fields.order_sn, total_amount: yuan(order.amount).toFixed(2), subject: order.body };
+      return ok({ payOrder: `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify(biz))}&notify_url=%2FappAlipay%2Fnotify&sign=demo` });
+    }),
   ),
+  // The providers' payment notifications, as WeChat Pay (total_fee in cents) and Alipay (total_amount in yuan) send them.
+  endpoint('/appWxpay/notify', null, (r) => notified(r.fields.out_trade_no, Number(r.fields.total_fee))),
+  endpoint('/appAlipay/notify', null, (r) => notified(r.fields.out_trade_no, cents(Number(r.fields.total_amount)))),
   endpoint('/appWxpay/createRoleOrderV2', 'user_id', roleOrder),
   endpoint('/appAlipay/createRoleOrderV2', 'user_id', roleOrder),
   endpoint('/appUser/zdzTrialInfo', 'user_id', (r) => ok({ user_trial: trialOf(r.fields.user_id) })),

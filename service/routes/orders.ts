@@ -1,4 +1,4 @@
-/** Own-shop orders: the lists by state, the details, the actions on them, the review and the courier trace. */
+/** Own-shop orders: the lists by state (in the book's order, newest first), the details, the actions on them, the review and the courier trace. */
 import { type DemoOrder, orders, traceOf } from '../demo/orders';
 import { type Endpoint, endpoint, fail, ok } from '../endpoint';
 
@@ -20,9 +20,7 @@ export default [
     const status = Number(r.fields.status) || 0;
     const page = Math.max(1, Number(r.fields.pageNo) || 1);
     const size = Math.max(1, Number(r.fields.count) || 10);
-    const mine = orders()
-      .list.filter((o) => String(o.user_id) === r.fields.user_id && (status === 0 || o.status === status))
-      .sort((a, b) => a.id - b.id);
+    const mine = orders().list.filter((o) => String(o.user_id) === r.fields.user_id && (status === 0 || o.status === status));
     return ok({ list: mine.slice((page - 1) * size, page * size), totalResult: mine.length });
   }),
   endpoint('/appOrder/info', 'id', (r) => {
@@ -31,7 +29,7 @@ export default [
   }),
   action(
     '/appOrder/cancel',
-    (o) => o.status === 1,
+    (o) => o.status === 1 || o.status === 6,
     (o) => {
       o.status = 5;
     },

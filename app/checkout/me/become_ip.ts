@@ -2,8 +2,8 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeWin, fnLoadImg, header, openWin, Return, toast } from '../../shell/common';
-import { isOk, num, record, text } from '../../shell/reply';
-import { send } from '../../shell/request';
+import { num, record, text } from '../../shell/reply';
+import { post, userId } from '../../shell/request';
 import './membership.css';
 
 page(
@@ -27,11 +27,12 @@ page(
 
     async function info() {
       s.showProgress({ title: '努力加载中...', text: '先喝杯茶...', modal: true });
-      const { reply, msg } = await send('/appUserCenter/info', { id: s.prefs.get('user_id') ?? '' }, 'id');
+      const reply = await post('/appUserCenter/info', { id: userId() }, 'id');
       s.hideProgress();
+      if (!reply) return;
       const user = record(reply, 'user');
-      if (!isOk(reply) || !user) {
-        toast(isOk(reply) ? '用户不存在' : msg);
+      if (!user) {
+        toast('用户不存在');
         return;
       }
       Object.assign(card, {

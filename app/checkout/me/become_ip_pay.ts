@@ -5,8 +5,8 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeWin, header, openWin, Return, sendEvent, toast } from '../../shell/common';
-import { isOk, num, record, text } from '../../shell/reply';
-import { BAD_REPLY, send } from '../../shell/request';
+import { num, record, text } from '../../shell/reply';
+import { BAD_REPLY, post, userId } from '../../shell/request';
 import { arouse } from '../arouse';
 import './membership.css';
 
@@ -42,11 +42,11 @@ page(
       const chosen = method;
       s.showProgress({ title: '努力加载中...', text: '先喝杯茶...', modal: true });
       const act = chosen === 1 ? '/appWxpay/createRoleOrderV2' : '/appAlipay/createRoleOrderV2';
-      const { reply, msg } = await send(act, { user_id: s.prefs.get('user_id') ?? '' }, 'user_id');
+      const reply = await post(act, { user_id: userId() }, 'user_id');
       s.hideProgress();
       const orderSn = text(record(reply, 'order')?.order_sn);
-      if (!isOk(reply) || !orderSn) {
-        toast(isOk(reply) ? BAD_REPLY : msg);
+      if (!orderSn) {
+        if (reply) toast(BAD_REPLY);
         paying = false;
         return;
       }

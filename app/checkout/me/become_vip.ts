@@ -1,10 +1,10 @@
 /** `become_vip`: the business-owner offer, its three pictures and the IP preferred goods below them. */
 import { html, nothing, render } from 'lit-html';
 import { page } from '../../platform/page';
-import { fixTabBar, fnLoadImg, header, openWin, Return, toast } from '../../shell/common';
+import { fixTabBar, fnLoadImg, header, openWin, Return } from '../../shell/common';
 import { fixed2 } from '../../shell/money';
-import { isOk, num, rows, text } from '../../shell/reply';
-import { send } from '../../shell/request';
+import { num, rows, text } from '../../shell/reply';
+import { post, userId } from '../../shell/request';
 import './become_vip.css';
 
 interface GoodsCard {
@@ -66,11 +66,8 @@ page(
     }
 
     async function ipGoodsList() {
-      const { reply, msg } = await send('/appGoods/ipGoodsList', { user_id: s.prefs.get('user_id') ?? '' }, 'user_id');
-      if (!isOk(reply)) {
-        toast(msg);
-        return;
-      }
+      const reply = await post('/appGoods/ipGoodsList', { user_id: userId() }, 'user_id');
+      if (!reply) return;
       goods = rows<GoodsCard>(reply);
       draw();
     }

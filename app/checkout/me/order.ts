@@ -6,11 +6,12 @@ import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { openFrame, openWin, toast } from '../../shell/common';
 import { type PagedList, pagedList } from '../../shell/pagedList';
-import { num, rows, text } from '../../shell/reply';
-import { ask } from '../../shell/request';
+import { num, text } from '../../shell/reply';
+import { answer } from '../../shell/request';
 import { emptyNotice } from '../emptyNotice';
 import { isPromoter } from '../goodsLine';
 import { type GoodsOrder, readOrder } from '../goodsOrder';
+import { readPage } from '../listPage';
 import { orderCard } from '../orderCard';
 import { type Action, CONFIRM_TYPE } from '../orderState';
 import { payAgain, paySheet } from '../paySheet';
@@ -52,8 +53,8 @@ page((shell) => {
       pagedList<GoodsOrder>({
         list,
         totalKey: pane.totalKey,
-        fetch: (pageNo, count) => foot.settle(ask('/appOrder/list', { user_id, status: pane.status, pageNo, count }, 'user_id,status,pageNo,count')),
-        read: (reply) => ({ rows: rows(reply).map(readOrder), total: num((reply as Record<string, unknown>).totalResult) }),
+        fetch: (pageNo, count) => foot.settle(answer('/appOrder/list', { user_id, status: pane.status, pageNo, count }, 'user_id,status,pageNo,count')),
+        read: readPage(readOrder),
         row: (order) => orderCard(order, promoter, openDetails, act),
         empty: () => emptyNotice('暂无相关订单信息'),
         onEnd: foot.end,
@@ -83,20 +84,14 @@ page((shell) => {
     else if (action === 'review') openWin('order_comment', undefined, false, true, { id: order.id });
   }
 
-  function confirmed(type: number) {
+  async function confirmed(type: number) {
     const path = ACTION_PATH[type];
     if (!path || !confirmId) return;
     shell.showProgress({ modal: true });
-    ask(path, { id: confirmId }, 'id').then(
-      () => {
-        shell.hideProgress();
-        reloadAll();
-      },
-      (msg) => {
-        shell.hideProgress();
-        toast(String(msg));
-      },
-    );
+    const { ok, msg } = await answer(path, { id: confirmId }, 'id');
+    shell.hideProgress();
+    if (ok) reloadAll();
+    else toast(msg);
   }
 
   showPane(active);

@@ -3,7 +3,6 @@ import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { header, openFrame, Return, toast } from '../../shell/common';
 import { text } from '../../shell/reply';
-import { ask } from '../../shell/request';
 import { locked } from '../locked';
 import { showOrderGoods } from '../orderGoods';
 import { pictureAdder } from '../pictureAdder';
@@ -15,7 +14,7 @@ page(
     const { id, order_sn } = shell.context.pageParam;
     let cause = '';
 
-    const send = locked(async () => {
+    const submit = locked(async () => {
       if (!cause) {
         toast('请选择退款原因~');
         return false;
@@ -26,7 +25,7 @@ page(
         return false;
       }
       const remark = document.querySelector<HTMLInputElement>('#remark')?.value ?? '';
-      return submitOrderForm(() => ask('/appOrder/refund', { order_sn: text(order_sn), cause, imgs, ...(remark ? { remark } : {}) }, 'order_sn,cause,imgs'));
+      return submitOrderForm('/appOrder/refund', { order_sn: text(order_sn), cause, imgs, ...(remark ? { remark } : {}) }, 'order_sn,cause,imgs');
     });
 
     const drawCause = () => render(html`${cause}`, document.querySelector<HTMLElement>('.cause')!);
@@ -42,12 +41,12 @@ page(
           <div class="row proofs"><span>上传凭证</span><div class="pictures"></div></div>
           <p class="note">最多上传三张图片</p>
         </div>
-        <button class="submit" @click=${send}>发起提交</button>`,
+        <button class="submit" @click=${submit}>发起提交</button>`,
       document.body,
     );
     const pictures = pictureAdder(document.querySelector<HTMLElement>('.pictures')!, 3);
     header();
-    showOrderGoods(document.querySelector<HTMLElement>('.order-goods')!, id);
+    void showOrderGoods(document.querySelector<HTMLElement>('.order-goods')!, id);
     shell.addEventListener('reason', (extra) => {
       cause = text(extra.reason);
       drawCause();

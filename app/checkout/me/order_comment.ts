@@ -2,7 +2,6 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { header, Return, toast } from '../../shell/common';
-import { ask } from '../../shell/request';
 import { locked } from '../locked';
 import { showOrderGoods } from '../orderGoods';
 import { pictureAdder } from '../pictureAdder';
@@ -14,14 +13,14 @@ page(
     const id = shell.context.pageParam.id;
     let score = 5;
 
-    const send = locked(async () => {
+    const submit = locked(async () => {
       const content = document.querySelector<HTMLTextAreaElement>('#content')?.value ?? '';
       if (!content) {
         toast('请输入评价内容~');
         return false;
       }
       const imgs = pictures.urls();
-      return submitOrderForm(() => ask('/appOrder/dis', { id, content, score, ...(imgs.length ? { imgs: imgs.join(',') } : {}) }, 'id,content,score'));
+      return submitOrderForm('/appOrder/dis', { id, content, score, ...(imgs.length ? { imgs: imgs.join(',') } : {}) }, 'id,content,score');
     });
 
     const stars = () => [1, 2, 3, 4, 5].map((p) => html`<i class="star ${p <= score ? 'on' : ''}" @click=${() => light(p)}></i>`);
@@ -32,7 +31,7 @@ page(
     }
 
     render(
-      html`<header id="header" class="bar"><a class="back" @click=${Return}></a><h1>发表评论</h1><a class="bar-right publish" @click=${send}>发布</a></header>
+      html`<header id="header" class="bar"><a class="back" @click=${Return}></a><h1>发表评论</h1><a class="bar-right publish" @click=${submit}>发布</a></header>
         <div class="block order-goods"></div>
         <div class="block">
           <textarea id="content" placeholder="精心挑选的好物是否满足您的期待，如果您还有什么要求尽管告诉我们~"></textarea>
@@ -45,7 +44,7 @@ page(
     light(score);
     const pictures = pictureAdder(document.querySelector<HTMLElement>('.pictures')!, 5);
     header();
-    showOrderGoods(document.querySelector<HTMLElement>('.order-goods')!, id);
+    void showOrderGoods(document.querySelector<HTMLElement>('.order-goods')!, id);
   },
   { title: '发表评论' },
 );

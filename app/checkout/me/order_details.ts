@@ -6,8 +6,8 @@ import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeWin, fixTabBar, header, openFrame, openWin, Return, sendEvent, toast } from '../../shell/common';
 import { fixed2 } from '../../shell/money';
-import { num } from '../../shell/reply';
-import { ask } from '../../shell/request';
+import { isOk, num } from '../../shell/reply';
+import { answer } from '../../shell/request';
 import { askTrace, traceEvents } from '../express';
 import { goodsLine, goodsPrice, goodsSummary, isPromoter } from '../goodsLine';
 import { type GoodsOrder, orderOf } from '../goodsOrder';
@@ -57,22 +57,19 @@ page(
       else if (action === 'refund') openWin('order_afterSale', undefined, false, true, { id, order_sn: order.order_sn });
     }
 
-    function confirmed(type: number) {
+    async function confirmed(type: number) {
       const path = ACTION_PATH[type];
       if (!path) return;
       shell.showProgress({ modal: true });
-      ask(path, { id }, 'id').then(
-        () => {
-          shell.hideProgress();
-          sendEvent('orderChange');
-          // A deleted order is gone: there is nothing left to show or act on.
-          if (type === 3) closeWin();
-        },
-        (msg) => {
-          shell.hideProgress();
-          toast(String(msg));
-        },
-      );
+      const { ok, msg } = await answer(path, { id }, 'id');
+      shell.hideProgress();
+      if (!ok) {
+        toast(msg);
+        return;
+      }
+      sendEvent('orderChange');
+      // A deleted order is gone: there is nothing left to show or act on.
+      if (type === 3) closeWin();
     }
 
     function openLogistics() {
@@ -82,14 +79,13 @@ page(
 
     async function load(): Promise<void> {
       const mine = ++generation;
-      let next: GoodsOrder | undefined;
-      try {
-        next = orderOf(await ask('/appOrder/info', { id }, 'id'));
-      } catch (msg) {
-        if (mine === generation) toast(String(msg));
+      const { reply, ok, msg } = await answer('/appOrder/info', { id }, 'id');
+      if (mine !== generation) return;
+      if (!ok) {
+        toast(msg);
         return;
       }
-      if (mine !== generation) return;
+      const next = orderOf(reply);
       if (!next) {
         toast('订单信息有误');
         return;
@@ -101,14 +97,11 @@ page(
     }
 
     async function trace(shipped: GoodsOrder, mine: number) {
-      try {
-        const events = traceEvents(await askTrace(shipped.ems_code, shipped.ems_order_sn));
-        if (mine !== generation) return;
-        latest = events?.[0]?.context ?? '';
-        draw();
-      } catch {
-        // The latest courier line is a hint; without it the line stays empty.
-      }
+      const { reply } = await askTrace(shipped.ems_code, shipped.ems_order_sn);
+      // The latest courier line is a hint; without it the line stays empty.
+      if (mine !== generation || !isOk(reply)) return;
+      latest = traceEvents(reply)?.[0]?.context ?? '';
+      draw();
     }
 
     function draw() {

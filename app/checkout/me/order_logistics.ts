@@ -2,7 +2,7 @@
 import { html, render, type TemplateResult } from 'lit-html';
 import { page } from '../../platform/page';
 import { header, Return, toast } from '../../shell/common';
-import { text } from '../../shell/reply';
+import { isOk, text } from '../../shell/reply';
 import { emptyNotice } from '../emptyNotice';
 import { askTrace, type TraceEvent, traceEvents } from '../express';
 import '../orders.css';
@@ -33,13 +33,14 @@ page(
 
     draw();
     header();
-    askTrace(text(param.ems_code), ems_order_sn).then(
-      (reply) => {
-        const events = traceEvents(reply);
-        if (events) draw(timeline(events));
-      },
-      (msg) => toast(String(msg)),
-    );
+    void askTrace(text(param.ems_code), ems_order_sn).then(({ reply, msg }) => {
+      if (!isOk(reply)) {
+        toast(msg);
+        return;
+      }
+      const events = traceEvents(reply);
+      if (events) draw(timeline(events));
+    });
   },
   { title: '物流跟踪' },
 );

@@ -4,10 +4,11 @@ import { page } from '../../platform/page';
 import { openWin } from '../../shell/common';
 import { yuan } from '../../shell/money';
 import { pagedList } from '../../shell/pagedList';
-import { num, type Reply, record, rows } from '../../shell/reply';
-import { ask } from '../../shell/request';
+import { num, type Reply, record } from '../../shell/reply';
+import { answer } from '../../shell/request';
 import { goodsLine, goodsPrice, goodsSummary, isPromoter } from '../goodsLine';
 import { isPoints, readOrder } from '../goodsOrder';
+import { readPage } from '../listPage';
 import { waitingFoot } from '../waitingFoot';
 import '../orders.css';
 
@@ -40,8 +41,8 @@ page((shell) => {
   const list = pagedList<Reply>({
     list: document.querySelector<HTMLElement>('.pane-list')!,
     totalKey: 'refundListTotalResult',
-    fetch: (pageNo, count) => foot.settle(ask('/appOrder/refundList', { user_id, pageNo, count }, 'user_id,pageNo,count')),
-    read: (reply) => ({ rows: rows(reply), total: num((reply as Reply).totalResult) }),
+    fetch: (pageNo, count) => foot.settle(answer('/appOrder/refundList', { user_id, pageNo, count }, 'user_id,pageNo,count')),
+    read: readPage((refund) => refund),
     row: card,
     onEnd: foot.end,
   });

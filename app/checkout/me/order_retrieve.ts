@@ -2,7 +2,7 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeWin, header, Return, toast } from '../../shell/common';
-import { ask } from '../../shell/request';
+import { answer, userId } from '../../shell/request';
 import retrieveBottom from '../img/retrieve_bottom.svg';
 import retrieveTop from '../img/retrieve_top.svg';
 import { locked } from '../locked';
@@ -17,14 +17,12 @@ page(
         return false;
       }
       shell.showProgress({ modal: true });
-      try {
-        await ask('/appTbkOrder/saveOrderApply', { user_id: shell.prefs.get('user_id') ?? '', tbk_order_sn }, 'user_id,tbk_order_sn');
-      } catch (msg) {
-        shell.hideProgress();
-        toast(String(msg));
+      const { ok, msg } = await answer('/appTbkOrder/saveOrderApply', { user_id: userId(), tbk_order_sn }, 'user_id,tbk_order_sn');
+      shell.hideProgress();
+      if (!ok) {
+        toast(msg);
         return false;
       }
-      shell.hideProgress();
       toast('订单编号已反馈至后台，请待审核通知');
       setTimeout(() => closeWin(), 1500);
       return true;

@@ -4,12 +4,13 @@ import { page } from '../../platform/page';
 import { fnLoadImg, openWin } from '../../shell/common';
 import { yuan } from '../../shell/money';
 import { type PagedList, pagedList } from '../../shell/pagedList';
-import { num, rows, text } from '../../shell/reply';
-import { ask } from '../../shell/request';
+import { text } from '../../shell/reply';
+import { answer } from '../../shell/request';
 import { emptyNotice } from '../emptyNotice';
 import { isPromoter } from '../goodsLine';
 import taobaoMark from '../img/taobao.svg';
 import tmallMark from '../img/tmall.svg';
+import { readPage } from '../listPage';
 import { readTaobaoOrder, type TaobaoOrder, TBK_STATUS_TEXT } from '../taobaoOrder';
 import { waitingFoot } from '../waitingFoot';
 import '../orders.css';
@@ -54,8 +55,8 @@ page((shell) => {
       list: document.querySelector<HTMLElement>(`[data-pane="${pane.id}"] .pane-list`)!,
       totalKey: pane.totalKey,
       fetch: (page_no, page_size) =>
-        foot.settle(ask('/appTbkOrder/list', { user_id, status: pane.status, page_no, page_size }, 'user_id,status,page_no,page_size')),
-      read: (reply) => ({ rows: rows(reply).map(readTaobaoOrder), total: num((reply as Record<string, unknown>).totalResult) }),
+        foot.settle(answer('/appTbkOrder/list', { user_id, status: pane.status, page_no, page_size }, 'user_id,status,page_no,page_size')),
+      read: readPage(readTaobaoOrder),
       row: (order) => card(order, pane.card),
       empty: () => emptyNotice('暂无相关订单信息'),
       onEnd: foot.end,

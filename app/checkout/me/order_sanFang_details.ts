@@ -4,7 +4,7 @@ import { page } from '../../platform/page';
 import { fnLoadImg, header, Return, toast } from '../../shell/common';
 import { yuan } from '../../shell/money';
 import { record } from '../../shell/reply';
-import { ask } from '../../shell/request';
+import { post } from '../../shell/request';
 import { isPromoter } from '../goodsLine';
 import cancelledPicture from '../img/cancelled.svg';
 import completedPicture from '../img/completed.svg';
@@ -81,14 +81,12 @@ page(
 
     draw();
     header();
-    ask('/appTbkOrder/info', { id: shell.context.pageParam.id }, 'id').then(
-      (reply) => {
-        const raw = record(reply, 'order');
-        if (raw) draw(readTaobaoOrder(raw));
-        else toast('订单信息有误');
-      },
-      (msg) => toast(String(msg)),
-    );
+    void post('/appTbkOrder/info', { id: shell.context.pageParam.id }, 'id').then((reply) => {
+      if (!reply) return;
+      const raw = record(reply, 'order');
+      if (raw) draw(readTaobaoOrder(raw));
+      else toast('订单信息有误');
+    });
   },
   { title: '订单详情' },
 );

@@ -6,8 +6,8 @@ import { html, render } from 'lit-html';
 import regionData from '../../data/address.json?url';
 import { page } from '../../platform/page';
 import { closeWin, sendEvent, toast } from '../../shell/common';
-import { isOk, record, text } from '../../shell/reply';
-import { send } from '../../shell/request';
+import { record, text } from '../../shell/reply';
+import { post } from '../../shell/request';
 import { regPhone } from '../../shell/settings';
 import { UTIL } from '../../shell/util';
 import type { DeliveryAddress } from '../deliveryAddress';
@@ -40,10 +40,11 @@ page((s) => {
   const draw = () => render(view(), document.body);
 
   async function info() {
-    const { reply, msg } = await send('/appAddress/info', { id: params.id }, 'id');
+    const reply = await post('/appAddress/info', { id: params.id }, 'id');
+    if (!reply) return;
     const address = record<DeliveryAddress>(reply, 'addressPd');
-    if (!isOk(reply) || !address) {
-      toast(isOk(reply) ? '地址不存在' : msg);
+    if (!address) {
+      toast('地址不存在');
       return;
     }
     fill('user_name', text(address.user_name));
@@ -91,11 +92,10 @@ page((s) => {
       ...(editing ? { id: params.id } : {}),
     };
     s.showProgress({ title: '努力加载中...', text: '先喝杯茶...', modal: true });
-    const { reply, msg } = await send('/appAddress/save', fields, 'user_id,phone,user_name,province,city,area,address');
+    const reply = await post('/appAddress/save', fields, 'user_id,phone,user_name,province,city,area,address');
     s.hideProgress();
-    if (!isOk(reply)) {
+    if (!reply) {
       saving = false;
-      toast(msg);
       return;
     }
     sendEvent('addEidtAddress');

@@ -4,9 +4,9 @@
  */
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
-import { closeWin, header, openWin, Return, sendEvent, toast } from '../../shell/common';
-import { isOk, rows, text } from '../../shell/reply';
-import { send } from '../../shell/request';
+import { closeWin, header, openWin, Return, sendEvent } from '../../shell/common';
+import { rows, text } from '../../shell/reply';
+import { post } from '../../shell/request';
 import { addressLine, type DeliveryAddress } from '../deliveryAddress';
 import './setUp_receivingAddress.css';
 
@@ -42,11 +42,8 @@ page(
     const draw = () => render(view(), document.body);
 
     async function load() {
-      const { reply, msg } = await send('/appAddress/list', { user_id: userId }, 'user_id');
-      if (!isOk(reply)) {
-        toast(msg);
-        return;
-      }
+      const reply = await post('/appAddress/list', { user_id: userId }, 'user_id');
+      if (!reply) return;
       list = rows<DeliveryAddress>(reply);
       loaded = true;
       draw();
@@ -64,24 +61,18 @@ page(
 
     async function setDefault(a: DeliveryAddress) {
       s.showProgress({ title: '努力加载中...', text: '先喝杯茶...', modal: true });
-      const { reply, msg } = await send('/appAddress/set_default_address', { user_id: userId, id: a.id }, 'user_id,id');
+      const reply = await post('/appAddress/set_default_address', { user_id: userId, id: a.id }, 'user_id,id');
       s.hideProgress();
-      if (!isOk(reply)) {
-        toast(msg);
-        return;
-      }
+      if (!reply) return;
       for (const other of list) other.is_default = other === a ? 1 : 0;
       draw();
     }
 
     async function remove(a: DeliveryAddress) {
       s.showProgress({ title: '努力加载中...', text: '先喝杯茶...', modal: true });
-      const { reply, msg } = await send('/appAddress/delete', { id: a.id }, 'id');
+      const reply = await post('/appAddress/delete', { id: a.id }, 'id');
       s.hideProgress();
-      if (!isOk(reply)) {
-        toast(msg);
-        return;
-      }
+      if (!reply) return;
       void load();
     }
 

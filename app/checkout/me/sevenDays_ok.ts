@@ -6,8 +6,8 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeWin, fnLoadImg, header, sendEvent, toast } from '../../shell/common';
-import { isOk, text } from '../../shell/reply';
-import { send } from '../../shell/request';
+import { text } from '../../shell/reply';
+import { post } from '../../shell/request';
 import './sevenDays_ok.css';
 
 const SAVE_DELAY = 500;
@@ -33,10 +33,11 @@ page(
     const draw = () => render(view(), document.body);
 
     async function wx_img() {
-      const { reply, msg } = await send('/appUser/wx_img', {}, null);
-      const url = isOk(reply) ? fnLoadImg(text(reply.url)) : '';
+      const reply = await post('/appUser/wx_img');
+      if (!reply) return;
+      const url = fnLoadImg(text(reply.url));
       if (!url) {
-        toast(isOk(reply) ? '二维码加载失败' : msg);
+        toast('二维码加载失败');
         return;
       }
       const img = new Image();

@@ -1,15 +1,16 @@
 /**
  * `confirm_order`: the order confirmation of the buy-now road, with the delivery sheet, the pay
- * sheet and the pay-password popup. "立即支付" is locked from its tap until the order's payment has
- * been handed on or has ended, so one tap makes one order.
+ * sheet and the pay-password popup. "去付款" waits until the goods and the quote have both answered,
+ * so the member never pays another amount than the one shown; "立即支付" is locked from its tap until
+ * the order's payment has been handed on or has ended, so one tap makes one order.
  */
 import { html, nothing, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeWin, fixTabBar, fnLoadImg, header, openWin, Return, sendEvent, toast } from '../../shell/common';
 import { cents, fromCents, yuan } from '../../shell/money';
 import { type PayPassword, payPassword } from '../../shell/payPassword';
-import { isOk, num, record, text } from '../../shell/reply';
-import { BAD_REPLY, send } from '../../shell/request';
+import { isOk, num, type Reply, record, text } from '../../shell/reply';
+import { answer, BAD_REPLY, post } from '../../shell/request';
 import { arouse } from '../arouse';
 import { addressLine, type DeliveryAddress } from '../deliveryAddress';
 import './confirm_order.css';
@@ -17,6 +18,9 @@ import './confirm_order.css';
 type Method = 1 | 2 | 3;
 const DELIVERY: Record<1 | 2, string> = { 1: '商家发货', 2: '用户自提' };
 const SHEET_DELAY = 200;
+/** Whether the total shown is the amount the order will cost. */
+type Amount = 'loading' | 'shown' | 'failed';
+const AMOUNT_REFUSAL: Record<Exclude<Amount, 'shown'>, string> = { loading: '订单金额计算中，请稍候', failed: '订单金额获取失败，请返回重试' };
 
 page(
   (s) => {
@@ -45,6 +49,7 @@ page(
       method: 3 as Method,
       popup: false,
     };
+    let amount: Amount = 'loading';
     let paying = false;
     let pendingOrder = '';
     /** The address last picked in the book; only its reply is shown. */
@@ -158,6 +163,10 @@ page(
         toast('请选择收货地址~');
         return;
       }
+      if (amount !== 'shown') {
+        toast(AMOUNT_REFUSAL[amount]);
+        return;
+      }
       state.sheet = 'pay';
       state.leaving = false;
       draw();
@@ -176,11 +185,19 @@ page(
       }
     }
 
+    /** Notes whether `total` is the amount to pay; a success reply whose total is no amount is toasted here. */
+    function settleAmount(reply: Reply | undefined, total: unknown): boolean {
+      amount = reply && !Number.isNaN(cents(total)) ? 'shown' : 'failed';
+      if (reply && amount === 'failed') toast(BAD_REPLY);
+      return amount === 'shown';
+    }
+
     async function goodinfo() {
-      const { reply, msg } = await send('/appGoods/goodinfo', { id: text(p.id), user_id: userId }, 'id');
+      const reply = await post('/appGoods/goodinfo', { id: text(p.id), user_id: userId }, 'id');
       const good = record(reply, 'good');
-      if (!isOk(reply) || !good) {
-        toast(isOk(reply) ? BAD_REPLY : msg);
+      if (!good) {
+        if (reply) toast(BAD_REPLY);
+        amount = 'failed';
         return;
       }
       state.cover = fnLoadImg(text(good.cover));
@@ -189,6 +206,7 @@ page(
       if (points) {
         state.unitPrice = state.goodsTotal = `${text(good.min_price)}积分`;
         state.postage = state.total = yuan(good.express_free);
+        settleAmount(reply, good.express_free);
       } else {
         const unit = cents(p.goods_format_price);
         state.unitPrice = yuan(p.goods_format_price);
@@ -199,19 +217,13 @@ page(
     }
 
     async function prepayment() {
-      const { reply, msg } = await send(
+      const reply = await post(
         '/appOrder/prepayment',
         { user_id: userId, goods_num: goodsNum, goods_format_id: text(p.goods_format_id) },
         'user_id,goods_num,goods_format_id',
       );
-      if (!isOk(reply)) {
-        toast(msg);
-        return;
-      }
-      if (Number.isNaN(cents(reply.total_money))) {
-        toast(BAD_REPLY);
-        return;
-      }
+      const shown = settleAmount(reply, reply?.total_money);
+      if (!reply || !shown) return;
       state.reward = yuan(reply.zisheng_money);
       state.postage = yuan(reply.express_free);
       state.total = yuan(reply.total_money);
@@ -219,7 +231,7 @@ page(
     }
 
     async function default_address() {
-      const { reply, msg } = await send('/appAddress/default_address', { user_id: userId }, 'user_id', 'get');
+      const { reply, msg } = await answer('/appAddress/default_address', { user_id: userId }, 'user_id', { method: 'get' });
       // A late default never replaces an address the member has picked meanwhile.
       if (picked) return;
       if (isOk(reply)) showAddress(reply);
@@ -228,7 +240,7 @@ page(
 
     async function addressInfo(id: string) {
       picked = id;
-      const { reply, msg } = await send('/appAddress/info', { id }, 'id');
+      const { reply, msg } = await answer('/appAddress/info', { id }, 'id');
       if (picked !== id) return;
       if (isOk(reply)) showAddress(reply);
       else toast(msg);
@@ -264,11 +276,12 @@ page(
       closeFrames();
       const { act, signed, fields } = orderFields();
       s.showProgress({ title: '努力加载中...', text: '先喝杯茶...', modal: true });
-      const { reply, msg } = await send(act, fields, signed);
+      const { reply, msg } = await answer(act, fields, signed);
       s.hideProgress();
       const orderSn = text(record(reply, 'order')?.order_trade_no);
       if (!isOk(reply) || !orderSn) {
-        toast(isOk(reply) ? BAD_REPLY : msg);
+        // A success without the order's number has the message of a bad reply.
+        toast(msg);
         paying = false;
         return;
       }
@@ -304,7 +317,7 @@ page(
     }
 
     async function balance_payment(digits: string) {
-      const { reply, msg } = await send('/appBalance/pay', { order_sn: pendingOrder, type: 1, pay_password: digits }, 'order_sn,type,pay_password');
+      const { reply, msg } = await answer('/appBalance/pay', { order_sn: pendingOrder, type: 1, pay_password: digits }, 'order_sn,type,pay_password');
       if (reply === undefined) {
         toast(msg);
         return;
@@ -333,7 +346,7 @@ page(
         openWin('become_ip_pay_ok', '../me/become_ip_pay_ok');
         return;
       }
-      void send('/appUser/zdzTrialInfo', { user_id: userId }, 'user_id').then(({ reply, msg }) => {
+      void answer('/appUser/zdzTrialInfo', { user_id: userId }, 'user_id').then(({ reply, msg }) => {
         if (reply === undefined) toast(msg);
         if (!isOk(reply)) return;
         const firstOrder = num(record(reply, 'user_trial')?.is_first_order) === 1;
