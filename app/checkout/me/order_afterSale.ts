@@ -2,8 +2,8 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { header, openFrame, Return, toast } from '../../shell/common';
+import { locked } from '../../shell/locked';
 import { text } from '../../shell/reply';
-import { locked } from '../locked';
 import { showOrderGoods } from '../orderGoods';
 import { pictureAdder } from '../pictureAdder';
 import { submitOrderForm } from '../submitOrderForm';

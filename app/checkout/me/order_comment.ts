@@ -2,7 +2,7 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { header, Return, toast } from '../../shell/common';
-import { locked } from '../locked';
+import { locked } from '../../shell/locked';
 import { showOrderGoods } from '../orderGoods';
 import { pictureAdder } from '../pictureAdder';
 import { submitOrderForm } from '../submitOrderForm';

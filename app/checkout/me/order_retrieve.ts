@@ -2,10 +2,10 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeWin, header, Return, toast } from '../../shell/common';
+import { locked } from '../../shell/locked';
 import { answer, userId } from '../../shell/request';
 import retrieveBottom from '../img/retrieve_bottom.svg';
 import retrieveTop from '../img/retrieve_top.svg';
-import { locked } from '../locked';
 import '../orders.css';
 
 page(
