@@ -2,18 +2,14 @@
  * The share poster of a post (type 1), an own goods item (type 2) or a course (type 4): the sharer,
  * the cover, one description line and the service's QR code, saved to the album or shared to WeChat.
  */
-import { html } from 'lit-html';
-import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
 import { page } from '../platform/page';
 import { openWin, sendEvent } from '../shell/common';
 import { cents, fixed2, yuan } from '../shell/money';
 import { inlinePicture } from '../shell/poster';
 import { num, type Reply, record, text } from '../shell/reply';
 import { call, okReply } from '../shell/request';
+import { richText } from '../shell/richText';
 import { canvas, drawPoster, type PosterButton, type PosterModel, posterFrame } from './posterCard';
-
-/** The course brief is authored as markup; only these survive on the poster. */
-const BRIEF_TAGS = { ALLOWED_TAGS: ['p', 'br', 'span', 'b', 'strong', 'i', 'em', 'u'], ALLOWED_ATTR: [] };
 
 /** Price and sales texts of a goods item. */
 function goodsRow(good: Reply, points: boolean): { left: string; right: string } {
@@ -83,9 +79,7 @@ page(
       } else if (type === '4') {
         const course = record(await okReply(call('/appExtend/courseInfo', 'post', { id, user_id: userId }, 'id,user_id')), 'course');
         if (!course) return;
-        // Only course posters need the sanitiser; it loads with the first of them.
-        const { default: DOMPurify } = await import('dompurify');
-        model.description = html`${unsafeHTML(DOMPurify.sanitize(text(course.brief), BRIEF_TAGS))}`;
+        model.description = await richText(text(course.brief), 'line');
       }
       draw();
     }

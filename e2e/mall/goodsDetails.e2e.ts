@@ -64,7 +64,7 @@ test('prices, list price and postage follow the goods; every service text stays 
       {
         name: hostile,
         img_brief:
-          '<p>图文<script>parent.hacked=1</script></p><img src="/demo/brief/1.svg" onerror="parent.hacked=1"><img src="javascript:alert(1)"><a href="javascript:alert(1)">链接</a><iframe src="https://evil.example"></iframe>',
+          '<p data-track="1">图文<script>parent.hacked=1</script></p><img src="/demo/brief/1.svg" data-src="javascript:alert(1)" onerror="parent.hacked=1"><img src="javascript:alert(1)"><a href="javascript:alert(1)">链接</a><iframe src="https://evil.example"></iframe>',
       },
       { goodsComment: { listNum: 7, list: [{ user_id: 10002, headimg: '', nick_name: hostile, content: '<b>好</b>', imgs: '' }] } },
     ),
@@ -77,7 +77,7 @@ test('prices, list price and postage follow the goods; every service text stays 
   await expect(details(app).locator('.title')).toContainText('商品评价（7）');
   await expect(details(app).locator('#brief')).toContainText('链接');
   const brief = await app.inPage('goodsDetails', () => document.getElementById('brief')?.innerHTML ?? '');
-  expect(brief).not.toMatch(/script|onerror|iframe|javascript|<a/i);
+  expect(brief).not.toMatch(/script|onerror|iframe|javascript|<a|data-/i);
   expect(brief).toContain(`<img src="${SERVICE}/demo/brief/1.svg">`);
   expect(await app.page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
 });

@@ -12,10 +12,10 @@ import { yuan } from '../../shell/money';
 import { pictureList, showPhotos } from '../../shell/photos';
 import { num, type Reply, record, rows, text } from '../../shell/reply';
 import { BAD_REPLY, call, okReply, userId } from '../../shell/request';
+import { richText } from '../../shell/richText';
 import { applyAnswer, choiceLabel, noChoice, orderParams } from '../formatChoice';
 import { carousel } from '../pictureCarousel';
 import { listPrice, points, priceRange } from '../prices';
-import { richText } from '../richText';
 import { tilePicture } from '../tilePicture';
 import './goodsDetails.css';
 
@@ -153,7 +153,7 @@ page((shell) => {
 
   async function showBrief(markup: string): Promise<void> {
     const mine = ++briefLoad;
-    const fragment = await richText(markup);
+    const fragment = await richText(markup, 'description');
     if (mine === briefLoad) document.getElementById('brief')?.replaceChildren(fragment);
   }
 
