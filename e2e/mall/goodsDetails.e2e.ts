@@ -329,6 +329,32 @@ test('collecting and uncollecting; a failed collect leaves the state as it was',
   expect((await app.log()).filter((e) => e.kind === 'feedback' && e.method === 'hideProgress')).toHaveLength(3);
 });
 
+test('two fast taps on "收藏" show the state of the calls made, which is the service’s', async ({ app }) => {
+  await openWindow(app, 'goodsDetails_nav', { id: 1 });
+  const collect = details(app).locator('.collect');
+  await expect(details(app).locator('.goods-name')).not.toBeEmpty();
+  const hidden = async () => (await app.log()).filter((e) => e.kind === 'feedback' && e.method === 'hideProgress').length;
+  const tapTwice = () =>
+    app.inPage('goodsDetails', () => {
+      const button = document.querySelector<HTMLElement>('.collect');
+      button?.click();
+      button?.click();
+    });
+
+  await tapTwice();
+  await expect.poll(hidden).toBe(2);
+  expect(app.service.log('/appGoods/goodsFavorites')).toHaveLength(2);
+  await expect(collect).toHaveClass(/on/);
+  await app.raise('upgrade', {}, { name: 'goodsDetails' });
+  await expect.poll(() => app.service.log('/appGoods/goodinfo').length).toBe(2);
+  await expect(collect).toHaveClass(/on/);
+
+  await tapTwice();
+  await expect.poll(hidden).toBe(4);
+  expect(app.service.log('/appGoods/goodsFavoritesCancel')).toHaveLength(2);
+  await expect(collect).not.toHaveClass(/on/);
+});
+
 test('an item the member has collected opens collected; the goods request carries radar_id only from a home page', async ({ app }) => {
   await openWindow(app, 'goodsDetails_nav', { id: 2, type: 1, radar_id: 31 });
   await expect(details(app).locator('.collect')).toHaveClass(/on/);

@@ -58,13 +58,15 @@ page((shell) => {
     openWin('confirm_order', './confirm_order', false, true, orderParams(params, format_type, choice));
   }
 
+  /** The state shown is the one the answered call made, so two fast taps cannot leave it flipped back. */
   async function collect(): Promise<void> {
-    const path = collected ? '/appGoods/goodsFavoritesCancel' : '/appGoods/goodsFavorites';
+    const collecting = !collected;
     shell.showProgress({ modal: true });
+    const path = collecting ? '/appGoods/goodsFavorites' : '/appGoods/goodsFavoritesCancel';
     const done = await okReply(call(path, 'post', { user_id, goods_id: params.id }, 'user_id,goods_id'));
     shell.hideProgress();
     if (!done) return;
-    collected = !collected;
+    collected = collecting;
     draw();
   }
 
