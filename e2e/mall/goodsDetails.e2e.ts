@@ -1,5 +1,6 @@
 /** The goods details window: what it shows, collecting, the header coupling, visits, and the road to checkout. */
 import { type App, expect, test } from '../fixtures';
+import { answered, holdNext } from './hold';
 import { openWindow } from './open';
 
 test.use({ viewport: { width: 1000, height: 900 } });
@@ -85,12 +86,16 @@ test('prices, list price and postage follow the goods; every service text stays 
 test('a slow goods reply overtaken by a reload never replaces the newer one', async ({ app }) => {
   await openWindow(app, 'goodsDetails_nav', { id: 9 });
   await expect(details(app).locator('.goods-name')).not.toBeEmpty();
-  app.service.script('/appGoods/goodinfo', { reply: goodsReply({ name: '旧的' }), delay: 600 }, { reply: goodsReply({ name: '新的' }) });
+  const slow = await holdNext(app, '/appGoods/goodinfo');
+  // The stand-in answers in the order the requests reach it: the overtaking one first.
+  app.service.script('/appGoods/goodinfo', { reply: goodsReply({ name: '新的' }) }, { reply: goodsReply({ name: '旧的' }) });
   await app.raise('upgrade', {}, { name: 'goodsDetails' });
-  await expect.poll(() => app.service.log('/appGoods/goodinfo').length).toBe(2);
+  await slow.reached;
   await app.raise('upgrade', {}, { name: 'goodsDetails' });
   await expect(details(app).locator('.goods-name')).toHaveText('新的');
-  await app.page.waitForTimeout(800);
+  const arrived = answered(app, '/appGoods/goodinfo');
+  slow.release();
+  await arrived;
   await expect(details(app).locator('.goods-name')).toHaveText('新的');
 });
 
@@ -213,15 +218,19 @@ test('two levels through a post: the first group loads at once, another group re
 
 test('sizes that arrive out of order never pair one group with another group’s format', async ({ app }) => {
   await openWindow(app, 'goodsDetails_nav', { id: 3 });
-  // The second request (for 蓝色) answers last.
-  app.service.script('/appGoods/goodsToFormat', { delay: 1 }, { delay: 700 });
   await details(app).locator('.format').click();
   await expect(sheet(app).locator('.level-two .option')).toHaveCount(3);
+  // The sizes of 蓝色 answer last.
+  const blue = await holdNext(app, '/appGoods/goodsToFormat');
   await sheet(app).getByText('蓝色').click();
+  await blue.reached;
   await sheet(app).getByText('白色').click();
-  await expect.poll(() => app.service.log('/appGoods/goodsToFormat').length).toBe(3);
+  await expect.poll(() => app.service.log('/appGoods/goodsToFormat').length).toBe(2);
   await expect(sheet(app).locator('.level-two .option')).toHaveCount(3);
-  await app.page.waitForTimeout(900);
+  const arrived = answered(app, '/appGoods/goodsToFormat');
+  blue.release();
+  await arrived;
+  await expect.poll(() => app.service.log('/appGoods/goodsToFormat').map((r) => r.fields.models_id)).toEqual(['301', '303', '302']);
   await sheet(app).getByText('确定').click();
   expect((await app.events('specifications')).map((e) => e.extra)).toEqual([
     { goods_num: '1', goods_format_id: '3031', goods_format_price: '120.9', goods_format_name_one: '白色', goods_format_name_two: 'S' },

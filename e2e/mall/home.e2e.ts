@@ -1,6 +1,10 @@
 /** The mall tab: header, category bar and the mall home's sections. */
-import { type App, expect, test } from '../fixtures';
-import { holdNext } from './hold';
+import { type App, expect as baseExpect, test } from '../fixtures';
+import { answered, holdNext } from './hold';
+
+// The mall home asks a dozen sections at once: on a loaded machine its first screen takes several
+// times as long as a list page's, longer than the default wait for a state.
+const expect = baseExpect.configure({ timeout: 15_000 });
 
 const openMall = (app: App, role = 2, system: 'ios' | 'android' = 'android') =>
   app.open({ member: { id: 10001, role }, system, clock: true, root: 'shop_nav', param: { dibu: 50 } });
@@ -126,7 +130,7 @@ test('a swipe to the left moves to the first category, except while the finger i
 
 test('a pull-to-refresh during the first loads rebuilds the Taobao and browse lists once each', async ({ app }) => {
   const lists = ['/appGoods/goodsBrowseList', '/appTaobaoGoods/optimusMaterial'];
-  const releases = await Promise.all(lists.map((path) => holdNext(app, path)));
+  const held = await Promise.all(lists.map((path) => holdNext(app, path)));
   await openMall(app);
   const home = app.view('shop');
   await expect(home.locator('#ipGoods .goods-tile')).toHaveCount(2);
@@ -138,9 +142,9 @@ test('a pull-to-refresh during the first loads rebuilds the Taobao and browse li
   await expect(home.locator('#taobao .tb-card')).toHaveCount(1);
 
   // The overtaken first replies, of ten and eight rows, arrive now and are dropped.
-  const answered = Promise.all(lists.map((path) => app.page.waitForResponse((response) => response.url().endsWith(path))));
-  for (const release of releases) release();
-  await answered;
+  const arrived = Promise.all(lists.map((path) => answered(app, path)));
+  for (const request of held) request.release();
+  await arrived;
   await expect(home.locator('#browse .goods-tile')).toHaveCount(1);
   await expect(home.locator('#taobao .tb-card')).toHaveCount(1);
   // Banners, classes and IP goods are not asked again; the profile is.

@@ -61,11 +61,11 @@ for (const c of cases) {
     await endOfList();
     await expect(shown).toHaveCount(20);
 
-    const release = await holdNext(app, c.path);
+    const held = await holdNext(app, c.path);
     app.service.script(c.path, { reply: { result: 0, msg: '加载失败了' } });
     await app.raise(c.query.event, c.query.extra, { name: c.frame });
     await expect(shown).toHaveCount(0);
-    release();
+    held.release();
     await expect(app.toast().last()).toHaveText('加载失败了');
     await expect(shown).toHaveCount(0);
 
