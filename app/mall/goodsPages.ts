@@ -4,8 +4,8 @@
  */
 import { toast } from '../shell/common';
 import { type PagedList, pagedList } from '../shell/pagedList';
-import { failureMsg, isOk, num, type Reply, record, rows } from '../shell/reply';
-import { BAD_REPLY, call, userId } from '../shell/request';
+import { num, type Reply, record, rows } from '../shell/reply';
+import { BAD_REPLY, post, userId } from '../shell/request';
 import { goodsTile } from './goodsTile';
 
 export interface GoodsPagesOptions {
@@ -20,11 +20,10 @@ export interface GoodsPagesOptions {
   answered?: (ok: boolean) => void;
 }
 
-/** A goods page as the lists read it; a reply without its total or rows is a failure. */
+/** A goods page as the lists read a success reply; one without its total or rows is a failure. */
 export function readGoodsPage(reply: unknown): { rows: Reply[]; total: number } | string {
-  if (!isOk(reply)) return failureMsg(reply) || BAD_REPLY;
   const total = num(record(reply, 'page')?.totalResult, Number.NaN);
-  if (!Number.isFinite(total) || !Array.isArray(reply.list)) return BAD_REPLY;
+  if (!Number.isFinite(total) || !Array.isArray((reply as Reply).list)) return BAD_REPLY;
   return { rows: rows(reply), total };
 }
 
@@ -33,24 +32,15 @@ export function goodsPages(options: GoodsPagesOptions): PagedList {
   const list = pagedList<Reply>({
     list: options.list,
     totalKey: options.totalKey,
-    fetch: (pageNo, count) => {
-      const asked = call(
+    fetch: async (pageNo, count) => {
+      const reply = await post(
         '/appGoods/goodsList',
-        'post',
         { setShowCount: count, setCurrentPage: pageNo, ...options.fields(), user_id: userId() },
         'setShowCount,setCurrentPage',
       );
-      asked.then(
-        (reply) => {
-          waiting.hidden = true;
-          answered?.(typeof readGoodsPage(reply) !== 'string');
-        },
-        () => {
-          waiting.hidden = true;
-          answered?.(false);
-        },
-      );
-      return asked;
+      waiting.hidden = true;
+      answered?.(reply !== undefined && typeof readGoodsPage(reply) !== 'string');
+      return reply;
     },
     read: readGoodsPage,
     row: (card) => goodsTile(card, { fade: options.fade }),

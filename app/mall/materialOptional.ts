@@ -3,8 +3,8 @@
  * request with its signed fields, and the reader of a page of `TaobaoItem` rows.
  */
 import type { Page } from '../shell/pagedList';
-import { failureMsg, isOk, num, type Reply, rows } from '../shell/reply';
-import { BAD_REPLY, call } from '../shell/request';
+import { num, type Reply, rows } from '../shell/reply';
+import { BAD_REPLY, post } from '../shell/request';
 
 export function materialOptional(fields: {
   currentPage: number;
@@ -13,14 +13,13 @@ export function materialOptional(fields: {
   keywords: string;
   user_id: string;
   is_keywords?: 1;
-}): Promise<unknown> {
-  return call('/appTaobaoGoods/materialOptional', 'post', { ...fields, has_coupon: 0 }, 'showCount,currentPage,type,has_coupon');
+}): Promise<Reply | undefined> {
+  return post('/appTaobaoGoods/materialOptional', { ...fields, has_coupon: 0 }, 'showCount,currentPage,type,has_coupon');
 }
 
-/** A page of rows with the total under `totalKey` of the reply, or the message to show. */
+/** A page of rows of a success reply with the list's `total`, or the message to show. */
 export function readListPage(reply: unknown, total: unknown): Page<Reply> | string {
-  if (!isOk(reply)) return failureMsg(reply);
   const count = num(total, Number.NaN);
-  if (!Array.isArray(reply.list) || Number.isNaN(count)) return BAD_REPLY;
+  if (!Array.isArray((reply as Reply).list) || Number.isNaN(count)) return BAD_REPLY;
   return { rows: rows(reply), total: count };
 }

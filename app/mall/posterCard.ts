@@ -26,7 +26,8 @@ export interface PosterModel {
   cover: string;
   name: string;
   invite: string;
-  description: TemplateResult | string;
+  /** Text, or sanitised service markup, of which each copy of the card gets its own clone. */
+  description: string | DocumentFragment;
   goods?: { left: string; right: string; struck?: boolean };
   coupon?: { badge?: string; label: string; amount: string };
 }
@@ -52,7 +53,7 @@ function card(model: PosterModel, captured: boolean): TemplateResult {
           : nothing
         : html`<div class="poster-cover" style=${styleMap({ backgroundImage: cover ? cssUrl(cover) : '' })}></div>`
     }
-    <div class="poster-desc">${model.description}</div>
+    <div class="poster-desc">${typeof model.description === 'string' ? model.description : model.description.cloneNode(true)}</div>
     ${
       model.goods
         ? html`<div class="poster-goods"><span class=${model.goods.struck ? 'struck' : ''}>${model.goods.left}</span><span>${model.goods.right}</span></div>`

@@ -2,18 +2,14 @@
  * The share poster of a post (type 1), an own goods item (type 2) or a course (type 4): the sharer,
  * the cover, one description line and the service's QR code, saved to the album or shared to WeChat.
  */
-import { html } from 'lit-html';
-import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
 import { page } from '../platform/page';
 import { openWin, sendEvent } from '../shell/common';
 import { cents, fixed2, yuan } from '../shell/money';
 import { inlinePicture } from '../shell/poster';
 import { num, type Reply, record, text } from '../shell/reply';
-import { call, okReply } from '../shell/request';
+import { post } from '../shell/request';
+import { richText } from '../shell/richText';
 import { canvas, drawPoster, type PosterButton, type PosterModel, posterFrame } from './posterCard';
-
-/** The course brief is authored as markup; only these survive on the poster. */
-const BRIEF_TAGS = { ALLOWED_TAGS: ['p', 'br', 'span', 'b', 'strong', 'i', 'em', 'u'], ALLOWED_ATTR: [] };
 
 /** Price and sales texts of a goods item. */
 function goodsRow(good: Reply, points: boolean): { left: string; right: string } {
@@ -48,7 +44,7 @@ page(
     async function appShare(): Promise<void> {
       const fields: Record<string, unknown> = { id: userId, type, obj_id: id };
       if (type === '1' || type === '2') fields.param = `uid=${id}&t=${text(params.typeThree)}&fid=${userId}`;
-      const reply = await okReply(call('/appUserShare/share', 'post', fields, 'id,type'));
+      const reply = await post('/appUserShare/share', fields, 'id,type');
       if (!reply) return;
       model.cover = text(reply.url);
       draw();
@@ -60,7 +56,7 @@ page(
 
     async function userInfo(): Promise<void> {
       shell.showProgress({ title: '请稍后', text: '加载中…', modal: true });
-      const reply = await okReply(call('/appUserCenter/info', 'post', { id: userId }, 'id'));
+      const reply = await post('/appUserCenter/info', { id: userId }, 'id');
       shell.hideProgress();
       const user = record(reply, 'user');
       if (!user) return;
@@ -72,20 +68,18 @@ page(
 
     async function content(): Promise<void> {
       if (type === '2') {
-        const good = record(await okReply(call('/appGoods/goodinfo', 'post', { id }, 'id')), 'good');
+        const good = record(await post('/appGoods/goodinfo', { id }, 'id'), 'good');
         if (!good) return;
         model.description = text(good.name);
         model.goods = goodsRow(good, text(params.typeTwo) === '5');
       } else if (type === '1') {
-        const post = record(await okReply(call('/appDynamic/info', 'post', { dynamic_id: id }, 'dynamic_id')), 'dynamicPd');
-        if (!post) return;
-        model.description = text(post.text_describe);
+        const dynamic = record(await post('/appDynamic/info', { dynamic_id: id }, 'dynamic_id'), 'dynamicPd');
+        if (!dynamic) return;
+        model.description = text(dynamic.text_describe);
       } else if (type === '4') {
-        const course = record(await okReply(call('/appExtend/courseInfo', 'post', { id, user_id: userId }, 'id,user_id')), 'course');
+        const course = record(await post('/appExtend/courseInfo', { id, user_id: userId }, 'id,user_id'), 'course');
         if (!course) return;
-        // Only course posters need the sanitiser; it loads with the first of them.
-        const { default: DOMPurify } = await import('dompurify');
-        model.description = html`${unsafeHTML(DOMPurify.sanitize(text(course.brief), BRIEF_TAGS))}`;
+        model.description = await richText(text(course.brief), 'line');
       }
       draw();
     }

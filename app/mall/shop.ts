@@ -9,8 +9,9 @@ import { html, render, type TemplateResult } from 'lit-html';
 import { page } from '../platform/page';
 import type { EventListener } from '../platform/shell';
 import { openWin, sendEvent } from '../shell/common';
-import { failureMsg, isOk, num, type Reply, record, rows, text } from '../shell/reply';
-import { call, okReply, userId } from '../shell/request';
+import { versionControl } from '../shell/listing';
+import { num, type Reply, record, rows, text } from '../shell/reply';
+import { get, post, userId } from '../shell/request';
 import { adzoneId, pid, superCouponUrl, taokeAppkey } from '../shell/settings';
 import { UTIL } from '../shell/util';
 import { bannerCarousel } from './banner';
@@ -63,11 +64,10 @@ page(
     const swipeLeft: EventListener = () => {
       sendEvent('shopIndexTab', { type: 1 });
     };
-    const post = (act: string, fields: Record<string, unknown> = {}, signed?: string) => okReply(call(act, 'post', fields, signed));
     const tiles = (list: Reply[], tile: (row: Reply) => TemplateResult) => html`${list.map(tile)}`;
 
     async function carousel_img(): Promise<void> {
-      const reply = await okReply(call('/appGoods/img', 'get'));
+      const reply = await get('/appGoods/img');
       if (!reply) return;
       const banners = rows(reply);
       await bannerCarousel(el('banner'), banners, (url) => openWin('external_nav', './external_nav', false, true, { url }), {
@@ -129,7 +129,7 @@ page(
     }
 
     async function getColumnHomeList(): Promise<void> {
-      const reply = await okReply(call('/appColumn/getColumnHomeList', 'get'));
+      const reply = await get('/appColumn/getColumnHomeList');
       if (!reply) return;
       render(
         html`<button @click=${superCoupon}>淘宝热销</button>
@@ -170,14 +170,11 @@ page(
       if (num(record(reply, 'user')?.is_super_power) === 1) showBand();
     }
 
-    async function versionControl(): Promise<void> {
-      try {
-        const reply = await call('/appGoods/versionControl', 'post', { type: 3, version: shell.context.appVersion }, 'type,version');
-        if (!isOk(reply)) console.warn('versionControl', failureMsg(reply));
-        else if (shell.context.systemType === 'ios' && num(reply.code, -1) === 0) showBand();
-      } catch (error) {
-        console.warn('versionControl', String(error));
-      }
+    /** Under iOS store review the band shows; a failure is only logged. */
+    async function listing(): Promise<void> {
+      const answer = await versionControl();
+      if ('failure' in answer) console.warn('versionControl', answer.failure);
+      else if (shell.context.systemType === 'ios' && num(answer.code, -1) === 0) showBand();
     }
 
     void carousel_img();
@@ -189,7 +186,7 @@ page(
     void info();
     void loadclass();
     shell.addEventListener('swipeleft', swipeLeft);
-    void versionControl();
+    void listing();
     shell.setRefreshHeaderInfo({ textDown: '下拉刷新...', textUp: '松开刷新...', bgColor: '#f5f5f5', textColor: '#999', showTime: false }, () => {
       shell.refreshHeaderLoadDone();
       asked += 1;

@@ -9,7 +9,7 @@ import { page } from '../platform/page';
 import type { Rect } from '../platform/shell';
 import { header, openWin } from '../shell/common';
 import { num, rows, text } from '../shell/reply';
-import { call, okReply } from '../shell/request';
+import { post } from '../shell/request';
 import { FRAME_PROGRESS } from './navWindow';
 
 interface Tab {
@@ -77,7 +77,7 @@ page(
       openPage(tabs[position].kind, tabs[position].key);
     }
 
-    void okReply(call('/appClassify/getParent_parpent', 'post')).then((reply) => {
+    void post('/appClassify/getParent_parpent').then((reply) => {
       if (!reply) return;
       tabs.push(
         { kind: 1, key: 1, label: '推荐' },
@@ -87,7 +87,7 @@ page(
       );
       draw();
     });
-    void okReply(call('/appGoods/topHotSearch', 'post', { type: 1 }, 'type')).then((reply) => {
+    void post('/appGoods/topHotSearch', { type: 1 }, 'type').then((reply) => {
       const word = reply && text(reply.text);
       if (!word) return;
       hotWord = word;

@@ -8,9 +8,10 @@ import { html, render } from 'lit-html';
 import { page } from '../platform/page';
 import { fnLoadImg, openWin, sendEvent } from '../shell/common';
 import { homePage } from '../shell/homePage';
+import { versionControl } from '../shell/listing';
 import { fixed2 } from '../shell/money';
-import { failureMsg, isOk, num, type Reply, record, rows, text } from '../shell/reply';
-import { call, okReply, userId } from '../shell/request';
+import { num, type Reply, record, rows, text } from '../shell/reply';
+import { get, post, userId } from '../shell/request';
 import { bannerCarousel } from './banner';
 import empty from './images/empty.svg';
 
@@ -115,7 +116,7 @@ page(
     async function optimizationList(which: 1 | 2): Promise<void> {
       const fields: Record<string, unknown> = { page_size: 100, page_no: 1 };
       if (which === 2) fields.user_id = own;
-      const reply = await okReply(call('/appGoodsSmallShop/optimizationList', 'post', fields, 'page_size,page_no'));
+      const reply = await post('/appGoodsSmallShop/optimizationList', fields, 'page_size,page_no');
       if (!reply) return;
       const list = rows(reply).slice(0, 100);
       render(
@@ -127,7 +128,7 @@ page(
     }
 
     async function wallet(): Promise<void> {
-      const reply = await okReply(call('/appUserWallet/info', 'post', { user_id: own }, 'user_id'));
+      const reply = await post('/appUserWallet/info', { user_id: own }, 'user_id');
       const wallet = record(reply, 'wallet');
       if (!wallet) return;
       card.money = fixed2(wallet.total_money);
@@ -136,7 +137,7 @@ page(
 
     async function info(): Promise<void> {
       shell.showProgress({ modal: true });
-      const reply = await okReply(call('/appUserCenter/info', 'post', { id: own }, 'id'));
+      const reply = await post('/appUserCenter/info', { id: own }, 'id');
       shell.hideProgress();
       const user = record(reply, 'user');
       if (!user) return;
@@ -153,20 +154,17 @@ page(
       if (card.role >= 2) void wallet();
     }
 
-    async function versionControl(): Promise<void> {
-      try {
-        const reply = await call('/appGoods/versionControl', 'post', { type: 3, version: shell.context.appVersion }, 'type,version');
-        if (!isOk(reply)) console.warn('versionControl', failureMsg(reply));
-        else if (shell.context.systemType === 'ios' && num(reply.code, -1) === 0) {
-          card.upgradeHidden = true;
-          drawCard();
-        }
-      } catch (error) {
-        console.warn('versionControl', String(error));
+    /** Under iOS store review the upgrade button and the invite line hide; a failure is only logged. */
+    async function listing(): Promise<void> {
+      const answer = await versionControl();
+      if ('failure' in answer) console.warn('versionControl', answer.failure);
+      else if (shell.context.systemType === 'ios' && num(answer.code, -1) === 0) {
+        card.upgradeHidden = true;
+        drawCard();
       }
     }
 
-    void okReply(call('/appGoodsSmallShop/img', 'get')).then((reply) => {
+    void get('/appGoodsSmallShop/img').then((reply) => {
       if (!reply) return;
       const banners = rows(reply);
       void bannerCarousel(el('banner'), banners, (url) => openWin('external', url, false, true, {}, false, true, '#fff'));
@@ -174,7 +172,7 @@ page(
     void optimizationList(1);
     void optimizationList(2);
     void info();
-    void versionControl();
+    void listing();
   },
   { title: '商城' },
 );

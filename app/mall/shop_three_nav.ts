@@ -8,7 +8,7 @@ import { html, render } from 'lit-html';
 import { page } from '../platform/page';
 import { header, openWin, Return } from '../shell/common';
 import { num, text } from '../shell/reply';
-import { call, okReply } from '../shell/request';
+import { post } from '../shell/request';
 import { FRAME_PROGRESS } from './navWindow';
 
 page(
@@ -27,7 +27,7 @@ page(
     draw();
     const block = document.getElementById('header') as HTMLElement;
     header(block);
-    void okReply(call('/appGoods/topHotSearch', 'post', { type: 1 }, 'type')).then((reply) => {
+    void post('/appGoods/topHotSearch', { type: 1 }, 'type').then((reply) => {
       if (!reply || !text(reply.text)) return;
       word = text(reply.text);
       draw();

@@ -6,7 +6,7 @@ import { page } from '../platform/page';
 import { sendEvent } from '../shell/common';
 import { inlinePicture } from '../shell/poster';
 import { num, record, text } from '../shell/reply';
-import { call, okReply } from '../shell/request';
+import { post } from '../shell/request';
 import { hasCoupon, readTaobaoBrief } from '../shell/taobaoBrief';
 import { canvas, drawPoster, type PosterModel, posterFrame } from './posterCard';
 
@@ -36,7 +36,7 @@ page(
     draw();
 
     async function userInfo(): Promise<void> {
-      const user = record(await okReply(call('/appUserCenter/info', 'post', { id: userId }, 'id')), 'user');
+      const user = record(await post('/appUserCenter/info', { id: userId }, 'id'), 'user');
       if (!user) return;
       model.avatar = (await inlinePicture(text(user.headimg))) ?? model.avatar;
       model.name = text(user.nick_name);
@@ -51,9 +51,7 @@ page(
 
     async function getTbkPwd(): Promise<void> {
       shell.showProgress({ title: '请稍后', text: '加载中…', modal: true });
-      const reply = await okReply(
-        call('/appTaobaoGoods/getTbkPwd', 'post', { item_title: brief.title, item_id: brief.item_id, user_id: userId }, 'item_title,item_id,user_id'),
-      );
+      const reply = await post('/appTaobaoGoods/getTbkPwd', { item_title: brief.title, item_id: brief.item_id, user_id: userId }, 'item_title,item_id,user_id');
       model.qr = reply ? ((await inlinePicture(text(reply.url))) ?? model.qr) : model.qr;
       shell.hideProgress();
       draw();

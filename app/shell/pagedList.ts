@@ -5,6 +5,10 @@
  * Sound where a bare reading of the lists is not: an empty later page leaves the rows shown; a failed
  * page is asked again at the next end of the list; end-of-list events during the wait or a load ask
  * once; a reload drops the reply of a load it overtook, so no rows are added twice.
+ *
+ * A refresh of the same query (`reload`) keeps the rows shown until its first page has come; a new
+ * query (`restart`: other words, sort, kind or category) empties the list at once, so no row of the
+ * old query stays under the new one, and a failed first page leaves it empty with page 1 to ask.
  */
 import { render, type TemplateResult } from 'lit-html';
 import { shell } from '../platform/page';
@@ -25,9 +29,12 @@ export interface PagedListOptions<Row> {
   count?: number;
   /** Milliseconds between the end of the list and the next page. */
   wait?: number;
-  /** Asks one page; resolves the reply, rejects with a message to show. */
+  /**
+   * Asks one page; resolves the success reply, or nothing once the failure has been shown (as `post`
+   * of the request module answers); a rejection is a message to show.
+   */
   fetch(pageNo: number, count: number): Promise<unknown>;
-  /** Reads a successful reply; a failure reply answers a message instead. */
+  /** Reads a successful reply; a reply that lacks what the list needs answers a message instead. */
   read(reply: unknown): Page<Row> | string;
   row(row: Row, index: number): TemplateResult;
   /** Shown in place of the rows when the list has none. */
@@ -39,8 +46,10 @@ export interface PagedListOptions<Row> {
 }
 
 export interface PagedList {
-  /** Asks the first page again; resolves once it has been shown or failed. */
+  /** Asks the first page again, keeping the rows until it comes; resolves once it has been shown or failed. */
   reload(): Promise<void>;
+  /** A new query: empties the list at once and asks its first page; resolves once it has been shown or failed. */
+  restart(): Promise<void>;
   /** The end of the list was reached. */
   more(): void;
   /** Rows on screen. */
@@ -75,6 +84,7 @@ export function pagedList<Row>(options: PagedListOptions<Row>): PagedList {
     }
     if (mine !== generation) return;
     busy = false;
+    if (reply === undefined) return;
     const page = options.read(reply);
     if (typeof page === 'string') {
       fail(page);
@@ -99,10 +109,22 @@ export function pagedList<Row>(options: PagedListOptions<Row>): PagedList {
     options.onPage?.(page, pageNo);
   }
 
+  function stopWaiting(): void {
+    if (waiting) clearTimeout(waiting);
+    waiting = undefined;
+  }
+
   return {
     reload() {
-      if (waiting) clearTimeout(waiting);
-      waiting = undefined;
+      stopWaiting();
+      return load(firstPage);
+    },
+    restart() {
+      stopWaiting();
+      options.list.replaceChildren();
+      shown = 0;
+      loaded = 0;
+      total = Number.POSITIVE_INFINITY;
       return load(firstPage);
     },
     more() {

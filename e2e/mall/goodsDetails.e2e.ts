@@ -1,5 +1,6 @@
 /** The goods details window: what it shows, collecting, the header coupling, visits, and the road to checkout. */
 import { type App, expect, test } from '../fixtures';
+import { answered, holdNext } from './hold';
 import { openWindow } from './open';
 
 test.use({ viewport: { width: 1000, height: 900 } });
@@ -64,7 +65,7 @@ test('prices, list price and postage follow the goods; every service text stays 
       {
         name: hostile,
         img_brief:
-          '<p>图文<script>parent.hacked=1</script></p><img src="/demo/brief/1.svg" onerror="parent.hacked=1"><img src="javascript:alert(1)"><a href="javascript:alert(1)">链接</a><iframe src="https://evil.example"></iframe>',
+          '<p data-track="1">图文<script>parent.hacked=1</script></p><img src="/demo/brief/1.svg" data-src="javascript:alert(1)" onerror="parent.hacked=1"><img src="javascript:alert(1)"><a href="javascript:alert(1)">链接</a><iframe src="https://evil.example"></iframe>',
       },
       { goodsComment: { listNum: 7, list: [{ user_id: 10002, headimg: '', nick_name: hostile, content: '<b>好</b>', imgs: '' }] } },
     ),
@@ -77,7 +78,7 @@ test('prices, list price and postage follow the goods; every service text stays 
   await expect(details(app).locator('.title')).toContainText('商品评价（7）');
   await expect(details(app).locator('#brief')).toContainText('链接');
   const brief = await app.inPage('goodsDetails', () => document.getElementById('brief')?.innerHTML ?? '');
-  expect(brief).not.toMatch(/script|onerror|iframe|javascript|<a/i);
+  expect(brief).not.toMatch(/script|onerror|iframe|javascript|<a|data-/i);
   expect(brief).toContain(`<img src="${SERVICE}/demo/brief/1.svg">`);
   expect(await app.page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
 });
@@ -85,12 +86,16 @@ test('prices, list price and postage follow the goods; every service text stays 
 test('a slow goods reply overtaken by a reload never replaces the newer one', async ({ app }) => {
   await openWindow(app, 'goodsDetails_nav', { id: 9 });
   await expect(details(app).locator('.goods-name')).not.toBeEmpty();
-  app.service.script('/appGoods/goodinfo', { reply: goodsReply({ name: '旧的' }), delay: 600 }, { reply: goodsReply({ name: '新的' }) });
+  const slow = await holdNext(app, '/appGoods/goodinfo');
+  // The stand-in answers in the order the requests reach it: the overtaking one first.
+  app.service.script('/appGoods/goodinfo', { reply: goodsReply({ name: '新的' }) }, { reply: goodsReply({ name: '旧的' }) });
   await app.raise('upgrade', {}, { name: 'goodsDetails' });
-  await expect.poll(() => app.service.log('/appGoods/goodinfo').length).toBe(2);
+  await slow.reached;
   await app.raise('upgrade', {}, { name: 'goodsDetails' });
   await expect(details(app).locator('.goods-name')).toHaveText('新的');
-  await app.page.waitForTimeout(800);
+  const arrived = answered(app, '/appGoods/goodinfo');
+  slow.release();
+  await arrived;
   await expect(details(app).locator('.goods-name')).toHaveText('新的');
 });
 
@@ -260,15 +265,19 @@ test('two levels through a post: the first group loads at once, another group re
 
 test('sizes that arrive out of order never pair one group with another group’s format', async ({ app }) => {
   await openWindow(app, 'goodsDetails_nav', { id: 3 });
-  // The second request (for 蓝色) answers last.
-  app.service.script('/appGoods/goodsToFormat', { delay: 1 }, { delay: 700 });
   await details(app).locator('.format').click();
   await expect(sheet(app).locator('.level-two .option')).toHaveCount(3);
+  // The sizes of 蓝色 answer last.
+  const blue = await holdNext(app, '/appGoods/goodsToFormat');
   await sheet(app).getByText('蓝色').click();
+  await blue.reached;
   await sheet(app).getByText('白色').click();
-  await expect.poll(() => app.service.log('/appGoods/goodsToFormat').length).toBe(3);
+  await expect.poll(() => app.service.log('/appGoods/goodsToFormat').length).toBe(2);
   await expect(sheet(app).locator('.level-two .option')).toHaveCount(3);
-  await app.page.waitForTimeout(900);
+  const arrived = answered(app, '/appGoods/goodsToFormat');
+  blue.release();
+  await arrived;
+  await expect.poll(() => app.service.log('/appGoods/goodsToFormat').map((r) => r.fields.models_id)).toEqual(['301', '303', '302']);
   await sheet(app).getByText('确定').click();
   expect((await app.events('specifications')).map((e) => e.extra)).toEqual([
     { goods_num: '1', goods_format_id: '3031', goods_format_price: '120.9', goods_format_name_one: '白色', goods_format_name_two: 'S' },
@@ -374,6 +383,32 @@ test('collecting and uncollecting; a failed collect leaves the state as it was',
     ['/appGoods/goodsFavoritesCancel', '10001', '1', true],
   ]);
   expect((await app.log()).filter((e) => e.kind === 'feedback' && e.method === 'hideProgress')).toHaveLength(3);
+});
+
+test('two fast taps on "收藏" show the state of the calls made, which is the service’s', async ({ app }) => {
+  await openWindow(app, 'goodsDetails_nav', { id: 1 });
+  const collect = details(app).locator('.collect');
+  await expect(details(app).locator('.goods-name')).not.toBeEmpty();
+  const hidden = async () => (await app.log()).filter((e) => e.kind === 'feedback' && e.method === 'hideProgress').length;
+  const tapTwice = () =>
+    app.inPage('goodsDetails', () => {
+      const button = document.querySelector<HTMLElement>('.collect');
+      button?.click();
+      button?.click();
+    });
+
+  await tapTwice();
+  await expect.poll(hidden).toBe(2);
+  expect(app.service.log('/appGoods/goodsFavorites')).toHaveLength(2);
+  await expect(collect).toHaveClass(/on/);
+  await app.raise('upgrade', {}, { name: 'goodsDetails' });
+  await expect.poll(() => app.service.log('/appGoods/goodinfo').length).toBe(2);
+  await expect(collect).toHaveClass(/on/);
+
+  await tapTwice();
+  await expect.poll(hidden).toBe(4);
+  expect(app.service.log('/appGoods/goodsFavoritesCancel')).toHaveLength(2);
+  await expect(collect).not.toHaveClass(/on/);
 });
 
 test('an item the member has collected opens collected; the goods request carries radar_id only from a home page', async ({ app }) => {

@@ -1,5 +1,6 @@
 /** The one goods tile of the app, as the category goods list shows it. */
 import { type App, expect, test } from '../fixtures';
+import { holdNext } from './hold';
 
 const card = {
   id: 77,
@@ -13,9 +14,11 @@ const card = {
 
 /** The list of `rows`; `beforeReply` runs in the host before the list answers. */
 async function openList(app: App, role: number, rows: Record<string, unknown>[] = [card], beforeReply?: () => Promise<void>) {
-  app.service.script('/appGoods/goodsList', { reply: { result: 1, list: rows, page: { totalResult: rows.length } }, delay: beforeReply ? 500 : 0 });
+  app.service.script('/appGoods/goodsList', { reply: { result: 1, list: rows, page: { totalResult: rows.length } } });
+  const list = beforeReply ? await holdNext(app, '/appGoods/goodsList') : undefined;
   await app.open({ member: { id: 10002, role }, clock: true, root: 'shop/goods_collection_nav', param: { id: 101, name: '面部护理' } });
   await beforeReply?.();
+  list?.release();
   return app.view('goods_collection').locator('.goods-tile');
 }
 

@@ -1,8 +1,19 @@
 /** The mall tab: header, category bar and the mall home's sections. */
-import { type App, expect, test } from '../fixtures';
+import { type App, expect as baseExpect, test } from '../fixtures';
+import { answered, holdNext } from './hold';
+
+// The mall home asks a dozen sections at once: on a loaded machine its first screen takes several
+// times as long as a list page's, longer than the default wait for a state.
+const expect = baseExpect.configure({ timeout: 15_000 });
 
 const openMall = (app: App, role = 2, system: 'ios' | 'android' = 'android') =>
   app.open({ member: { id: 10001, role }, system, clock: true, root: 'shop_nav', param: { dibu: 50 } });
+
+/** The first request to `path` once it has reached the stand-in: the sections ask side by side. */
+async function firstRequest(app: App, path: string) {
+  await expect.poll(() => app.service.log(path).length, path).toBeGreaterThan(0);
+  return app.service.log(path)[0];
+}
 
 /** The home once its loading cover has gone. */
 async function openHome(app: App) {
@@ -34,7 +45,7 @@ test('the mall tab shows the hot word, the category bar and the home with its se
 
   // Public reads go without a signature; the member's own lists are signed.
   for (const path of ['/appGoods/img', '/appExtend/courseClassify', '/appGoods/ipChoice', '/appColumn/getColumnHomeList', '/appClassify/getParent_parpent']) {
-    expect(app.service.log(path)[0].fields.fkey, path).toBeUndefined();
+    expect((await firstRequest(app, path)).fields.fkey, path).toBeUndefined();
   }
   for (const path of [
     '/appGoods/ipGoodsList',
@@ -43,7 +54,7 @@ test('the mall tab shows the hot word, the category bar and the home with its se
     '/appUserCenter/info',
     '/appGoods/topHotSearch',
   ]) {
-    expect(app.service.log(path)[0].fkeyOk, path).toBe(true);
+    expect((await firstRequest(app, path)).fkeyOk, path).toBe(true);
   }
   const frame = (await app.opened('frame', 'shop'))[0];
   expect(frame.options).toMatchObject({ bounces: true, reload: true, progress: { title: '请稍后', text: '加载中…' } });
@@ -135,23 +146,28 @@ test('a swipe to the left moves to the first category, except while the finger i
 });
 
 test('a pull-to-refresh during the first loads rebuilds the Taobao and browse lists once each', async ({ app }) => {
-  app.service.script('/appGoods/goodsBrowseList', { delay: 400 });
-  app.service.script('/appTaobaoGoods/optimusMaterial', { delay: 400 });
+  const lists = ['/appGoods/goodsBrowseList', '/appTaobaoGoods/optimusMaterial'];
+  const held = await Promise.all(lists.map((path) => holdNext(app, path)));
   await openMall(app);
   const home = app.view('shop');
   await expect(home.locator('#ipGoods .goods-tile')).toHaveCount(2);
+  // The refresh's requests reach the stand-in first and get one row each.
+  app.service.script('/appGoods/goodsBrowseList', { reply: { result: 1, goodsList: [{ id: 5, name: '刷新好物', price: 9.9 }] } });
+  app.service.script('/appTaobaoGoods/optimusMaterial', { reply: { result: 1, list: [{ item_id: 7, title: '刷新单品', zk_final_price: 5 }] } });
   expect(await app.host((h) => h.pullToRefresh('shop'))).toBe(true);
-  await expect.poll(() => app.service.log('/appGoods/goodsBrowseList').length).toBe(2);
-  await expect(home.locator('#browse .goods-tile')).toHaveCount(10);
-  await expect(home.locator('#taobao .tb-card')).toHaveCount(8);
-  // The overtaken first replies arrive later and are dropped.
-  await app.page.waitForTimeout(600);
-  await expect(home.locator('#browse .goods-tile')).toHaveCount(10);
-  await expect(home.locator('#taobao .tb-card')).toHaveCount(8);
+  await expect(home.locator('#browse .goods-tile')).toHaveCount(1);
+  await expect(home.locator('#taobao .tb-card')).toHaveCount(1);
+
+  // The overtaken first replies, of ten and eight rows, arrive now and are dropped.
+  const arrived = Promise.all(lists.map((path) => answered(app, path)));
+  for (const request of held) request.release();
+  await arrived;
+  await expect(home.locator('#browse .goods-tile')).toHaveCount(1);
+  await expect(home.locator('#taobao .tb-card')).toHaveCount(1);
   // Banners, classes and IP goods are not asked again; the profile is.
+  await expect.poll(() => app.service.log('/appUserCenter/info').length).toBe(2);
   expect(app.service.log('/appGoods/img')).toHaveLength(1);
   expect(app.service.log('/appGoods/ipGoodsList')).toHaveLength(1);
-  expect(app.service.log('/appUserCenter/info')).toHaveLength(2);
 });
 
 test.describe('the loading cover never blocks the home', () => {

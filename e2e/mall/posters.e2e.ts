@@ -186,12 +186,12 @@ test('a poster waits for the QR code, and is not made without one', async ({ app
 
 test('a course poster shows its brief as cleaned rich text; a post poster offers the report', async ({ app }) => {
   app.service.script('/appExtend/courseInfo', {
-    reply: { result: 1, course: { brief: '<p>零基础<b>带货</b>课<img src=x onerror="window.hacked=1"><script>window.hacked=2</script></p>' } },
+    reply: { result: 1, course: { brief: '<p>零基础<b data-id="1">带货</b>课<img src=x onerror="window.hacked=1"><script>window.hacked=2</script></p>' } },
   });
   await openPoster(app, 'share', { id: 8, type: 4 }, 1);
   await expect(visible(app, 'share').locator('.poster-desc')).toHaveText('零基础带货课');
   await expect(visible(app, 'share').locator('.poster-desc b')).toHaveText('带货');
-  await expect(visible(app, 'share').locator('.poster-desc img, .poster-desc script')).toHaveCount(0);
+  await expect(visible(app, 'share').locator('.poster-desc img, .poster-desc script, .poster-desc [data-id]')).toHaveCount(0);
   expect(await app.inPage('share', () => (window as { hacked?: number }).hacked)).toBeUndefined();
   await expect(visible(app, 'share').locator('.poster-goods')).toHaveCount(0);
   await expect(visible(app, 'share').locator('.poster-invite')).toHaveText('');

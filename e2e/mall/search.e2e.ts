@@ -165,7 +165,7 @@ test('white space alerts and keeps the results; many searches then one end of th
   ).toEqual(['词9']);
 });
 
-test('list failures keep what was shown; an empty reply shows the empty picture', async ({ app }) => {
+test('a failed later page keeps what was shown; a failed new search leaves the pane empty; an empty reply shows the empty picture', async ({ app }) => {
   await openSearch(app);
   await nav(app).locator('#search-input').fill('耳机');
   await nav(app).locator('#search-input').press('Enter');
@@ -185,7 +185,8 @@ test('list failures keep what was shown; an empty reply shows the empty picture'
   await app.inPage('root', () => window.probe.shell.sendEvent('findSearch', { keywords: '耳机' }));
   await settle(app);
   await expect.poll(() => searches(app).length).toBe(4);
-  await expect(taobaoCards(app)).toHaveCount(10);
+  await expect(app.toast().last()).toHaveText('服务器错误 (500)');
+  await expect(taobaoCards(app)).toHaveCount(0);
   await expect(app.page.locator('#feedback .progress')).toHaveCount(0);
 
   app.service.script('/appTaobaoGoods/materialOptional', { reply: { result: 1, total_results: 0, list: [] } });

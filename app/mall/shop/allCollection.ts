@@ -9,7 +9,7 @@ import { page } from '../../platform/page';
 import type { Shell } from '../../platform/shell';
 import { openWin } from '../../shell/common';
 import { num, type Reply, rows, text } from '../../shell/reply';
-import { call, okReply } from '../../shell/request';
+import { post } from '../../shell/request';
 import { placeholder, swapIn } from '../picture';
 
 page((shell) => {
@@ -34,7 +34,7 @@ page((shell) => {
     void getParent_parpent(shell, id, right);
   }
 
-  void okReply(call('/appClassify/getParent', 'post')).then((reply) => {
+  void post('/appClassify/getParent').then((reply) => {
     if (!reply) return;
     firsts = rows(reply);
     if (firsts.length > 0) choose(num(firsts[0].id));
@@ -44,7 +44,7 @@ page((shell) => {
 /** The second level, under the modal progress so that no other entry is picked before it answers. */
 async function getParent_parpent(shell: Shell, parentId: number, right: HTMLElement): Promise<void> {
   shell.showProgress({ modal: true });
-  const reply = await okReply(call('/appClassify/getParent_parpent', 'post', { parent_id: parentId }));
+  const reply = await post('/appClassify/getParent_parpent', { parent_id: parentId });
   shell.hideProgress();
   if (!reply) return;
   render(

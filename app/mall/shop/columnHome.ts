@@ -3,7 +3,7 @@ import '../mall.css';
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { rows } from '../../shell/reply';
-import { call, okReply, userId } from '../../shell/request';
+import { post, userId } from '../../shell/request';
 import { goodsTile } from '../goodsTile';
 
 page((shell) => {
@@ -14,7 +14,7 @@ page((shell) => {
 
   async function columnHomeGoodsInfo(type: unknown): Promise<void> {
     const mine = ++asked;
-    const reply = await okReply(call('/appClassify/columnHomeGoodsInfo', 'post', { id: shell.context.pageParam.id, type, user_id: userId() }, 'id,type'));
+    const reply = await post('/appClassify/columnHomeGoodsInfo', { id: shell.context.pageParam.id, type, user_id: userId() }, 'id,type');
     // A later sort tap has asked again: only its answer is shown.
     if (!reply || mine !== asked) return;
     render(html`${rows(reply, 'column').map((card) => goodsTile(card, { fade: 1000 }))}`, list);

@@ -6,16 +6,16 @@
  */
 import { html, nothing, render } from 'lit-html';
 import { page } from '../../platform/page';
-import { call as callService, fixTabBar, fnLoadImg, openFrame, openWin, sendEvent, toast } from '../../shell/common';
+import { call as dialService, fixTabBar, fnLoadImg, openFrame, openWin, sendEvent, toast } from '../../shell/common';
 import { homePage } from '../../shell/homePage';
 import { yuan } from '../../shell/money';
 import { pictureList, showPhotos } from '../../shell/photos';
 import { num, type Reply, record, rows, text } from '../../shell/reply';
-import { BAD_REPLY, call, okReply, userId } from '../../shell/request';
+import { BAD_REPLY, post, userId } from '../../shell/request';
+import { richText } from '../../shell/richText';
 import { carousel } from '../carousel';
 import { applyAnswer, choiceLabel, noChoice, orderParams } from '../formatChoice';
 import { listPrice, points, priceRange } from '../prices';
-import { richText } from '../richText';
 import { tilePicture } from '../tilePicture';
 import './goodsDetails.css';
 
@@ -57,13 +57,15 @@ page((shell) => {
     openWin('confirm_order', './confirm_order', false, true, orderParams(params, format_type, choice));
   }
 
+  /** The state shown is the one the answered call made, so two fast taps cannot leave it flipped back. */
   async function collect(): Promise<void> {
-    const path = collected ? '/appGoods/goodsFavoritesCancel' : '/appGoods/goodsFavorites';
+    const collecting = !collected;
     shell.showProgress({ modal: true });
-    const done = await okReply(call(path, 'post', { user_id, goods_id: params.id }, 'user_id,goods_id'));
+    const path = collecting ? '/appGoods/goodsFavorites' : '/appGoods/goodsFavoritesCancel';
+    const done = await post(path, { user_id, goods_id: params.id }, 'user_id,goods_id');
     shell.hideProgress();
     if (!done) return;
-    collected = !collected;
+    collected = collecting;
     draw();
   }
 
@@ -132,7 +134,7 @@ page((shell) => {
       html`${good ? content(good) : nothing}
         <div id="spacer"></div>
         <footer class="fixbottom bar">
-          <button class="service" @click=${callService}>客服</button>
+          <button class="service" @click=${dialService}>客服</button>
           <button class=${collected ? 'collect on' : 'collect'} ?hidden=${isPoints} @click=${collect}>收藏</button>
           <button class="promote" ?hidden=${!promoter} @click=${promote}>
             立即推广${promoter && good ? html`<small>(赚${yuan(good.zisheng_money)})</small>` : nothing}
@@ -152,7 +154,7 @@ page((shell) => {
 
   async function showBrief(markup: string): Promise<void> {
     const mine = ++briefLoad;
-    const fragment = await richText(markup);
+    const fragment = await richText(markup, 'description');
     if (mine === briefLoad) document.getElementById('brief')?.replaceChildren(fragment);
   }
 
@@ -161,7 +163,7 @@ page((shell) => {
     const mine = ++goodsAsked;
     const values: Record<string, unknown> = { id: params.id, user_id };
     if (text(params.type) === '1') values.radar_id = params.radar_id;
-    const ret = await okReply(call('/appGoods/goodinfo', 'post', values, 'id'));
+    const ret = await post('/appGoods/goodinfo', values, 'id');
     if (mine !== goodsAsked) return;
     const g = record(ret, 'good');
     if (!ret || !g) {

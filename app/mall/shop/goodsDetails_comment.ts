@@ -5,10 +5,10 @@ import { fnLoadImg, toast } from '../../shell/common';
 import { homePage } from '../../shell/homePage';
 import { pagedList } from '../../shell/pagedList';
 import { pictureList, showPhotos } from '../../shell/photos';
-import { failureMsg, isOk, num, type Reply, record, rows, text } from '../../shell/reply';
+import { num, type Reply, record, rows, text } from '../../shell/reply';
 import { UTIL } from '../../shell/util';
 import '../mall.css';
-import { BAD_REPLY, call } from '../../shell/request';
+import { post } from '../../shell/request';
 import './goodsDetails_comment.css';
 
 const STARS = 5;
@@ -44,10 +44,10 @@ page((shell) => {
     list: document.getElementById('list') as HTMLElement,
     totalKey: 'commentListTotalResult',
     fetch: (pageNo, count) =>
-      call('/appComment/commentList', 'post', { source_id, has_img: 2, pageNo, count }, 'source_id,has_img,pageNo,count').finally(() => {
+      post('/appComment/commentList', { source_id, has_img: 2, pageNo, count }, 'source_id,has_img,pageNo,count').finally(() => {
         waiting.hidden = true;
       }),
-    read: (ret) => (isOk(ret) ? { rows: rows(ret), total: num(ret.totalResult) } : failureMsg(ret) || BAD_REPLY),
+    read: (ret) => ({ rows: rows(ret), total: num((ret as Reply).totalResult) }),
     row: commentRow,
     empty: () => html`<p class="empty">还没有相关评价哦~</p>`,
     onEnd: () => {

@@ -10,10 +10,10 @@
  */
 import { html, nothing, render } from 'lit-html';
 import { page } from '../../platform/page';
-import { closeFrame, fnLoadImg, sendEvent } from '../../shell/common';
+import { closeFrame, fnLoadImg, sendEvent, toast } from '../../shell/common';
 import { yuan } from '../../shell/money';
 import { num, record, rows, text } from '../../shell/reply';
-import { call, okReply, userId } from '../../shell/request';
+import { answer, post, userId } from '../../shell/request';
 import { points } from '../prices';
 import './goodsDetails_specifications.css';
 
@@ -73,16 +73,14 @@ page((shell) => {
     second = [];
     secondIndex = 0;
     draw();
-    const asked = call('/appGoods/goodsToFormat', 'post', { models_id: group.id, user_id }, 'models_id');
-    // Settled first, so that the reply for a group no longer selected is dropped before it is read.
-    await asked.then(
-      () => undefined,
-      () => undefined,
-    );
+    // Asked quietly, so that the answer for a group no longer selected is dropped before it is read.
+    const { reply, ok, msg } = await answer('/appGoods/goodsToFormat', { models_id: group.id, user_id }, 'models_id');
     if (mine !== secondAsked) return;
-    const ret = await okReply(asked);
-    if (!ret) return;
-    second = sellables(ret);
+    if (!ok) {
+      toast(msg);
+      return;
+    }
+    second = sellables(reply);
     draw();
   }
 
@@ -166,7 +164,7 @@ page((shell) => {
 
   draw();
 
-  void okReply(call('/appGoods/goodinfo', 'post', { id: params.id, user_id }, 'id')).then((ret) => {
+  void post('/appGoods/goodinfo', { id: params.id, user_id }, 'id').then((ret) => {
     if (!ret) return;
     const g = record(ret, 'good') ?? {};
     cover = text(g.cover);
@@ -176,7 +174,7 @@ page((shell) => {
     draw();
   });
 
-  void okReply(call('/appGoods/goodsFormat', 'post', { goods_id: params.id, user_id }, 'goods_id')).then((ret) => {
+  void post('/appGoods/goodsFormat', { goods_id: params.id, user_id }, 'goods_id').then((ret) => {
     if (!ret) return;
     format_type = num(ret.format_type) === 2 ? 2 : 1;
     first =

@@ -24,7 +24,6 @@ page((shell) => {
   );
   shell.addEventListener('collectionType', (extra) => {
     type = extra.type;
-    list.replaceChildren();
-    void goods.reload();
+    void goods.restart();
   });
 });

@@ -8,8 +8,8 @@ import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { sendEvent, toast } from '../../shell/common';
 import { pagedList } from '../../shell/pagedList';
-import { failureMsg, isOk, num, type Reply, record, rows, text } from '../../shell/reply';
-import { call } from '../../shell/request';
+import { num, type Reply, record, rows, text } from '../../shell/reply';
+import { post } from '../../shell/request';
 import { goodsTile } from '../goodsTile';
 import { materialOptional, readListPage } from '../materialOptional';
 import { taobaoTile } from '../taobaoTile';
@@ -79,9 +79,8 @@ page(
       list: byId('tab1'),
       totalKey: 'goodsSearchListTotalResult',
       fetch: (pageNo, count) =>
-        call(
+        post(
           '/appGoods/goodsList',
-          'post',
           { setShowCount: count, setCurrentPage: pageNo, keywords, type: sortCode, user_id: userId },
           'setShowCount,setCurrentPage',
         ).finally(listDone),
@@ -113,8 +112,9 @@ page(
       byId('block-two').hidden = false;
     }
 
+    /** Every search, sort and kind is a new query: the pane empties at once and starts from page 1. */
     function loadActive(): void {
-      void lists[active].reload();
+      void lists[active].restart();
     }
 
     function findSearch(words: string): void {
@@ -135,11 +135,8 @@ page(
 
     const chips = (words: string[]) => words.map((word) => html`<span class="chip" @click=${() => clickSearch(word)}>${word}</span>`);
 
-    function showWords(reply: unknown, key: string, where: string): void {
-      if (!isOk(reply)) {
-        toast(failureMsg(reply));
-        return;
-      }
+    function showWords(reply: Reply | undefined, key: string, where: string): void {
+      if (!reply) return;
       const words = rows(reply, key)
         .map((row) => text(row.note))
         .filter(Boolean);
@@ -147,24 +144,15 @@ page(
     }
 
     function userSearchList(): void {
-      call('/appSearch/userSearchList', 'post', { user_id: userId }, 'user_id').then(
-        (reply) => showWords(reply, 'userSearch', 'history'),
-        (msg: string) => toast(msg),
-      );
+      void post('/appSearch/userSearchList', { user_id: userId }, 'user_id').then((reply) => showWords(reply, 'userSearch', 'history'));
     }
 
-    function userSearchAllDel(): void {
-      call('/appSearch/userSearchAllDel', 'post', { user_id: userId }, 'user_id').then(
-        (reply) => (isOk(reply) ? userSearchList() : toast(failureMsg(reply))),
-        (msg: string) => toast(msg),
-      );
+    async function userSearchAllDel(): Promise<void> {
+      if (await post('/appSearch/userSearchAllDel', { user_id: userId }, 'user_id')) userSearchList();
     }
 
     function hotSearch(): void {
-      call('/appGoods/hotSearch', 'post', { type: 1 }, 'type').then(
-        (reply) => showWords(reply, 'list', 'hot'),
-        (msg: string) => toast(msg),
-      );
+      void post('/appGoods/hotSearch', { type: 1 }, 'type').then((reply) => showWords(reply, 'list', 'hot'));
     }
 
     function openPop(): void {
@@ -200,7 +188,7 @@ page(
       pop,
     );
     layer.addEventListener('click', closePop);
-    byId('search-clear').addEventListener('click', userSearchAllDel);
+    byId('search-clear').addEventListener('click', () => void userSearchAllDel());
 
     shell.addEventListener('findSearch', (extra) => {
       findSearch(text(extra.keywords));

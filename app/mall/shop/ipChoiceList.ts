@@ -8,8 +8,8 @@ import { page } from '../../platform/page';
 import { fnLoadImg, openWin } from '../../shell/common';
 import { pagedList } from '../../shell/pagedList';
 import { pictureList } from '../../shell/photos';
-import { failureMsg, isOk, num, type Reply, rows, text } from '../../shell/reply';
-import { BAD_REPLY, call, userId } from '../../shell/request';
+import { num, type Reply, rows, text } from '../../shell/reply';
+import { post, userId } from '../../shell/request';
 import { tilePicture } from '../tilePicture';
 import './ipChoiceList.css';
 
@@ -50,8 +50,8 @@ page((shell) => {
   const list = pagedList<Reply>({
     list: staging,
     totalKey: 'ipChoiceListTotalOne',
-    fetch: (currentPage, showCount) => call('/appDynamic/list', 'post', { user_id, currentPage, showCount, topic_id }, 'user_id,currentPage,showCount'),
-    read: (ret) => (isOk(ret) ? { rows: rows(ret), total: num(ret.totalResult) } : failureMsg(ret) || BAD_REPLY),
+    fetch: (currentPage, showCount) => post('/appDynamic/list', { user_id, currentPage, showCount, topic_id }, 'user_id,currentPage,showCount'),
+    read: (ret) => ({ rows: rows(ret), total: num((ret as Reply).totalResult) }),
     row: card,
     onPage: place,
   });

@@ -8,7 +8,7 @@ import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { sendEvent } from '../../shell/common';
 import { num, type Reply, rows, text } from '../../shell/reply';
-import { call, okReply } from '../../shell/request';
+import { post } from '../../shell/request';
 import { goodsPages } from '../goodsPages';
 import { listFrame } from '../listFrame';
 
@@ -71,7 +71,7 @@ page((shell) => {
     answered: () => shell.hideProgress(),
   });
 
-  void okReply(call('/appClassify/getParent_parpent', 'post')).then((reply) => {
+  void post('/appClassify/getParent_parpent').then((reply) => {
     if (!reply) return;
     categories = rows(reply);
     drawPanel();
@@ -94,8 +94,7 @@ page((shell) => {
     active = num(extra.num);
     drawPanel();
     shell.showProgress({ modal: true });
-    list.replaceChildren();
-    void goods.reload();
+    void goods.restart();
     closePanel();
   });
 });

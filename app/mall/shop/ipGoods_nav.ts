@@ -6,7 +6,7 @@ import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { sendEvent } from '../../shell/common';
 import { num, type Reply, rows, text } from '../../shell/reply';
-import { call, okReply } from '../../shell/request';
+import { post } from '../../shell/request';
 import { navWindow } from '../navWindow';
 
 page(
@@ -48,7 +48,7 @@ page(
         strip,
       );
 
-    void okReply(call('/appClassify/getParent_parpent', 'post')).then((reply) => {
+    void post('/appClassify/getParent_parpent').then((reply) => {
       if (!reply) return;
       categories = rows(reply);
       draw();

@@ -8,7 +8,7 @@ import { page } from '../../platform/page';
 import { header, openFrame, Return, toast } from '../../shell/common';
 import { num, type Reply, record, rows, text } from '../../shell/reply';
 import '../mall.css';
-import { call, okReply, userId } from '../../shell/request';
+import { post, userId } from '../../shell/request';
 import { pointsGoodsPage } from '../pointsGoods';
 import { pointsGoodsRow } from '../pointsGoodsRow';
 import './signIn.css';
@@ -48,7 +48,7 @@ page(
     let solid = false;
 
     async function goSign(): Promise<void> {
-      const ret = await okReply(call('/appUserSign/goSign', 'post', { user_id }, 'user_id'));
+      const ret = await post('/appUserSign/goSign', { user_id }, 'user_id');
       if (!ret) return;
       const sign = record(ret, 'sign') ?? {};
       DAYS.forEach(([key], i) => {
@@ -70,7 +70,7 @@ page(
         return;
       }
       signing = true;
-      const done = await okReply(call('/appUserSign/userSign', 'post', { user_id }, 'user_id'));
+      const done = await post('/appUserSign/userSign', { user_id }, 'user_id');
       signing = false;
       if (!done) return;
       void goSign();
@@ -78,7 +78,7 @@ page(
     }
 
     async function goodsList(): Promise<void> {
-      const ret = await okReply(pointsGoodsPage(1, 10));
+      const ret = await pointsGoodsPage(1, 10);
       if (!ret) return;
       goods = rows(ret);
       draw();

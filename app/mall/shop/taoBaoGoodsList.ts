@@ -7,8 +7,8 @@ import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { sendEvent, toast } from '../../shell/common';
 import { pagedList } from '../../shell/pagedList';
-import { failureMsg, isOk, num, type Reply, rows, text } from '../../shell/reply';
-import { call } from '../../shell/request';
+import { num, type Reply, rows, text } from '../../shell/reply';
+import { post } from '../../shell/request';
 import { materialOptional, readListPage } from '../materialOptional';
 import { taobaoTile } from '../taobaoTile';
 import './taoBaoGoodsList.css';
@@ -106,20 +106,17 @@ page(
       active = index;
       drawPanel();
       shell.showProgress({ title: '请稍后', text: '加载中…', modal: true });
-      void list.reload();
+      void list.restart();
       closePanel();
       return undefined;
     });
 
-    call('/appTaobaoGoods/tbkClassify', 'post', {}, null).then(
-      (reply) => {
-        if (!isOk(reply)) return toast(failureMsg(reply));
-        categories = rows(reply).map((row) => text(row.name));
-        drawPanel();
-        if (categories.length > 0) void list.reload();
-      },
-      (msg: string) => toast(msg),
-    );
+    void post('/appTaobaoGoods/tbkClassify').then((reply) => {
+      if (!reply) return;
+      categories = rows(reply).map((row) => text(row.name));
+      drawPanel();
+      if (categories.length > 0) void list.reload();
+    });
   },
   { title: '淘宝高佣区' },
 );

@@ -5,9 +5,9 @@
  */
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
-import { header, Return, sendEvent, toast } from '../../shell/common';
-import { failureMsg, isOk, num, rows, text } from '../../shell/reply';
-import { call } from '../../shell/request';
+import { header, Return, sendEvent } from '../../shell/common';
+import { num, rows, text } from '../../shell/reply';
+import { post } from '../../shell/request';
 import './taoBaoGoodsList.css';
 
 interface Category {
@@ -69,17 +69,13 @@ page(
       progress: { type: 'default', title: '请稍后', text: '加载中…' },
     });
 
-    function getParent_parpent(): void {
-      call('/appTaobaoGoods/tbkClassify', 'post', {}, null).then(
-        (reply) => {
-          if (!isOk(reply)) return toast(failureMsg(reply));
-          categories = rows(reply).map((row) => ({ id: row.id, name: text(row.name) }));
-          drawTabs();
-        },
-        (msg: string) => toast(msg),
-      );
+    async function getParent_parpent(): Promise<void> {
+      const reply = await post('/appTaobaoGoods/tbkClassify');
+      if (!reply) return;
+      categories = rows(reply).map((row) => ({ id: row.id, name: text(row.name) }));
+      drawTabs();
     }
-    getParent_parpent();
+    void getParent_parpent();
   },
   { title: '淘宝高佣区' },
 );
