@@ -5,6 +5,7 @@ import { findChromium } from './scripts/chromium.ts';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  globalSetup: './e2e/buildProbes.ts',
   fullyParallel: true,
   workers: process.env.CI ? Math.max(2, Math.floor(cpus().length / 2)) : '50%',
   retries: process.env.CI ? 1 : 0,

@@ -3,14 +3,14 @@
  * stand-in (so parallel tests never share service state); per test a clean stand-in, the host started
  * as the phone asked for, and readers of what the host and the stand-in saw.
  */
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { test as base, expect, type FrameLocator, type Page } from '@playwright/test';
-import sirv from 'sirv';
 import type { LogEntry } from '../host/log';
 import type { Scripted } from '../host/script';
+import { serveBuilt } from '../scripts/serve';
 import { type Service, startService } from '../service/server';
+
+const ROOT = join(import.meta.dirname, '..');
 
 /** The service address the app is built with; the tests send its requests to their own stand-in. */
 const BUILT_SERVICE = process.env.ORVELO_SERVICE_URL || 'http://127.0.0.1:4100';
@@ -131,27 +131,16 @@ export class App {
   }
 }
 
-async function serveBuild(): Promise<{ url: string; server: Server }> {
-  const serve = sirv(join(import.meta.dirname, '..', 'dist'), { dev: false, etag: true });
-  const server = createServer((req, res) =>
-    serve(req, res, () => {
-      res.statusCode = 404;
-      res.end('not found');
-    }),
-  );
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
-}
-
 export const test = base.extend<{ app: App }, { stack: { service: Service; url: string } }>({
   stack: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture asks for
     async ({}, use) => {
       const service = await startService(0);
-      const { url, server } = await serveBuild();
-      await use({ service, url });
+      // The probe pages are built apart from the app, which never ships them.
+      const app = await serveBuilt([join(ROOT, 'dist-e2e'), join(ROOT, 'dist')], 0);
+      await use({ service, url: app.url });
       await service.close();
-      server.close();
+      await app.close();
     },
     { scope: 'worker' },
   ],

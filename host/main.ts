@@ -2,6 +2,7 @@
 import './host.css';
 import type { ShellBridge } from '../app/platform/page';
 import type { Shell } from '../app/platform/shell';
+import { dressPage, readAppConfig, type ShellPreferences } from './appConfig';
 import { deviceFromAddress } from './device';
 import { deliver, raise } from './events';
 import { mountFeedback } from './feedback';
@@ -29,6 +30,7 @@ mountNotices(document.getElementById('notices') as HTMLElement);
 
 const modules = createModules();
 const shells = new WeakMap<views.View, Shell>();
+let preferences: ShellPreferences;
 
 function findView(page: Window): views.View | undefined {
   return views.openViews().find((v) => v.iframe.contentWindow === page);
@@ -38,6 +40,7 @@ const bridge: ShellBridge = {
   attach(page) {
     const view = findView(page);
     if (!view) return new Promise(() => {});
+    dressPage(page, preferences);
     const shell = createShell(view, device, modules);
     shells.set(view, shell);
     watchGestures(view);
@@ -112,12 +115,14 @@ const clip = document.getElementById('clipboard') as HTMLInputElement;
 clip.addEventListener('change', () => control.setClipboard(clip.value));
 
 async function boot(): Promise<void> {
-  const pages = (await fetch('/pages.json').then((r) => r.json())) as string[];
-  views.mountViews(screen, pages, () => {});
-  // Tests and the benchmark may start from another page than `index`, with page parameters.
+  const [pages, config] = await Promise.all([fetch('/pages.json').then((r) => r.json() as Promise<string[]>), readAppConfig()]);
+  preferences = config;
+  screen.style.background = config.appBackground;
+  views.mountViews(screen, pages, { window: config.windowBackground, frame: config.frameBackgroundColor }, () => {});
+  // Tests and the benchmark may start from another page than the configured one, with page parameters.
   const q = new URLSearchParams(location.search);
   const root = q.get('root');
-  views.openRoot(`/${root && pages.includes(root) ? root : 'index'}.html`, rootParam(q.get('param')));
+  views.openRoot(`/${root && pages.includes(root) ? root : config.startPage}.html`, rootParam(q.get('param')));
 }
 
 function rootParam(text: string | null): Record<string, unknown> {

@@ -53,10 +53,13 @@ let knownPages = new Set<string>();
 const stack: Win[] = [];
 const byIframe = new Map<Window, View>();
 let onViewAttached: (view: View) => void = () => {};
+/** The backgrounds of windows and frames that open without their own. */
+let grounds = { window: '', frame: '' };
 
-export function mountViews(el: HTMLElement, pages: string[], attached: (view: View) => void): void {
+export function mountViews(el: HTMLElement, pages: string[], backgrounds: typeof grounds, attached: (view: View) => void): void {
   screen = el;
   knownPages = new Set(pages);
+  grounds = backgrounds;
   onViewAttached = attached;
 }
 
@@ -169,7 +172,7 @@ export function openWin(options: WinOptions, base: string): Win {
   el.className = 'win';
   el.dataset.win = options.name;
   el.style.visibility = 'hidden';
-  if (options.bgColor) el.style.background = options.bgColor;
+  el.style.background = options.bgColor || grounds.window;
   const win = { name: options.name, el, frames: new Map(), groups: new Map(), options, shown: false, front: 0 } as unknown as Win;
   win.page = createView('win', options.name, win, options.url, options.pageParam ?? {}, base);
   el.append(win.page.iframe);
@@ -266,7 +269,7 @@ export function openFrame(win: Win, options: FrameOptions, base: string): View {
     return open;
   }
   const view = createView('frame', options.name, win, options.url, options.pageParam ?? {}, base);
-  if (options.bgColor) view.iframe.style.background = options.bgColor;
+  view.iframe.style.background = options.bgColor || grounds.frame;
   applyRect(view.iframe, options.rect);
   win.frames.set(options.name, view);
   toFront(win, view.iframe);
@@ -331,6 +334,7 @@ function loadSlot(group: Group, index: number, base: string): void {
   const slot = group.slots[index];
   if (!slot || slot.view || !slot.options.url) return;
   slot.view = createView('slot', slot.options.name, group.win, slot.options.url, slot.options.pageParam ?? {}, base);
+  slot.view.iframe.style.background = grounds.frame;
   slot.view.group = group;
   slot.el.append(slot.view.iframe);
 }

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { appPages, pageHtml } from './pages';
+import { appPages, pageHtml, probePages } from './pages';
 
 function tree(files: Record<string, string>): string {
   const root = mkdtempSync(join(tmpdir(), 'pages-'));
@@ -16,7 +16,7 @@ function tree(files: Record<string, string>): string {
 const PAGE = "import { page } from '../../platform/page';\npage(() => {});\n";
 
 describe('appPages', () => {
-  it('serves each page at its path below its subsystem, and skips shared modules and tests', () => {
+  it('serves each page at its path below its subsystem, and skips shared modules, tests and the probe pages', () => {
     const root = tree({
       'app/mall/shop/goodsDetails.ts': PAGE,
       'app/checkout/shop/confirm_order.ts': PAGE,
@@ -27,11 +27,11 @@ describe('appPages', () => {
       'e2e/pages/probe.ts': "import { page } from '../../app/platform/page';\npage(() => {});\n",
     });
     expect(appPages(root)).toEqual([
-      { path: 'e2e/probe', module: 'e2e/pages/probe.ts' },
       { path: 'index', module: 'app/shell/index.ts' },
       { path: 'shop/confirm_order', module: 'app/checkout/shop/confirm_order.ts' },
       { path: 'shop/goodsDetails', module: 'app/mall/shop/goodsDetails.ts' },
     ]);
+    expect(probePages(root)).toEqual([{ path: 'e2e/probe', module: 'e2e/pages/probe.ts' }]);
   });
 
   it('refuses two subsystems placing a page at the same address', () => {
@@ -39,9 +39,10 @@ describe('appPages', () => {
     expect(() => appPages(root)).toThrow(/Two pages at me\/order/);
   });
 
-  it('writes a document that loads the page module from the root', () => {
-    expect(pageHtml({ path: 'shop/goodsDetails', module: 'app/mall/shop/goodsDetails.ts' })).toContain(
-      '<script type="module" src="/app/mall/shop/goodsDetails.ts">',
-    );
+  it('writes a document that links the base styles before it loads the page module from the root', () => {
+    const html = pageHtml({ path: 'shop/goodsDetails', module: 'app/mall/shop/goodsDetails.ts' });
+    const base = html.indexOf('<link rel="stylesheet" href="/app/platform/base.css">');
+    expect(base).toBeGreaterThan(0);
+    expect(html.indexOf('<script type="module" src="/app/mall/shop/goodsDetails.ts">')).toBeGreaterThan(base);
   });
 });

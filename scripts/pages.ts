@@ -2,7 +2,7 @@
  * The app's pages: every module under app/<subsystem>/ that starts itself through the page bootstrap
  * (imports it and calls `page(` at the top level) is a page, served at its path below the subsystem folder (app/mall/shop/goodsDetails.ts is
  * `shop/goodsDetails`). The build makes one HTML document for each. The browser tests' probe pages
- * under e2e/pages/ are served below e2e/.
+ * under e2e/pages/ are pages of the same kind, served below e2e/ and built apart from the app.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -10,8 +10,14 @@ import { join, relative, sep } from 'node:path';
 const SUBSYSTEMS = ['shell', 'mall', 'checkout', 'community', 'messages', 'member', 'earnings'];
 const BOOTSTRAP = /from\s+['"](\.\.\/)+(app\/)?platform\/page['"]/;
 const STARTS = /^page\(/m;
-/** Folders of pages, each served below its prefix: the app's subsystems, and the browser tests' probe pages. */
-const FOLDERS = [...SUBSYSTEMS.map((s) => ({ dir: join('app', s), prefix: '' })), { dir: join('e2e', 'pages'), prefix: 'e2e/' }];
+
+/** A folder of pages, served below its prefix. */
+interface Folder {
+  dir: string;
+  prefix: string;
+}
+const APP_FOLDERS: Folder[] = SUBSYSTEMS.map((s) => ({ dir: join('app', s), prefix: '' }));
+const PROBE_FOLDERS: Folder[] = [{ dir: join('e2e', 'pages'), prefix: 'e2e/' }];
 
 export interface AppPage {
   /** The page's address below the app root, without the extension. */
@@ -27,9 +33,9 @@ function walk(dir: string): string[] {
   });
 }
 
-export function appPages(root: string): AppPage[] {
+function pagesIn(root: string, folders: Folder[]): AppPage[] {
   const pages = new Map<string, AppPage>();
-  for (const folder of FOLDERS) {
+  for (const folder of folders) {
     const dir = join(root, folder.dir);
     let files: string[];
     try {
@@ -51,6 +57,16 @@ export function appPages(root: string): AppPage[] {
   return [...pages.values()].sort((a, b) => a.path.localeCompare(b.path));
 }
 
+/** The app's pages, which the build ships. */
+export function appPages(root: string): AppPage[] {
+  return pagesIn(root, APP_FOLDERS);
+}
+
+/** The browser tests' probe pages, built apart so that the app never ships them. */
+export function probePages(root: string): AppPage[] {
+  return pagesIn(root, PROBE_FOLDERS);
+}
+
 export function pageHtml(page: AppPage): string {
   const name = page.path.split('/').pop();
   return `<!doctype html>
@@ -60,6 +76,7 @@ export function pageHtml(page: AppPage): string {
 <meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no,viewport-fit=cover">
 <meta name="format-detection" content="telephone=no">
 <title>${name}</title>
+<link rel="stylesheet" href="/app/platform/base.css">
 </head>
 <body>
 <script type="module" src="/${page.module}"></script>

@@ -13,12 +13,19 @@ interface Level {
 const raw = readFileSync(join(import.meta.dirname, 'address.json'), 'utf8');
 const provinces = JSON.parse(raw.slice(1)) as Level[];
 
+/** The district names of a city. */
+const districts = (province: string, city: string) =>
+  provinces
+    .find((p) => p.name === province)
+    ?.sub?.find((c) => c.name === city)
+    ?.sub?.map((d) => d.name) ?? [];
+
 describe('region data', () => {
-  it('is UTF-8 JSON with a byte-order mark and starts with 北京市 / 市辖区 / 东城区, 西城区', () => {
+  it('is UTF-8 JSON with a byte-order mark and starts with 北京市 / 北京市 / 东城区, 西城区', () => {
     expect(raw.charCodeAt(0)).toBe(0xfeff);
     const [beijing] = provinces;
     expect(beijing).toMatchObject({ name: '北京市', ProvinceName: '北京市', ProvinceId: '110000', line: 0 });
-    expect(beijing.sub?.[0]).toMatchObject({ name: '市辖区', CityName: '市辖区', CityId: '110100', ProvinceId: '110000', line: 0 });
+    expect(beijing.sub?.[0]).toMatchObject({ name: '北京市', CityName: '北京市', CityId: '110100', ProvinceId: '110000', line: 0 });
     expect(beijing.sub?.[0].sub?.slice(0, 2)).toEqual([
       { name: '东城区', AreaName: '东城区', AreaId: '110101', ProvinceId: '110000', CityId: '110100', line: 0 },
       { name: '西城区', AreaName: '西城区', AreaId: '110102', ProvinceId: '110000', CityId: '110100', line: 1 },
@@ -43,11 +50,13 @@ describe('region data', () => {
     });
   });
 
-  it('names the municipal groupings and the province-level county groupings by their own names', () => {
-    const city = (province: string) => provinces.find((p) => p.name === province)?.sub?.map((c) => c.name);
-    expect(city('重庆市')).toEqual(['市辖区', '县']);
-    expect(city('湖北省')?.some((n) => /^[^-]+直辖县级行政区划$/.test(n))).toBe(true);
-    expect(city('广东省')).toContain('东莞市');
-    expect(provinces.flatMap((p) => p.sub ?? []).some((c) => c.name.includes('-'))).toBe(false);
+  it('holds the current divisions: no 市辖区 rows, 杭州市 after its 2021 merges, 横县 become 横州市', () => {
+    const names = provinces.flatMap((p) => [p.name, ...(p.sub ?? []).flatMap((c) => [c.name, ...(c.sub ?? []).map((a) => a.name)])]);
+    expect(names).not.toContain('市辖区');
+    const hangzhou = districts('浙江省', '杭州市');
+    expect(hangzhou).toEqual(expect.arrayContaining(['上城区', '拱墅区', '临平区', '钱塘区']));
+    for (const gone of ['下城区', '江干区']) expect(hangzhou).not.toContain(gone);
+    expect(districts('广西壮族自治区', '南宁市')).toContain('横州市');
+    expect(districts('广西壮族自治区', '南宁市')).not.toContain('横县');
   });
 });

@@ -2,7 +2,6 @@
  * The page bootstrap: a page module calls `page(entry)` once; the entry runs when the shell has
  * attached to this page. The shell is then also reachable through `shell()` for the shared scripts.
  */
-import './base.css';
 import type { Shell } from './shell';
 
 /** What a phone shell (or the browser host) offers a page's window before the page starts. */

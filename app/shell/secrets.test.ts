@@ -37,7 +37,7 @@ describe('secrets in the built app', () => {
     expect(holders(SECRETS.ORVELO_CHAT_APP_SECRET)).toEqual([expect.stringMatching(/^assets\/page_index-[\w-]+\.js$/)]);
   });
 
-  it('the WeChat app secret is in no page: the WeChat calls pass none of their own', () => {
-    expect(holders(SECRETS.ORVELO_WX_APP_SECRET)).toEqual([]);
+  it('the WeChat app secret is in no page, only in the app configuration whose WeChat features take it', () => {
+    expect(holders(SECRETS.ORVELO_WX_APP_SECRET)).toEqual(['config.xml']);
   });
 });

@@ -37,7 +37,7 @@ test('a member without addresses adds one with the region picker, and the list r
   await form.getByText('所在地区').click();
   await expect(picker(app)).toBeVisible();
   await expect(picker(app).locator('[data-col="0"] button').first()).toHaveText('北京市');
-  await expect(picker(app).locator('[data-col="1"] button').first()).toHaveText('市辖区');
+  await expect(picker(app).locator('[data-col="1"] button').first()).toHaveText('北京市');
   await expect(picker(app).locator('[data-col="2"] button').nth(1)).toHaveText('西城区');
   await picker(app).getByRole('button', { name: '浙江省' }).click();
   await picker(app).getByRole('button', { name: '杭州市' }).click();
