@@ -9,6 +9,7 @@ import { html, render, type TemplateResult } from 'lit-html';
 import { page } from '../platform/page';
 import type { EventListener } from '../platform/shell';
 import { openWin, sendEvent } from '../shell/common';
+import { refreshHeader } from '../shell/refreshHeader';
 import { failureMsg, isOk, num, type Reply, record, rows, text } from '../shell/reply';
 import { call, okReply, userId } from '../shell/request';
 import { adzoneId, pid, superCouponUrl, taokeAppkey } from '../shell/settings';
@@ -192,8 +193,7 @@ page(
     void loadclass();
     shell.addEventListener('swipeleft', swipeLeft);
     void versionControl();
-    shell.setRefreshHeaderInfo({ textDown: '下拉刷新...', textUp: '松开刷新...', bgColor: '#f5f5f5', textColor: '#999', showTime: false }, () => {
-      shell.refreshHeaderLoadDone();
+    refreshHeader(() => {
       asked += 1;
       render(null, el('taobao'));
       render(null, el('browse'));

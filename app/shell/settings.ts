@@ -35,8 +35,11 @@ export const regPhone = /^1[0-9]{10}$/;
 export const servicePhone = setting('SERVICE_PHONE', '400-800-1234');
 /** The guest account's member id. */
 export const guestId = setting('GUEST_ID', '10000');
-/** Member ids that pass the publish gate whatever their role. */
-export const publishMemberIds = setting('PUBLISH_MEMBER_IDS', '10001').split(',').filter(Boolean);
+/** Member ids that pass the publish gate and the forward gates whatever their role: the guest and one other. */
+export const gateExemptUserIds = setting('GATE_EXEMPT_USER_IDS', `${guestId},10001`)
+  .split(',')
+  .map((id) => id.trim())
+  .filter(Boolean);
 
 // The chat service.
 export const chatAppKey = setting('CHAT_APP_KEY', 'orvelochatkey');
