@@ -3,7 +3,8 @@
  * any other white space as a plain space; and the clamp of a long text to two lines, with "展开" to
  * show it whole and "收起" to clamp it again, acting on its own card only.
  */
-import { html, nothing, type TemplateResult } from 'lit-html';
+import { html, nothing, render, type TemplateResult } from 'lit-html';
+import { ref } from 'lit-html/directives/ref.js';
 import { text } from '../shell/reply';
 
 /** Texts of this many UTF-16 code units or more are clamped. */
@@ -15,15 +16,21 @@ export function postLines(value: unknown): TemplateResult[] {
     .map((line, i) => html`${i ? html`<br />` : nothing}${line.replace(/\s/g, ' ')}`);
 }
 
-function expand(event: Event): void {
-  (event.currentTarget as HTMLElement).parentElement?.classList.toggle('open');
-}
-
 /** The text, clamped with its control when long; `more` is the collapsed control's label. */
 export function clampedText(value: unknown, more = '展开'): TemplateResult {
   if (text(value).length < CLAMP_FROM) return html`<div class="post-text"><p>${postLines(value)}</p></div>`;
-  return html`<div class="post-text clamp">
-    <p>${postLines(value)}</p>
-    <button type="button" class="clamp-toggle" @click=${expand}><span class="more">${more}</span><span class="less">收起</span></button>
-  </div>`;
+  let open = false;
+  const draw = (el?: Element) => {
+    if (!el) return;
+    render(
+      html`<p>${postLines(value)}</p>
+        <button type="button" class="clamp-toggle" @click=${() => {
+          open = !open;
+          draw(el);
+        }}>${open ? '收起' : more}</button>`,
+      el as HTMLElement,
+    );
+    el.classList.toggle('open', open);
+  };
+  return html`<div class="post-text clamp" ${ref(draw)}></div>`;
 }
