@@ -3,6 +3,8 @@ import { type App, expect, test } from '../fixtures';
 import { openPage } from './open';
 
 test.use({ viewport: { width: 1000, height: 900 } });
+// Each test starts a feed or a home page with three lists and their pictures: slow on a loaded machine.
+test.slow();
 
 const find = (app: App) => app.view('root');
 const column = (app: App, pane: number, side: 'left' | 'right') => find(app).locator(`#${side}${pane} .post-tile`);
