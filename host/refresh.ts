@@ -5,6 +5,7 @@ import type { View } from './views';
 
 interface Header {
   el: HTMLElement;
+  label: HTMLElement;
   options: RefreshHeaderOptions;
   onRefresh: () => void;
 }
@@ -18,9 +19,17 @@ export function refreshHeader(view: View, options: RefreshHeaderOptions, onRefre
   const el = document.createElement('div');
   el.className = 'refresh-header';
   el.hidden = true;
-  el.textContent = options.textDown ?? '下拉刷新...';
+  const label = document.createElement('span');
+  label.textContent = options.textDown ?? '下拉刷新...';
+  if (options.loadingImg) {
+    const icon = document.createElement('img');
+    icon.src = new URL(options.loadingImg, view.iframe.src).href;
+    icon.alt = '';
+    el.append(icon);
+  }
+  el.append(label);
   view.iframe.before(el);
-  headers.set(view, { el, options, onRefresh });
+  headers.set(view, { el, label, options, onRefresh });
   const page = view.iframe.contentWindow;
   if (!page) return;
   let startY: number | undefined;
@@ -31,7 +40,7 @@ export function refreshHeader(view: View, options: RefreshHeaderOptions, onRefre
     if (startY === undefined) return;
     const pulled = e.clientY - startY;
     el.hidden = pulled < 10;
-    el.textContent = pulled >= PULL ? (options.textUp ?? '松开刷新...') : (options.textDown ?? '下拉刷新...');
+    label.textContent = pulled >= PULL ? (options.textUp ?? '松开刷新...') : (options.textDown ?? '下拉刷新...');
   });
   page.addEventListener('pointerup', (e) => {
     if (startY === undefined) return;
@@ -48,7 +57,7 @@ export function pullToRefresh(view: View): boolean {
   if (!header || view.closed) return false;
   record({ kind: 'shell', method: 'pullToRefresh', args: [view.name] });
   header.el.hidden = false;
-  header.el.textContent = '正在刷新...';
+  header.label.textContent = '正在刷新...';
   try {
     header.onRefresh();
   } catch (error) {

@@ -19,13 +19,20 @@ export type Reply = Record<string, unknown>;
 
 export interface Endpoint {
   path: string;
-  /** The field names the call signs into `fkey`, or null for a call that sends no `fkey`. */
-  signed: string | null;
+  /**
+   * The field names the call signs into `fkey`, or null for a call that sends no `fkey`. Where
+   * callers sign one endpoint in different ways, each of their lists passes.
+   */
+  signed: string | readonly string[] | null;
   handle(request: Request): Reply | Promise<Reply>;
 }
 
-export function endpoint(path: string, signed: string | null, handle: Endpoint['handle']): Endpoint {
+export function endpoint(path: string, signed: Endpoint['signed'], handle: Endpoint['handle']): Endpoint {
   return { path, signed, handle };
+}
+
+export function signedLists(signed: string | readonly string[]): readonly string[] {
+  return typeof signed === 'string' ? [signed] : signed;
 }
 
 export const ok = (rest: Reply = {}): Reply => ({ result: 1, msg: '成功', ...rest });

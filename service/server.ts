@@ -7,8 +7,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import busboy from 'busboy';
-import type { Endpoint, Reply, Request, Upload } from './endpoint';
-import { drawPicture } from './pictures';
+import { type Endpoint, type Reply, type Request, signedLists, type Upload } from './endpoint';
+import { drawPicture, PICTURE_PATH } from './pictures';
 import { expectedFkey } from './signing';
 import { resetStore } from './store';
 
@@ -119,8 +119,8 @@ export async function startService(port = 0): Promise<Service> {
     const path = url.pathname;
     if (req.method === 'OPTIONS') return send(res, 204, '');
 
-    const picture = /^\/demo\/([a-z]+)\/(-?\d+)\.svg$/.exec(path);
-    if (picture) return send(res, 200, drawPicture(picture[1], Number(picture[2])), 'image/svg+xml');
+    const picture = PICTURE_PATH.exec(path);
+    if (picture) return send(res, 200, drawPicture(picture[1], Number(picture[2]), Number(picture[3] ?? 400), Number(picture[4] ?? 400)), 'image/svg+xml');
     const stored = uploads.get(path);
     if (stored) {
       res.writeHead(200, { ...CORS, 'content-type': stored.type || 'application/octet-stream' });
@@ -134,7 +134,7 @@ export async function startService(port = 0): Promise<Service> {
     // A scripted reply also stands in for an endpoint that another area's routes will answer.
     if (!e && !scripts.get(path)?.length) return send(res, 404, JSON.stringify({ result: 0, msg: `没有这个接口 ${path}` }));
     const body = req.method === 'GET' ? { fields: Object.fromEntries(url.searchParams) } : await readBody(req);
-    const fkeyOk = !e || e.signed === null ? null : body.fields.fkey === expectedFkey(e.signed);
+    const fkeyOk = !e || e.signed === null ? null : signedLists(e.signed).some((list) => body.fields.fkey === expectedFkey(list));
     const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)]));
     requests.push({ path, method: req.method ?? 'GET', fields: body.fields, file: body.file?.name, fkeyOk, headers });
 

@@ -15,15 +15,23 @@ import { placeholder, swapIn } from './picture';
 /** The goods details window, from any page of the app tree. */
 const GOODS_DETAILS = '/shop/goodsDetails_nav';
 
-export function openGoodsDetails(pageParam: Record<string, unknown>): void {
-  openWin('goodsDetails_nav', GOODS_DETAILS, false, true, pageParam);
+export function openGoodsDetails(pageParam: Record<string, unknown>, reload = false): void {
+  openWin('goodsDetails_nav', GOODS_DETAILS, false, true, pageParam, reload);
 }
 
-export function goodsTile(card: Record<string, unknown>, options: { fade?: number } = {}): TemplateResult {
+export interface GoodsTileOptions {
+  fade?: number;
+  /** Page parameters the details get besides the goods id. */
+  pageParam?: Record<string, unknown>;
+  /** Reload details that are open already. */
+  reload?: boolean;
+}
+
+export function goodsTile(card: Record<string, unknown>, options: GoodsTileOptions = {}): TemplateResult {
   const id = num(card.id, Number.NaN);
   const earns = num(shell().prefs.get('user_role')) >= 2;
   const open = () => {
-    if (Number.isFinite(id)) openGoodsDetails({ id });
+    if (Number.isFinite(id)) openGoodsDetails({ ...options.pageParam, id }, options.reload);
   };
   return html`<div class="goods-tile" style="animation-duration:${options.fade ?? 0}ms" @click=${open}>
     <div class="goods-tile-pic">

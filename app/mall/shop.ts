@@ -10,6 +10,7 @@ import { page } from '../platform/page';
 import type { EventListener } from '../platform/shell';
 import { openWin, sendEvent } from '../shell/common';
 import { versionControl } from '../shell/listing';
+import { refreshHeader } from '../shell/refreshHeader';
 import { num, type Reply, record, rows, text } from '../shell/reply';
 import { get, post, userId } from '../shell/request';
 import { adzoneId, pid, superCouponUrl, taokeAppkey } from '../shell/settings';
@@ -187,8 +188,7 @@ page(
     void loadclass();
     shell.addEventListener('swipeleft', swipeLeft);
     void listing();
-    shell.setRefreshHeaderInfo({ textDown: '下拉刷新...', textUp: '松开刷新...', bgColor: '#f5f5f5', textColor: '#999', showTime: false }, () => {
-      shell.refreshHeaderLoadDone();
+    refreshHeader(() => {
       asked += 1;
       render(null, el('taobao'));
       render(null, el('browse'));

@@ -11,9 +11,9 @@ import { tilePicture } from './tilePicture';
 import { openPageByUrl } from './tradeKit';
 import './taobaoTile.css';
 
-/** Opens the affiliate details window with a brief as its page parameters. */
-export function tabbaoGoodsDetails(brief: TaobaoBrief): void {
-  openWin('taobaoGoodsDetails', '/shop/taobaoGoodsDetails', false, true, { ...brief });
+/** Opens the affiliate details window with a brief as its page parameters, and the opener's own. */
+export function tabbaoGoodsDetails(brief: TaobaoBrief, extra: Record<string, unknown> = {}): void {
+  openWin('taobaoGoodsDetails', '/shop/taobaoGoodsDetails', false, true, { ...brief, ...extra });
 }
 
 function mark(userType: unknown): TemplateResult {

@@ -154,6 +154,8 @@ export interface AlertOptions {
 }
 
 export interface RefreshHeaderOptions {
+  /** The picture shown beside the text while pulling and refreshing. */
+  loadingImg?: string;
   textDown?: string;
   textUp?: string;
   bgColor?: string;

@@ -39,9 +39,10 @@ export const regPhone = /^1[0-9]{10}$/;
 export const servicePhone = setting(import.meta.env.ORVELO_SERVICE_PHONE, '400-800-1234');
 /** The guest account's member id. */
 export const guestId = setting(import.meta.env.ORVELO_GUEST_ID, '10000');
-/** Member ids that pass the publish gate whatever their role. */
-export const publishMemberIds = setting(import.meta.env.ORVELO_PUBLISH_MEMBER_IDS, '10001')
+/** Member ids that pass the publish gate and the forward gates whatever their role: the guest and one other. */
+export const gateExemptUserIds = setting(import.meta.env.ORVELO_GATE_EXEMPT_USER_IDS, `${guestId},10001`)
   .split(',')
+  .map((id) => id.trim())
   .filter(Boolean);
 
 /** Alipay's platform application id. */

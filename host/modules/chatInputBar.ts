@@ -32,12 +32,17 @@ function mount(options: ChatInputBarOptions, emit: (event: ChatInputBarEvent) =>
   const input = document.createElement('textarea');
   input.rows = minRows;
   input.placeholder = options.placeholder ?? '';
+  input.value = options.text ?? '';
   const moved = () => emit({ eventType: 'move', inputBarHeight: row.offsetHeight, panelHeight: panel.hidden ? 0 : panel.offsetHeight });
-  input.addEventListener('input', () => {
+  const fitRows = () => {
     const rows = Math.min(maxRows, Math.max(minRows, input.value.split('\n').length));
-    if (rows === input.rows) return;
+    if (rows === input.rows) return false;
     input.rows = rows;
-    moved();
+    return true;
+  };
+  fitRows();
+  input.addEventListener('input', () => {
+    if (fitRows()) moved();
   });
   input.addEventListener('focus', () => {
     if (!shownPanel) return;

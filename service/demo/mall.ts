@@ -131,7 +131,5 @@ export const mall = slice('mall', () => ({
     memberCard(20006, '老周', 4, true),
     memberCard(20007, '晴天', 5, true),
   ],
-  /** Whom each demo member follows. */
-  follows: { 10001: [10003, 20006] } as Record<string, number[]>,
   wallets: { 10001: 1288.5, 10003: 5620 } as Record<string, number>,
 }));

@@ -1,7 +1,6 @@
-/** Goods details, formats, comments, collecting, the visit record, daily sign-in, points goods and topic posts. */
-import { beijingDay, commentCount, comments, favorites, goods, groupById, groups, oneLevel, pointsGoods, signs, topicPosts, weekFlags } from '../demo/goods';
+/** Goods details, formats, comments, collecting, daily sign-in and points goods. */
+import { beijingDay, commentCount, comments, favorites, goods, groupById, groups, oneLevel, pointsGoods, signs, weekFlags } from '../demo/goods';
 import { type Endpoint, endpoint, fail, ok } from '../endpoint';
-import { slice } from '../store';
 
 const SIGN_POINTS = 100;
 const POINTS_CAP = 500;
@@ -22,9 +21,6 @@ const collectedBy = (userId: string) => {
   if (!all.has(userId)) all.set(userId, new Set());
   return all.get(userId) as Set<number>;
 };
-
-/** Each visit gets the next record id. */
-const visits = slice('visits', () => ({ next: 1 }));
 
 export default [
   endpoint('/appGoods/goodinfo', 'id', (r) => {
@@ -65,7 +61,6 @@ export default [
     const from = (Math.max(1, Number(r.fields.pageNo) || 1) - 1) * count;
     return ok({ list: comments(id, from, count), totalResult: commentCount(id) });
   }),
-  endpoint('/appRadar/ipHome', 'ip_user_id,user_id,app_type', () => ok({ radar_id: visits().next++ })),
   endpoint('/appUserSign/goSign', 'user_id', (r) => {
     const state = signs().get(r.fields.user_id ?? '') ?? { days: new Set<string>(), integral_num: 0 };
     return ok({ sign: weekFlags(state.days), integral_num: state.integral_num });
@@ -84,9 +79,5 @@ export default [
   endpoint('/appGoodsIntegral/goodsList', 'pageSize,pageNo', (r) => {
     const list = pointsGoods();
     return ok({ list: page(list, r.fields.pageNo, r.fields.pageSize), totalResult: list.length });
-  }),
-  endpoint('/appDynamic/list', 'user_id,currentPage,showCount', (r) => {
-    const list = topicPosts(Number(r.fields.topic_id));
-    return ok({ list: page(list, r.fields.currentPage, r.fields.showCount), totalResult: list.length });
   }),
 ] satisfies Endpoint[];

@@ -1,5 +1,6 @@
 /** The mall's browsing endpoints: categories, goods lists, banners and the home's sections. */
 import { type Goods, mall } from '../demo/mall';
+import { isFollowing } from '../demo/members';
 import { type Endpoint, endpoint, fail, ok } from '../endpoint';
 import { listLength } from '../store';
 
@@ -33,7 +34,7 @@ export default [
     ok({ list: r.fields.parent_id ? mall().subCategories.filter((c) => String(c.parent_id) === r.fields.parent_id) : mall().categories }),
   ),
   /** Every goods list of the app: by category (either level), by goods kind, by keywords, sorted by `type`. */
-  endpoint('/appGoods/goodsList', 'setShowCount,setCurrentPage', (r) => {
+  endpoint('/appGoods/goodsList', ['setShowCount,setCurrentPage', 'setCurrentPage,setShowCount'], (r) => {
     const { classify_id, goods_type, keywords, type } = r.fields;
     let list = mall().goods;
     if (classify_id) list = list.filter((g) => String(g.classify_id) === classify_id || String(g.parent_id) === classify_id);
@@ -64,9 +65,9 @@ export default [
   endpoint('/appGoodsSmallShop/img', null, () => ok({ list: mall().shopBanners })),
   /** With `user_id`, the cards of the members that member follows. */
   endpoint('/appGoodsSmallShop/optimizationList', 'page_size,page_no', (r) => {
-    const { memberCards, follows } = mall();
-    const list = r.fields.user_id ? memberCards.filter((c) => (follows[r.fields.user_id] ?? []).includes(c.user_id)) : memberCards;
+    const { memberCards } = mall();
+    const list = r.fields.user_id ? memberCards.filter((c) => isFollowing(r.fields.user_id, c.user_id)) : memberCards;
     return ok({ list: list.slice(0, Number(r.fields.page_size) || 100) });
   }),
-  endpoint('/appUserWallet/info', 'user_id', (r) => ok({ wallet: { total_money: mall().wallets[r.fields.user_id] ?? 0 } })),
+  endpoint('/appUserWallet/info', ['user_id', 'user_id,pageNo,count'], (r) => ok({ wallet: { total_money: mall().wallets[r.fields.user_id] ?? 0 } })),
 ] satisfies Endpoint[];

@@ -1,5 +1,5 @@
 /** Sign-in and registration: SMS codes, WeChat sign-in with the registration chain, phone sign-in, accounts on one phone. */
-import { type Member, members } from '../demo/members';
+import { type Member, members, profileOf } from '../demo/members';
 import { DEMO_SMS_CODE, signin } from '../demo/signin';
 import { type Endpoint, endpoint, fail, ok } from '../endpoint';
 import { demoPicture } from '../pictures';
@@ -19,14 +19,9 @@ function register(f: Record<string, string>): Member {
   const list = members().list;
   const id = Math.max(...list.map((m) => m.id)) + 1;
   const user: Member = {
-    id,
-    role: 1,
-    phone: f.phone,
+    ...profileOf(id, 1, f.phone, f.nick_name || `用户${id}`, false),
     headimg: f.headimg || demoPicture('avatar', id),
-    nick_name: f.nick_name || `用户${id}`,
-    invite_code: `OV${id}`,
     gender: 0,
-    is_super_power: 0,
     fan_num: 0,
     collection_num: 0,
     likes_num: 0,

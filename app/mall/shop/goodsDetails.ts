@@ -6,6 +6,7 @@
  */
 import { html, nothing, render } from 'lit-html';
 import { page } from '../../platform/page';
+import { carousel } from '../../shell/carousel';
 import { call as dialService, fixTabBar, fnLoadImg, openFrame, openWin, sendEvent, toast } from '../../shell/common';
 import { homePage } from '../../shell/homePage';
 import { yuan } from '../../shell/money';
@@ -13,7 +14,6 @@ import { pictureList, showPhotos } from '../../shell/photos';
 import { num, type Reply, record, rows, text } from '../../shell/reply';
 import { BAD_REPLY, post, userId } from '../../shell/request';
 import { richText } from '../../shell/richText';
-import { carousel } from '../carousel';
 import { applyAnswer, choiceLabel, noChoice, orderParams } from '../formatChoice';
 import { listPrice, points, priceRange } from '../prices';
 import { tilePicture } from '../tilePicture';

@@ -4,12 +4,12 @@
  */
 import { html, render, type TemplateResult } from 'lit-html';
 import { page } from '../../platform/page';
+import { carousel } from '../../shell/carousel';
 import { closeToWin, fixTabBar, header, openFrame, openWin, Return, sendEvent } from '../../shell/common';
 import { fixed2 } from '../../shell/money';
 import { num } from '../../shell/reply';
 import { hasCoupon, readTaobaoBrief } from '../../shell/taobaoBrief';
 import { UTIL } from '../../shell/util';
-import { carousel } from '../carousel';
 import { tilePicture } from '../tilePicture';
 import { openItemPage, openPageByUrl } from '../tradeKit';
 import './taobaoGoodsDetails.css';

@@ -7,6 +7,8 @@ declare module './index' {
 
 export interface ChatInputBarOptions {
   placeholder?: string;
+  /** Text the input holds when the bar opens, such as a message whose sending failed. */
+  text?: string;
   /** Rows the input shows at first and grows to. */
   minRows?: number;
   maxRows?: number;

@@ -1,0 +1,15 @@
+/** A counter the reader marks on a card (likes, collections): a tap runs the action its state names. */
+import { html, render, type TemplateResult } from 'lit-html';
+import { ref } from 'lit-html/directives/ref.js';
+import { type Mark, toggle } from './postActions';
+
+export function markButton(mark: Mark, className: string, on: () => Promise<boolean>, off: () => Promise<boolean>): TemplateResult {
+  const draw = (el?: Element) => {
+    if (el) render(html`<span class=${mark.on ? 'on' : ''}><i></i>${mark.n}</span>`, el as HTMLElement);
+  };
+  const tap = async (event: Event) => {
+    const el = event.currentTarget as HTMLElement;
+    if (await toggle(mark, on, off)) draw(el);
+  };
+  return html`<button type="button" class="count ${className}" ${ref(draw)} @click=${tap}></button>`;
+}
