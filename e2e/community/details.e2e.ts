@@ -19,7 +19,7 @@ test('a note shows in full with its author, goods, reads and preview; own goods 
   await expect(content(app).locator('.reads')).toHaveText('1次阅读');
   await expect(content(app).locator('.author-bar .name')).toHaveText('阿木的店');
   await expect(content(app).locator('.block-btn')).toHaveText('拉黑');
-  await expect(content(app).locator('.swiper-slide')).toHaveCount(1);
+  await expect(content(app).locator('.carousel-slide')).toHaveCount(1);
   await expect(content(app).locator('.preview-row')).toHaveCount(0);
   await expect(content(app).locator('.no-comment')).toBeVisible();
   await expect(content(app).locator('.all-comments')).toHaveCount(0);

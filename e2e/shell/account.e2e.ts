@@ -2,7 +2,14 @@
 import { type App, expect, test } from '../fixtures';
 import { settled } from './settled';
 
-const windows = (app: App) => app.host((h) => h.windows().map((w) => w.name));
+// The community tab opens the launch advert each time the tab bar loads: not this page's window.
+const windows = (app: App) =>
+  app.host((h) =>
+    h
+      .windows()
+      .map((w) => w.name)
+      .filter((name) => name !== 'advertisementFlashScreen'),
+  );
 
 async function openAccounts(app: App, id: number): Promise<void> {
   // Time stands still, so the return to root a second after a switch waits for the test.
