@@ -58,7 +58,13 @@ test.describe('trial state on opening the tab', () => {
       badge: 'Orvelo会员',
       pop: { trial_note_num: 3, trial_goods_money: '12.5', trial_tbk_money: 8.3 },
     },
-    { name: 'role 1 with a malformed trial_json has no notice', role: 1, trial: { is_trial: 0, trial_json: '{"trial_note_num":' }, badge: 'Orvelo会员', pop: undefined },
+    {
+      name: 'role 1 with a malformed trial_json has no notice',
+      role: 1,
+      trial: { is_trial: 0, trial_json: '{"trial_note_num":' },
+      badge: 'Orvelo会员',
+      pop: undefined,
+    },
   ];
   for (const c of cases) {
     test(c.name, async ({ app }) => {
@@ -219,7 +225,12 @@ test('every entry opens its page with its parameters', async ({ app }) => {
     await app.host((h) => h.clearLog());
     await me.locator(selector).click();
     const [opened] = await app.opened('win');
-    expect({ selector, name: opened?.name, url: opened?.url, pageParam: opened?.pageParam }).toEqual({ selector, name, url: expect.stringContaining(url), pageParam });
+    expect({ selector, name: opened?.name, url: opened?.url, pageParam: opened?.pageParam }).toEqual({
+      selector,
+      name,
+      url: expect.stringContaining(url),
+      pageParam,
+    });
     await app.page.clock.runFor(500);
     await app.host((h) => h.back());
     await expect.poll(() => app.host((h) => h.windows().length)).toBe(1);

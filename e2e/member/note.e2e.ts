@@ -54,11 +54,13 @@ test('the end of the list pages the pane shown after a second, then says there i
   await app.raise('scrolltobottom', {}, { name: 'note' });
   await app.page.clock.runFor(1);
   await app.page.clock.runFor(1);
-  await expect.poll(() => list(app).map((r) => [r.fields.type, r.fields.currentPage])).toEqual([
-    ['1', '1'],
-    ['2', '1'],
-    ['1', '2'],
-  ]);
+  await expect
+    .poll(() => list(app).map((r) => [r.fields.type, r.fields.currentPage]))
+    .toEqual([
+      ['1', '1'],
+      ['2', '1'],
+      ['1', '2'],
+    ]);
   await expect(titles(app, 'tab1')).toHaveCount(12);
   await expect(app.view('note').locator('#loading')).toBeHidden();
   // Row 11 starts the left column again.
@@ -82,7 +84,10 @@ test('a member without posts sees blank tabs and, after a second, no more', asyn
 test('a video card opens the viewer on the own videos, a note card the post details', async ({ app }) => {
   const nav = await openNotes(app);
   await pane(app, 'tab1').locator('.card').first().click();
-  expect((await app.opened('win', 'video'))[0]).toMatchObject({ url: expect.stringContaining('find/video.html'), pageParam: { id: '7000', video_url: '/demo/video/7000.mp4', moreVideoType: 4 } });
+  expect((await app.opened('win', 'video'))[0]).toMatchObject({
+    url: expect.stringContaining('find/video.html'),
+    pageParam: { id: '7000', video_url: '/demo/video/7000.mp4', moreVideoType: 4 },
+  });
   await app.page.clock.runFor(500);
   await app.host((h) => h.back());
   await nav.getByRole('button', { name: '随笔' }).click();
@@ -113,11 +118,13 @@ test('in edit mode a card is deleted after confirming, the list is read again an
   await dialog.getByRole('button', { name: '确认' }).click();
   await expect(dialog).toBeHidden();
   expect(app.service.log('/appDynamic/delete').map((r) => [r.fields, r.fkeyOk])).toEqual([[{ dynamic_id: '7002', fkey: expect.any(String) }, true]]);
-  await expect.poll(() => list(app).map((r) => [r.fields.type, r.fields.currentPage])).toEqual([
-    ['1', '1'],
-    ['2', '1'],
-    ['1', '1'],
-  ]);
+  await expect
+    .poll(() => list(app).map((r) => [r.fields.type, r.fields.currentPage]))
+    .toEqual([
+      ['1', '1'],
+      ['2', '1'],
+      ['1', '1'],
+    ]);
   await expect(titles(app, 'tab1')).toHaveText([1, 2, 4, 5, 6, 7, 8, 9, 10, 11].map((n) => `我的小视频 ${n}`));
   await expect(pane(app, 'tab1').locator('.delete:visible')).toHaveCount(10);
   await endOfList(app);
@@ -149,7 +156,13 @@ test('a failed deletion keeps card and dialog; 完成 closes the dialog and dele
 test('hostile titles and names stay text; a failed page keeps the cards and is asked again', async ({ app }) => {
   app.service.script(
     '/appDynamic/user_dynamic_list',
-    { reply: { result: 1, totalResult: 11, list: [{ id: 1, type: 1, imgs: 'javascript:alert(1)', title: '<b>t</b>', user_name: '<img src=x onerror=alert(1)>', read_num: 'x' }] } },
+    {
+      reply: {
+        result: 1,
+        totalResult: 11,
+        list: [{ id: 1, type: 1, imgs: 'javascript:alert(1)', title: '<b>t</b>', user_name: '<img src=x onerror=alert(1)>', read_num: 'x' }],
+      },
+    },
     { reply: { result: 1, totalResult: 0, list: [] } },
   );
   await openNotes(app);

@@ -27,7 +27,11 @@ export async function startProbe(app: App, member: { id: number; role: number } 
 
 /** Opens a window page from the probe start page, and lets its show delay and push animation pass. */
 export async function openPage(app: App, name: string, path: string, pageParam: Record<string, unknown> = {}) {
-  await app.inPage('root', ([n, u, p]) => window.probe.common.openWin(n, u, false, true, p), [name, path, pageParam] as [string, string, Record<string, unknown>]);
+  await app.inPage('root', ([n, u, p]) => window.probe.common.openWin(n, u, false, true, p), [name, path, pageParam] as [
+    string,
+    string,
+    Record<string, unknown>,
+  ]);
   await shown(app);
   return app.view(name);
 }

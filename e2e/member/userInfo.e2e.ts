@@ -123,7 +123,9 @@ for (const timezoneId of ['Asia/Tokyo', 'America/New_York']) {
       const dialog = app.page.locator('.dialog[data-kind="module:datePicker"]');
       await dialog.locator('input').fill('2000-05-01');
       await dialog.getByRole('button', { name: '确定' }).click();
-      await expect.poll(() => saves(app)).toEqual([{ fields: { id: '10001', fkey: expect.any(String), birthday: String(Date.UTC(2000, 3, 30, 16)) }, fkeyOk: true }]);
+      await expect
+        .poll(() => saves(app))
+        .toEqual([{ fields: { id: '10001', fkey: expect.any(String), birthday: String(Date.UTC(2000, 3, 30, 16)) }, fkeyOk: true }]);
       await expect.poll(() => app.service.log('/appUserCenter/info').length).toBe(2);
       await expect(value(app, '生日')).toHaveText('2000-05-01');
       expect((await app.calls('datePicker', 'open'))[0][0]).toEqual({ type: 'date', date: '1995-05-01', minDate: '1926-01-01', maxDate: '2029-12-31' });
@@ -168,18 +170,20 @@ test('the topic chooser pages its batches round, hands back the chosen topics on
   await chooser.getByRole('button', { name: '旅行' }).click();
   await chooser.getByRole('button', { name: '完成' }).click();
   await chooser.getByRole('button', { name: '完成' }).click();
-  await expect.poll(() => app.events('editInfo')).toEqual([
-    {
-      extra: {
-        type: 8,
-        text: JSON.stringify([
-          { name: '穿搭', id: '1' },
-          { name: '旅行', id: '4' },
-        ]),
+  await expect
+    .poll(() => app.events('editInfo'))
+    .toEqual([
+      {
+        extra: {
+          type: 8,
+          text: JSON.stringify([
+            { name: '穿搭', id: '1' },
+            { name: '旅行', id: '4' },
+          ]),
+        },
+        from: 'userInfo_topic',
       },
-      from: 'userInfo_topic',
-    },
-  ]);
+    ]);
   await app.page.clock.runFor(500);
   // An already followed topic is sent twice; the service's list is what shows afterwards.
   await expect.poll(() => saves(app).map((s) => s.fields.topic_ids)).toEqual(['1,3,1,4']);

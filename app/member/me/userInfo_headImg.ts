@@ -10,6 +10,7 @@ import { permission } from '../../shell/permission';
 import { cancelCrop, cropAndUpload, getPicture } from '../../shell/picture';
 import { isOk, text } from '../../shell/reply';
 import { answerMsg } from '../../shell/request';
+import '../../shell/getPicture.css';
 import './userInfo_headImg.css';
 
 const SLIDE_MS = 200;
