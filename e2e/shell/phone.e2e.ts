@@ -84,8 +84,16 @@ test('the guest entry writes only the guest id and role 1, without a request', a
   const before = app.service.log().length;
   await app.view('login_phone').getByRole('button', { name: '游客登录' }).click();
   await expect(app.view('nav').getByRole('button', { name: '主页' })).toBeVisible();
-  // The chat token is the start page's own, after the routing.
-  expect(await app.prefs()).toEqual({ scrollPage: '1', user_id: '10000', user_role: '1', token: expect.stringMatching(/^tarno_10000\./) });
+  // The chat token is the start page's own, after the routing; avatar and nick name the member centre's, from its profile.
+  await expect(app.view('me').locator('#nick_name')).toHaveText('游客');
+  expect(await app.prefs()).toEqual({
+    scrollPage: '1',
+    user_id: '10000',
+    user_role: '1',
+    token: expect.stringMatching(/^tarno_10000\./),
+    headimg: '/demo/avatar/10000.svg',
+    nick_name: '游客',
+  });
   expect(app.service.log().slice(before)[0].path).toBe('/appUserCenter/info');
   expect(app.service.log('/appUserCenter/info')[0].fields).toMatchObject({ id: '10000' });
 });
