@@ -261,7 +261,9 @@ test('on the tab bar, opening the tab reads the trial state, the level and the l
   await app.open({ member: { id: 10001, role: 2 } });
   const me = app.view('me');
   await expect(me.locator('#nick_name')).toHaveText('小橙子');
-  const listing = app.service.log('/appGoods/versionControl').length;
+  // The mall home and this tab read the listing switch once each at start.
+  await expect.poll(() => app.service.log('/appGoods/versionControl').length).toBe(2);
+  const listing = 2;
   await app.view('nav').getByRole('button', { name: '我', exact: true }).click();
   await expect.poll(() => app.service.log('/appUser/zdzTrialInfo').length).toBe(1);
   await expect.poll(() => app.service.log('/appUser/upgrade').length).toBe(1);

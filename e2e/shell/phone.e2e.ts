@@ -74,7 +74,8 @@ test('phone sign-in: checks, a wrong code, no reply, then a sign-in that stores 
   expect(app.service.log('/appUser/testLogin').at(-1)).toMatchObject({ fields: { phone: '13800000002', code: '123456' }, fkeyOk: true });
   const prefs = await app.prefs();
   expect(prefs).toMatchObject({ user_id: '10002', user_role: '1', phone: '13800000002', headimg: '/demo/avatar/10002.svg' });
-  expect(prefs.nick_name).toBeUndefined();
+  // The nick name is not the sign-in's: the member centre stores it from its own profile read.
+  await expect.poll(async () => (await app.prefs()).nick_name).toBe('阿木');
   const sent = (await app.log()).flatMap((e) => (e.kind === 'event' && ['login', 'closePage'].includes(e.name) ? [e.name] : []));
   expect(sent).toEqual(['closePage', 'login', 'closePage', 'closePage']);
 });
