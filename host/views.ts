@@ -155,6 +155,9 @@ function applyRect(el: HTMLElement, rect: Rect | undefined): void {
   style.height = typeof r.h === 'number' ? `${r.h}px` : `calc(100% - ${top + (r.marginBottom ?? 0)}px)`;
 }
 
+/** Where a pushed window starts. */
+const PUSHED_FROM = { from_right: 'translateX(100%)', from_left: 'translateX(-100%)', from_bottom: 'translateY(100%)' };
+
 /** Windows open at once but show after their delay, pushed in as the animation says. */
 export function openWin(options: WinOptions, base: string): Win {
   record({ kind: 'win', action: 'open', name: options.name, url: options.url, pageParam: options.pageParam, options });
@@ -186,9 +189,7 @@ export function openWin(options: WinOptions, base: string): Win {
     if (animation.type !== 'none' && stack.length > 1) {
       const duration = animation.duration ?? 300;
       const from =
-        animation.type === 'fade'
-          ? [{ opacity: 0 }, { opacity: 1 }]
-          : [{ transform: `translateX(${animation.subType === 'from_left' ? '-' : ''}100%)` }, { transform: 'none' }];
+        animation.type === 'fade' ? [{ opacity: 0 }, { opacity: 1 }] : [{ transform: PUSHED_FROM[animation.subType ?? 'from_right'] }, { transform: 'none' }];
       el.animate(from, { duration, easing: 'ease-out' });
     }
     win.shown = true;

@@ -27,7 +27,7 @@ export interface PageContext {
 
 export interface Animation {
   type: 'push' | 'none' | 'fade';
-  subType?: 'from_right' | 'from_left';
+  subType?: 'from_right' | 'from_left' | 'from_bottom';
   duration?: number;
 }
 

@@ -28,8 +28,9 @@ async function pick(sourceType: Source, video: boolean): Promise<string | undefi
   return undefined;
 }
 
-function uploadPicture(path: string, callBack: Callback): void {
-  ajax_new('/appfileuploadOss/img', 'post', { files: { file: path }, values: { needTn: false, fkey: UTIL.getFkey('needTn') } }, callBack);
+/** `needTn` also has the service store the "tn_" thumbnail beside the picture. */
+function uploadPicture(path: string, callBack: Callback, needTn = false): void {
+  ajax_new('/appfileuploadOss/img', 'post', { files: { file: path }, values: { needTn, fkey: UTIL.getFkey('needTn') } }, callBack);
 }
 
 /** The crop box over the window: one pixel in from each side, square unless a height is given. */
@@ -67,7 +68,7 @@ export function getPicture(sourceType: Source, bar: HTMLElement, boxHeight?: num
  * Saves the crop, closes the cropper and uploads the saved picture. A failed save keeps the cropper
  * and gives the crop bar back, so the member can try again or cancel.
  */
-export function cropAndUpload(bar: HTMLElement, callBack: Callback): void {
+export function cropAndUpload(bar: HTMLElement, callBack: Callback, options: { needTn?: boolean } = {}): void {
   const clip = shell().modules.imageClip;
   bar.hidden = true;
   void clip
@@ -80,7 +81,7 @@ export function cropAndUpload(bar: HTMLElement, callBack: Callback): void {
         return;
       }
       clip.close();
-      uploadPicture(saved.savePath || `${CLIP_FOLDER}/${CLIP_NAME}`, callBack);
+      uploadPicture(saved.savePath || `${CLIP_FOLDER}/${CLIP_NAME}`, callBack, options.needTn);
     });
 }
 

@@ -38,7 +38,7 @@ test('the feed opens on discover, loads all three feeds signed, and lifts its co
   await app.page.clock.runFor(1000);
   await expect(find(app).locator('#cover')).toHaveCount(0);
   expect(await app.events('allHide')).toHaveLength(1);
-  expect(await app.prefs()).toMatchObject({ findTotalOne: '40', findTotalTwo: '40', findTotalThree: '16' });
+  expect(await app.prefs()).toMatchObject({ findTotalOne: '75', findTotalTwo: '75', findTotalThree: '16' });
   await expect(find(app).locator('#tab3 .follow-card')).toHaveCount(10);
 });
 

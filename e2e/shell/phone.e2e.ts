@@ -75,7 +75,8 @@ test('phone sign-in: checks, a wrong code, no reply, then a sign-in that stores 
   expect(app.service.log('/appUser/testLogin').at(-1)).toMatchObject({ fields: { phone: '13800000002', code: '123456' }, fkeyOk: true });
   const prefs = await app.prefs();
   expect(prefs).toMatchObject({ user_id: '10002', user_role: '1', phone: '13800000002', headimg: '/demo/avatar/10002.svg' });
-  expect(prefs.nick_name).toBeUndefined();
+  // The nick name is not the sign-in's: the member centre stores it from its own profile read.
+  await expect.poll(async () => (await app.prefs()).nick_name).toBe('阿木');
   const sent = (await app.log()).flatMap((e) => (e.kind === 'event' && ['login', 'closePage'].includes(e.name) ? [e.name] : []));
   expect(sent).toEqual(['closePage', 'login', 'closePage', 'closePage']);
 });
@@ -102,8 +103,16 @@ test('the guest entry writes only the guest id and role 1, without a request', a
   const before = app.service.log().length;
   await app.view('login_phone').getByRole('button', { name: '游客登录' }).click();
   await expect(app.view('nav').getByRole('button', { name: '主页' })).toBeVisible();
-  // The chat token is the start page's own, after the routing.
-  expect(await app.prefs()).toEqual({ scrollPage: '1', user_id: '10000', user_role: '1', token: expect.stringMatching(/^tarno_10000\./) });
+  // The chat token is the start page's own, after the routing; avatar and nick name the member centre's, from its profile.
+  await expect(app.view('me').locator('#nick_name')).toHaveText('游客');
+  expect(await app.prefs()).toEqual({
+    scrollPage: '1',
+    user_id: '10000',
+    user_role: '1',
+    token: expect.stringMatching(/^tarno_10000\./),
+    headimg: '/demo/avatar/10000.svg',
+    nick_name: '游客',
+  });
   expect(app.service.log().slice(before)[0].path).toBe('/appUserCenter/info');
   expect(app.service.log('/appUserCenter/info')[0].fields).toMatchObject({ id: '10000' });
 });

@@ -116,8 +116,8 @@ test('a trade kit that fails to start shows its error object and stays without t
 test('after a sign-out the guide shows again, then the sign-in page, and the chat client is left', async ({ app }) => {
   await app.open({ system: 'android', member: { id: 10001, role: 2 } });
   await expect.poll(() => app.host((h) => h.chat.connectedAs())).toBe('tarno_10001');
-  // The mall home reads the listing switch too; only the routing's own reads count here.
-  await expect.poll(() => app.service.log('/appGoods/versionControl').length).toBeGreaterThan(0);
+  // The mall home and the member centre read the listing switch too; only the routing's own reads count here.
+  await expect.poll(() => app.service.log('/appGoods/versionControl').length).toBeGreaterThanOrEqual(2);
   const asked = app.service.log('/appGoods/versionControl').length;
   // What the settings page does on sign-out.
   await app.inPage('nav', async () => {

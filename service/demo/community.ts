@@ -64,7 +64,8 @@ const SHAPES = [
   { w: 300, h: 400 },
   { w: 400, h: 700 },
 ];
-const AUTHORS = [10003, 10001, 10003, 10002, 10004];
+// Member 10001's own posts are the ones of "我的笔记" below, so its list reads the same in every test.
+const AUTHORS = [10003, 10002, 10003, 10002, 10004];
 const DAY = 86_400_000;
 const START = Date.UTC(2026, 11, 20, 2);
 const WORDS = ['好物', '日常', '穿搭', '厨房', '旅行', '读书'];
@@ -130,8 +131,38 @@ function demoComments(posts: Post[]): Comment[] {
   return list;
 }
 
+/** Member 10001's short videos and notes, older than every other post, newest first. */
+function ownPost(id: number, video: boolean, n: number, age: number): Post {
+  return {
+    id,
+    type: video ? 1 : 2,
+    user_id: 10001,
+    title: video ? `我的小视频 ${n}` : `我的随笔 ${n}`,
+    text_describe: video ? `我的小视频 ${n}` : `我的随笔 ${n}`,
+    content: video ? `/demo/video/${id}.mp4` : '',
+    imgs: video ? demoPicture('post', id) : [id, id + 1, id + 2].map((k) => demoPicture('post', k)).join(','),
+    img_width: 400,
+    img_height: 400,
+    read_num: (n * 13) % 200,
+    create_time: START - POSTS * DAY - age * 60_000,
+    share_num: 0,
+    is_original: 0,
+    original_dynamic_id: 0,
+    goods: [],
+    likes: new Set(),
+    collections: new Set(),
+  };
+}
+
+export const OWN_VIDEOS = 12;
+export const OWN_NOTES = 23;
+
 export const community = slice('community', () => {
-  const posts = Array.from({ length: POSTS }, (_, i) => post(i));
+  const posts = [
+    ...Array.from({ length: POSTS }, (_, i) => post(i)),
+    ...Array.from({ length: listLength(OWN_VIDEOS) }, (_, i) => ownPost(7000 + i, true, i + 1, i)),
+    ...Array.from({ length: listLength(OWN_NOTES) }, (_, i) => ownPost(8000 + i, false, i + 1, i)),
+  ];
   // Two forwarded copies of earlier posts.
   for (const [copy, of] of [
     [8, 2],

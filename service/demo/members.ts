@@ -61,7 +61,7 @@ export function profileOf(id: number, role: number, phone: string, nick_name: st
     work: filled ? WORKS[id % WORKS.length] : '',
     brief: filled ? '分享生活里的好物' : '',
     topicList: filled ? TOPICS.slice(0, 1 + (id % TOPICS.length)) : [],
-    total_team_num: role >= 2 ? id % 40 : 0,
+    total_team_num: 0,
     parent_id: filled && id !== 10001 ? 10001 : null,
   };
 }
@@ -71,7 +71,19 @@ export const members = slice('members', () => ({
   reviewVersion: '9.9.9',
   list: [
     profileOf(10000, 1, '', '游客'),
-    profileOf(10001, 2, '13800000001', '小橙子'),
+    {
+      ...profileOf(10001, 2, '13800000001', '小橙子'),
+      birthday: Date.UTC(1995, 3, 30, 16),
+      province: '浙江省',
+      city: '杭州市',
+      work: '设计师',
+      brief: '爱生活，爱分享',
+      topicList: [
+        { id: 1, name: '穿搭' },
+        { id: 3, name: '美食' },
+      ],
+      total_team_num: 12,
+    },
     profileOf(10002, 1, '13800000002', '阿木'),
     profileOf(10003, 3, '13800000002', '阿木的店'),
     profileOf(10004, 1, '', '新朋友'),

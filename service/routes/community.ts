@@ -152,11 +152,20 @@ export default [
 
   // A member's home page.
   endpoint('/appDynamic/user_dynamic_list', 'user_id,is_draft,showCount,currentPage', (r) => {
+    // "我的笔记" asks one kind: 1 the short videos, 2 the notes; a home page asks both.
+    const type = Number(r.fields.type);
     const own = community()
-      .posts.filter((p) => String(p.user_id) === r.fields.user_id)
+      .posts.filter((p) => String(p.user_id) === r.fields.user_id && (!type || (type === 1) === (p.type === 1)))
       .sort(newest);
     const { rows, total } = pageOf(own, r.fields.currentPage, r.fields.showCount);
     return ok({ list: rows.map((p) => listRow(p, r.fields.user_id ?? '')), totalResult: total });
+  }),
+  endpoint('/appDynamic/delete', 'dynamic_id', (r) => {
+    const { posts } = community();
+    const at = posts.findIndex((p) => String(p.id) === r.fields.dynamic_id);
+    if (at < 0) return fail('动态不存在');
+    posts.splice(at, 1);
+    return ok();
   }),
   endpoint('/appDynamic/user_collection_list', 'user_id,showCount,currentPage', (r) => {
     const viewer = Number(r.fields.user_id);

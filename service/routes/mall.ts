@@ -1,6 +1,7 @@
 /** The mall's browsing endpoints: categories, goods lists, banners and the home's sections. */
 import { type Goods, mall } from '../demo/mall';
 import { isFollowing } from '../demo/members';
+import { walletOf } from '../demo/memberWallets';
 import { type Endpoint, endpoint, fail, ok } from '../endpoint';
 import { listLength } from '../store';
 
@@ -69,5 +70,8 @@ export default [
     const list = r.fields.user_id ? memberCards.filter((c) => isFollowing(r.fields.user_id, c.user_id)) : memberCards;
     return ok({ list: list.slice(0, Number(r.fields.page_size) || 100) });
   }),
-  endpoint('/appUserWallet/info', ['user_id', 'user_id,pageNo,count'], (r) => ok({ wallet: { total_money: mall().wallets[r.fields.user_id] ?? 0 } })),
+  endpoint('/appUserWallet/info', ['user_id', 'user_id,pageNo,count'], (r) => {
+    const { logs_money, ...balances } = walletOf(r.fields.user_id);
+    return ok({ wallet: { ...balances, total_money: mall().wallets[r.fields.user_id] ?? 0 }, logs_money });
+  }),
 ] satisfies Endpoint[];

@@ -1,0 +1,55 @@
+/** `note_nav`: the header of "我的笔记" with its edit switch and the two tabs; the frame `note` below holds the lists. */
+import { html, render } from 'lit-html';
+import { page } from '../../platform/page';
+import { header, Return, sendEvent } from '../../shell/common';
+import { headerBar } from '../../shell/headerBar';
+import './note_nav.css';
+
+const TABS = [
+  { id: '#tab1', label: '小视频' },
+  { id: '#tab2', label: '随笔' },
+];
+
+page((shell) => {
+  let tab = '#tab1';
+  let editing = false;
+
+  const view = () => html`
+    <div class="note-head">
+      ${headerBar('我的笔记', Return)}
+      <button type="button" class="edit" @click=${toggleEdit}>${editing ? '完成' : '编辑'}</button>
+    </div>
+    <nav class="note-tabs" id="tabs">
+      ${TABS.map(
+        (t) => html`<button type="button" class=${t.id === tab ? 'on' : ''} aria-pressed=${t.id === tab} @click=${() => choose(t.id)}>${t.label}</button>`,
+      )}
+    </nav>
+  `;
+  const draw = () => render(view(), document.body);
+
+  function choose(id: string): void {
+    tab = id;
+    draw();
+    sendEvent('tabNote', { id });
+  }
+
+  function toggleEdit(): void {
+    editing = !editing;
+    draw();
+    sendEvent(editing ? 'noteEdit' : 'noteComplete');
+  }
+
+  draw();
+  header();
+  const top = Math.round((document.getElementById('tabs') as HTMLElement).getBoundingClientRect().bottom);
+  shell.openFrame({
+    name: 'note',
+    url: './note.html',
+    rect: { x: 0, y: top, w: 'auto', h: 'auto' },
+    bounces: true,
+    reload: true,
+    vScrollBarEnabled: false,
+    hScrollBarEnabled: false,
+    progress: { type: 'default', title: '请稍后', text: '加载中…' },
+  });
+});

@@ -1,0 +1,71 @@
+/**
+ * `userInfo_headImg`: the avatar sheet. A picture from the camera or the album is cropped square and
+ * uploaded with its thumbnail; the upload's address goes back to the profile by `editInfo`.
+ */
+import { html, render } from 'lit-html';
+import { page } from '../../platform/page';
+import type { Permission, PictureOptions } from '../../platform/shell';
+import { closeFrame, sendEvent, toast } from '../../shell/common';
+import { permission } from '../../shell/permission';
+import { cancelCrop, cropAndUpload, getPicture } from '../../shell/picture';
+import { isOk, text } from '../../shell/reply';
+import { answerMsg } from '../../shell/request';
+import '../../shell/getPicture.css';
+import './userInfo_headImg.css';
+
+const SLIDE_MS = 200;
+/** Room the crop bar keeps at the foot of the frame. */
+const BAR_ROOM = 40;
+
+page((shell) => {
+  const { winWidth: W, winHeight: H } = shell.context;
+  let leaving = false;
+
+  function leave(): void {
+    if (leaving) return;
+    leaving = true;
+    document.getElementById('sheet')?.classList.add('down');
+    setTimeout(() => closeFrame(), SLIDE_MS);
+  }
+
+  function choose(sourceType: PictureOptions['sourceType'], needed: Permission): void {
+    void permission(needed, () => getPicture(sourceType, bar, W, (H - W) / 2, H - BAR_ROOM));
+  }
+
+  function crop(): void {
+    cropAndUpload(
+      bar,
+      (ret, err) => {
+        const url = isOk(ret) ? text(ret.url) : '';
+        if (!url) {
+          toast(answerMsg(ret, err));
+          return;
+        }
+        sendEvent('editInfo', { type: 1, text: url });
+        leave();
+      },
+      { needTn: true },
+    );
+  }
+
+  function cancel(): void {
+    cancelCrop(bar);
+    closeFrame();
+  }
+
+  render(
+    html`<div id="clipBar" class="clip-bar" hidden>
+        <button type="button" @click=${cancel}>取消</button>
+        <button type="button" @click=${crop}>裁剪</button>
+      </div>
+      <div class="mask" @click=${(e: Event) => e.target === e.currentTarget && leave()}>
+        <div class="sheet" id="sheet">
+          <button type="button" @click=${() => choose('camera', 'camera')}>拍照</button>
+          <button type="button" @click=${() => choose('album', 'photos')}>相册</button>
+          <button type="button" class="cancel" @click=${leave}>取消</button>
+        </div>
+      </div>`,
+    document.body,
+  );
+  const bar = document.getElementById('clipBar') as HTMLElement;
+});
