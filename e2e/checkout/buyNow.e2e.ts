@@ -4,7 +4,7 @@
  */
 import { type App, expect, test } from '../fixtures';
 import { openConfirm, openPage, paySheet, shown, startApp } from './open';
-import { nextAlipayOrder, notifyPaid, wxPayAsked } from './providers';
+import { nextAlipayOrder, wxPayAsked } from './providers';
 
 test.use({ viewport: { width: 1000, height: 900 } });
 // Each road runs through four or five windows, more than a loaded machine opens in the usual time.
@@ -50,9 +50,8 @@ test('goods at ￥83.90 from their details: quoted, asked of WeChat Pay, listed 
   await card.getByText('去付款').click();
   await app.view('order').getByText('立即支付').click();
   await expect(app.dialog()).toContainText('微信支付 ￥95.90');
-  const { tradeNo, totalFee } = await wxPayAsked(app);
-  expect(totalFee).toBe('9590');
-  expect(await notifyPaid(app, 'wxPay', { out_trade_no: tradeNo, total_fee: totalFee })).toMatchObject({ result: 1 });
+  expect((await wxPayAsked(app)).totalFee).toBe('9590');
+  // Paid at the provider's screen: its notification reaches the service before the app hears of it.
   await app.dialog().getByRole('button', { name: '支付成功' }).click();
   await expect(newest(app, '#tab1').locator('.status-text')).toHaveText('待发货');
   await expect(newest(app, '#tab3').locator('.goods-name')).toHaveText('五常大米 2号');
@@ -87,7 +86,6 @@ test('Alipay is asked for the quoted amount; the order waits to pay and is paid 
   await app.view('order').getByText('立即支付').click();
   const { out_trade_no, total_amount } = await again;
   expect([out_trade_no, total_amount]).toEqual([(await first).out_trade_no, '179.20']);
-  expect(await notifyPaid(app, 'aliPay', { out_trade_no, total_amount })).toMatchObject({ result: 1 });
   await app.dialog().getByRole('button', { name: '9000 支付成功' }).click();
   await expect(newest(app, '#tab1').locator('.status-text')).toHaveText('待发货');
 });

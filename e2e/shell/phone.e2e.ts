@@ -105,7 +105,9 @@ test('the guest entry writes only the guest id and role 1, without a request', a
   await expect(app.view('nav').getByRole('button', { name: '主页' })).toBeVisible();
   // The chat token is the start page's own, after the routing; avatar and nick name the member centre's, from its profile.
   await expect(app.view('me').locator('#nick_name')).toHaveText('游客');
-  expect(await app.prefs()).toEqual({
+  // The community tab stores its feeds' totals beside the session.
+  const session = Object.fromEntries(Object.entries(await app.prefs()).filter(([key]) => !key.startsWith('findTotal')));
+  expect(session).toEqual({
     scrollPage: '1',
     user_id: '10000',
     user_role: '1',

@@ -119,7 +119,8 @@ test('a new WeChat member registers through phone binding, gender, topics and re
   expect(app.service.log('/appUser/bindParent')[0]).toMatchObject({ fields: { user_id: '10005', invite_code: 'OV10001' }, fkeyOk: true });
   const prefs = await app.prefs();
   expect(prefs).toMatchObject({ user_id: '10005', user_role: '1', headimg: '/demo/avatar/10004.svg' });
-  expect(prefs.nick_name).toBeUndefined();
+  // The nick name is the member centre's to store, from its own profile read.
+  await expect.poll(async () => (await app.prefs()).nick_name).toBe('新朋友');
   await expect.poll(() => windows(app)).toEqual(['root']);
 });
 

@@ -1,5 +1,6 @@
 /** The Alipay stand-in: unscripted, the person at the host picks the result code. */
 import type { AlipayCode } from '../../app/platform/modules/payments';
+import { notifyProvider } from '../notifyProvider';
 import { defineModule } from './registry';
 
 const CODES: [AlipayCode, string][] = [
@@ -19,6 +20,17 @@ const CODES: [AlipayCode, string][] = [
   ['6002', '网络连接出错'],
 ];
 
+/** The notification of a paid order, to the address and with the order the signed order carries. */
+async function notifyPaid(orderInfo: string): Promise<void> {
+  const order = new URLSearchParams(orderInfo);
+  try {
+    const { out_trade_no, total_amount } = JSON.parse(order.get('biz_content') ?? '{}');
+    await notifyProvider(order.get('notify_url') ?? '', { out_trade_no: String(out_trade_no), total_amount: String(total_amount) });
+  } catch {
+    // An order the stand-in cannot read is paid on screen only.
+  }
+}
+
 export default defineModule({
   name: 'aliPay',
   create: (ctx) => ({
@@ -28,7 +40,9 @@ export default defineModule({
           '支付宝支付',
           CODES.map(([code, text]) => `${code} ${text}`),
         );
-        return { code: CODES[choice - 1][0] };
+        const code = CODES[choice - 1][0];
+        if (code === '9000') await notifyPaid(options.orderInfo);
+        return { code };
       }),
   }),
 });

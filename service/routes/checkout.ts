@@ -205,7 +205,8 @@ export default [
   endpoint('/appAlipay/alipay', 'order_sn', (r) =>
     withPayable(r.fields.order_sn, (order) => {
       const biz = { out_trade_no: r.fields.order_sn, total_amount: yuan(order.amount).toFixed(2), subject: order.body };
-      return ok({ payOrder: `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify(biz))}&notify_url=%2FappAlipay%2Fnotify&sign=demo` });
+      const notify = encodeURIComponent(`http://${r.headers.host}/appAlipay/notify`);
+      return ok({ payOrder: `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify(biz))}&notify_url=${notify}&sign=demo` });
     }),
   ),
   // The providers' payment notifications, as WeChat Pay (total_fee in cents) and Alipay (total_amount in yuan) send them.
