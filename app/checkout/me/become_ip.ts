@@ -7,7 +7,7 @@ import { post, userId } from '../../shell/request';
 import './membership.css';
 
 page(
-  (s) => {
+  (shell) => {
     const card = { headimg: '', nick_name: '', invite_code: '', owner: false };
 
     const view = () => html`
@@ -26,9 +26,9 @@ page(
     const draw = () => render(view(), document.body);
 
     async function info() {
-      s.showProgress({ title: '努力加载中...', text: '先喝杯茶...', modal: true });
+      shell.showProgress({ title: '努力加载中...', text: '先喝杯茶...', modal: true });
       const reply = await post('/appUserCenter/info', { id: userId() }, 'id');
-      s.hideProgress();
+      shell.hideProgress();
       if (!reply) return;
       const user = record(reply, 'user');
       if (!user) {
@@ -47,7 +47,7 @@ page(
     draw();
     header(document.getElementById('header'));
     void info();
-    s.addEventListener('closeIp', () => {
+    shell.addEventListener('closeIp', () => {
       closeWin();
       return undefined;
     });

@@ -11,8 +11,8 @@ import { arouse } from '../arouse';
 import './membership.css';
 
 page(
-  (s) => {
-    const owner = num(s.prefs.get('user_role')) >= 2;
+  (shell) => {
+    const owner = num(shell.prefs.get('user_role')) >= 2;
     let method: 1 | 2 = 1;
     let paying = false;
 
@@ -40,10 +40,10 @@ page(
       if (paying) return;
       paying = true;
       const chosen = method;
-      s.showProgress({ title: '努力加载中...', text: '先喝杯茶...', modal: true });
+      shell.showProgress({ title: '努力加载中...', text: '先喝杯茶...', modal: true });
       const act = chosen === 1 ? '/appWxpay/createRoleOrderV2' : '/appAlipay/createRoleOrderV2';
       const reply = await post(act, { user_id: userId() }, 'user_id');
-      s.hideProgress();
+      shell.hideProgress();
       const orderSn = text(record(reply, 'order')?.order_sn);
       if (!orderSn) {
         if (reply) toast(BAD_REPLY);
@@ -62,7 +62,7 @@ page(
 
     draw();
     header(document.getElementById('header'));
-    s.addEventListener('closeIp', () => {
+    shell.addEventListener('closeIp', () => {
       closeWin();
       return undefined;
     });

@@ -5,7 +5,7 @@ import { closeWin, header, Return, sendEvent } from '../../shell/common';
 import './membership.css';
 
 page(
-  (s) => {
+  (shell) => {
     render(
       html`
         <header id="header"><button class="back" aria-label="返回" @click=${Return}>‹</button><h1>付款成功</h1></header>
@@ -20,7 +20,7 @@ page(
     header(document.getElementById('header'));
     // Also at once: a page that starts after its window was shown would not hear that first showing.
     sendEvent('closeIp');
-    s.addEventListener('viewappear', () => {
+    shell.addEventListener('viewappear', () => {
       sendEvent('closeIp');
       return undefined;
     });

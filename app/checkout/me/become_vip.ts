@@ -20,8 +20,8 @@ interface GoodsCard {
 const SCROLL_MS = 200;
 
 page(
-  (s) => {
-    const owner = num(s.prefs.get('user_role')) >= 2;
+  (shell) => {
+    const owner = num(shell.prefs.get('user_role')) >= 2;
     let goods: GoodsCard[] = [];
 
     const tile = (g: GoodsCard) => {

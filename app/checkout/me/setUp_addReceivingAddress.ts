@@ -13,10 +13,10 @@ import { UTIL } from '../../shell/util';
 import type { DeliveryAddress } from '../deliveryAddress';
 import './setUp_addReceivingAddress.css';
 
-page((s) => {
-  const params = s.context.pageParam;
+page((shell) => {
+  const params = shell.context.pageParam;
   const editing = text(params.type) === '2';
-  const userId = s.prefs.get('user_id') ?? '';
+  const userId = shell.prefs.get('user_id') ?? '';
   const region = { province: '', city: '', area: '' };
   let saving = false;
 
@@ -56,7 +56,7 @@ page((s) => {
 
   async function pickRegion() {
     try {
-      const answer = await s.modules.regionPicker.open({ datas: new URL(regionData, location.href).href, col: 3, row: 5, cancel: '取消', ok: '确定' });
+      const answer = await shell.modules.regionPicker.open({ datas: new URL(regionData, location.href).href, col: 3, row: 5, cancel: '取消', ok: '确定' });
       if (answer.eventType !== 'ok') return;
       Object.assign(region, { province: answer.level1, city: answer.level2, area: answer.level3 ?? '' });
       draw();
@@ -91,9 +91,9 @@ page((s) => {
       address: value('address'),
       ...(editing ? { id: params.id } : {}),
     };
-    s.showProgress({ title: '努力加载中...', text: '先喝杯茶...', modal: true });
+    shell.showProgress({ title: '努力加载中...', text: '先喝杯茶...', modal: true });
     const reply = await post('/appAddress/save', fields, 'user_id,phone,user_name,province,city,area,address');
-    s.hideProgress();
+    shell.hideProgress();
     if (!reply) {
       saving = false;
       return;

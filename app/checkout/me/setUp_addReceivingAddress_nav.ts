@@ -5,8 +5,8 @@ import { header, openFrame, Return } from '../../shell/common';
 import { text } from '../../shell/reply';
 import '../sheet.css';
 
-page((s) => {
-  const params = s.context.pageParam;
+page((shell) => {
+  const params = shell.context.pageParam;
   const title = text(params.type) === '2' ? '编辑收货地址' : '新增收货地址';
   document.title = title;
   render(html`<header id="header"><button class="back" aria-label="返回" @click=${Return}>‹</button><h1>${title}</h1></header>`, document.body);

@@ -11,9 +11,9 @@ import { addressLine, type DeliveryAddress } from '../deliveryAddress';
 import './setUp_receivingAddress.css';
 
 page(
-  (s) => {
-    const pick = text(s.context.pageParam.type) === '1';
-    const userId = s.prefs.get('user_id') ?? '';
+  (shell) => {
+    const pick = text(shell.context.pageParam.type) === '1';
+    const userId = shell.prefs.get('user_id') ?? '';
     let list: DeliveryAddress[] = [];
     let loaded = false;
 
@@ -51,27 +51,27 @@ page(
 
     function choose(a: DeliveryAddress) {
       if (!pick) return;
-      s.showProgress({ title: '努力加载中...', text: '先喝杯茶...', modal: true });
+      shell.showProgress({ title: '努力加载中...', text: '先喝杯茶...', modal: true });
       sendEvent('addressModify', { addId: a.id });
       setTimeout(() => {
-        s.hideProgress();
+        shell.hideProgress();
         closeWin();
       }, 1000);
     }
 
     async function setDefault(a: DeliveryAddress) {
-      s.showProgress({ title: '努力加载中...', text: '先喝杯茶...', modal: true });
+      shell.showProgress({ title: '努力加载中...', text: '先喝杯茶...', modal: true });
       const reply = await post('/appAddress/set_default_address', { user_id: userId, id: a.id }, 'user_id,id');
-      s.hideProgress();
+      shell.hideProgress();
       if (!reply) return;
       for (const other of list) other.is_default = other === a ? 1 : 0;
       draw();
     }
 
     async function remove(a: DeliveryAddress) {
-      s.showProgress({ title: '努力加载中...', text: '先喝杯茶...', modal: true });
+      shell.showProgress({ title: '努力加载中...', text: '先喝杯茶...', modal: true });
       const reply = await post('/appAddress/delete', { id: a.id }, 'id');
-      s.hideProgress();
+      shell.hideProgress();
       if (!reply) return;
       void load();
     }
@@ -87,7 +87,7 @@ page(
     draw();
     header(document.getElementById('header'));
     void load();
-    s.addEventListener('addEidtAddress', () => {
+    shell.addEventListener('addEidtAddress', () => {
       void load();
       return undefined;
     });

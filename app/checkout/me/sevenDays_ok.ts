@@ -13,7 +13,7 @@ import './sevenDays_ok.css';
 const SAVE_DELAY = 500;
 
 page(
-  (s) => {
+  (shell) => {
     let qr: HTMLImageElement | undefined;
 
     const view = () => html`
@@ -68,24 +68,24 @@ page(
         toast('二维码加载失败');
         return;
       }
-      s.showProgress({ title: '努力加载中...', text: '先喝杯茶...', modal: true });
+      shell.showProgress({ title: '努力加载中...', text: '先喝杯茶...', modal: true });
       let base64Str: string;
       try {
         base64Str = capture(qr);
       } catch {
-        s.hideProgress();
+        shell.hideProgress();
         toast('保存失败');
         return;
       }
       setTimeout(() => {
-        s.modules.base64Saver
+        shell.modules.base64Saver
           .saveImage({ base64Str, album: true, imgPath: 'fs://tarnoderoravuErWeiMa/', imgName: 'erWeiMa.jpg' })
           .then(
             (answer) => ({ ok: answer?.status === true, msg: text(answer?.msg) }),
             () => ({ ok: false, msg: '' }),
           )
           .then(({ ok, msg }) => {
-            s.hideProgress();
+            shell.hideProgress();
             toast(ok ? '已保存到相册' : msg || '保存失败');
           });
       }, SAVE_DELAY);
@@ -96,7 +96,7 @@ page(
     void wx_img();
     // Also at once: a page that starts after its window was shown would not hear that first showing.
     sendEvent('closeIp');
-    s.addEventListener('viewappear', () => {
+    shell.addEventListener('viewappear', () => {
       sendEvent('closeIp');
       return undefined;
     });

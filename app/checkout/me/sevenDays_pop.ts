@@ -5,8 +5,8 @@ import { closeFrame, openWin } from '../../shell/common';
 import { text } from '../../shell/reply';
 import './notices.css';
 
-page((s) => {
-  const p = s.context.pageParam;
+page((shell) => {
+  const p = shell.context.pageParam;
   // Amounts show exactly as passed; a missing one keeps its placeholder.
   const shown = (value: unknown, fallback: string) => text(value) || fallback;
   render(

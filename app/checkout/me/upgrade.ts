@@ -8,8 +8,8 @@ import './notices.css';
 const PICTURES = import.meta.glob<string>('./img/translate_*.svg', { eager: true, query: '?url', import: 'default' });
 const SHOWN_MS = 2000;
 
-page((s) => {
-  const picture = PICTURES[`./img/translate_${text(s.context.pageParam.level)}.svg`];
+page((shell) => {
+  const picture = PICTURES[`./img/translate_${text(shell.context.pageParam.level)}.svg`];
   const view = (leaving: boolean) =>
     html`<div class="upgrade">${picture ? html`<img class=${leaving ? 'bounce-out' : 'bounce-in'} alt="升级" src=${picture} @click=${() => closeFrame()} />` : ''}</div>`;
   render(view(false), document.body);

@@ -23,9 +23,9 @@ type Amount = 'loading' | 'shown' | 'failed';
 const AMOUNT_REFUSAL: Record<Exclude<Amount, 'shown'>, string> = { loading: '订单金额计算中，请稍候', failed: '订单金额获取失败，请返回重试' };
 
 page(
-  (s) => {
-    const p = s.context.pageParam;
-    const userId = s.prefs.get('user_id') ?? '';
+  (shell) => {
+    const p = shell.context.pageParam;
+    const userId = shell.prefs.get('user_id') ?? '';
     const points = text(p.typeTwo) === '5';
     const viaPost = text(p.typeTwo) === '1';
     const goodsNum = text(p.goods_num);
@@ -84,7 +84,7 @@ page(
         <section class="rows">
           <p class="row"><span>商品总价</span><span class="goodsTotal">${state.goodsTotal}</span></p>
           <p class="row"><span>运费</span><span class="postage">${state.postage}</span></p>
-          ${num(s.prefs.get('user_role')) >= 2 ? html`<p class="row reward"><span>购买自省</span><span class="zisheng">${state.reward}</span></p>` : ''}
+          ${num(shell.prefs.get('user_role')) >= 2 ? html`<p class="row reward"><span>购买自省</span><span class="zisheng">${state.reward}</span></p>` : ''}
           <p class="row" id="delivery" @click=${openDelivery}>
             <span>配送方式</span><span class=${state.delivery ? 'chosen' : 'unchosen'}>${state.delivery ? DELIVERY[state.delivery] : '您还未选择配送方式'}</span>
           </p>
@@ -275,9 +275,9 @@ page(
       const method = state.method;
       closeFrames();
       const { act, signed, fields } = orderFields();
-      s.showProgress({ title: '努力加载中...', text: '先喝杯茶...', modal: true });
+      shell.showProgress({ title: '努力加载中...', text: '先喝杯茶...', modal: true });
       const { reply, msg } = await answer(act, fields, signed);
-      s.hideProgress();
+      shell.hideProgress();
       const orderSn = text(record(reply, 'order')?.order_trade_no);
       if (!isOk(reply) || !orderSn) {
         // A success without the order's number has the message of a bad reply.
@@ -350,7 +350,7 @@ page(
         if (reply === undefined) toast(msg);
         if (!isOk(reply)) return;
         const firstOrder = num(record(reply, 'user_trial')?.is_first_order) === 1;
-        if (firstOrder && num(s.prefs.get('user_role')) <= 1) openWin('sevenDays_ok', '../me/sevenDays_ok');
+        if (firstOrder && num(shell.prefs.get('user_role')) <= 1) openWin('sevenDays_ok', '../me/sevenDays_ok');
         else openWin('become_ip_pay_ok', '../me/become_ip_pay_ok');
       });
     }
@@ -361,12 +361,12 @@ page(
     entry = payPassword(document.getElementById('paypass') as HTMLElement, (digits) => balance_payment(digits));
     void goodinfo();
     void default_address();
-    s.addEventListener('addressModify', (extra) => {
+    shell.addEventListener('addressModify', (extra) => {
       const id = text(extra.addId);
       if (id) void addressInfo(id);
       return undefined;
     });
-    s.addEventListener('closeIp', () => {
+    shell.addEventListener('closeIp', () => {
       closeWin();
       return undefined;
     });
