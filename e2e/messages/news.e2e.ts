@@ -35,7 +35,10 @@ test('previews by kind, overlapping reloads list each partner once, and a failed
   await connected(app, 10004, 1);
   const news = app.view('news');
   await receive(app, { senderUserId: 'tarno_10002', content: { imageUrl: 'x', extra: extraOf(10002, '阿木', 'img_url:"/demo/post/1.svg",type:"img"') } });
-  await receive(app, { senderUserId: 'tarno_10003', content: { text: 'file:///v.amr', extra: extraOf(10003, '阿木的店', 'duration:"3",audio_url:"/a.wav",type:"audio"') } });
+  await receive(app, {
+    senderUserId: 'tarno_10003',
+    content: { text: 'file:///v.amr', extra: extraOf(10003, '阿木的店', 'duration:"3",audio_url:"/a.wav",type:"audio"') },
+  });
   await expect(news.locator('.conversation')).toHaveCount(2);
   const preview = (id: string) => news.locator(`.conversation[data-id="${id}"] .preview`);
   await expect(preview('10002')).toHaveText('[图片]');

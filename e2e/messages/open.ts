@@ -24,4 +24,5 @@ export function receive(app: App, message: { senderUserId: string; content: Reco
   return app.page.evaluate((m) => window.orveloHost.chat.receive(m), message);
 }
 
-export const extraOf = (id: number, name: string, rest: string) => `{sender_headimg:"/demo/avatar/${id}.svg",sender_name:"${name}",sender_id:"tarno_${id}",${rest}}`;
+export const extraOf = (id: number, name: string, rest: string) =>
+  `{sender_headimg:"/demo/avatar/${id}.svg",sender_name:"${name}",sender_id:"tarno_${id}",${rest}}`;
