@@ -142,10 +142,15 @@ export function sendMessage(payload: Record<string, unknown>): void {
 
   let echoed = false;
   const onReport = (report: ChatSendReport) => {
-    if (report?.status === 'error') console.warn('chat send failed');
+    const message = report?.result?.message;
+    if (report?.status === 'error') {
+      console.warn('chat send failed');
+      // The echo may already be drawn as sent; the chat screen marks that message by its id.
+      sendEvent('sendMessageFailed', { messageId: text(message?.messageId) });
+      return;
+    }
     if (report?.status !== 'prepare' || echoed) return;
     echoed = true;
-    const message = report.result?.message;
     const body =
       kind === 'text'
         ? { extra, text: content }

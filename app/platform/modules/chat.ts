@@ -45,6 +45,8 @@ export interface ChatSendReport {
 export interface ChatConversation {
   conversationType: string;
   targetId: string;
+  /** Milliseconds of the latest message. */
+  sentTime?: number;
   unreadMessageCount: number;
   latestMessage?: ChatMessage;
 }
@@ -59,6 +61,8 @@ export interface ChatClient {
   sendTextMessage(options: { conversationType: string; targetId: string; text: string; extra: string }, onReport: (report: ChatSendReport) => void): void;
   sendImageMessage(options: { conversationType: string; targetId: string; imagePath: string; extra: string }, onReport: (report: ChatSendReport) => void): void;
   getUnreadCountByConversationTypes(options: { conversationTypes: ConversationType[] }): Promise<ChatStatus & { result?: number }>;
+  /** The unread count of one conversation. */
+  getUnreadCount(options: { conversationType: string; targetId: string }): Promise<ChatStatus & { result?: number }>;
   getLatestMessages(options: { conversationType: string; targetId: string; count: number }): Promise<ChatStatus & { result?: ChatMessage[] }>;
   getConversationList(): Promise<ChatStatus & { result?: ChatConversation[] }>;
   clearMessagesUnreadStatus(options: { conversationType: string; targetId: string }): Promise<ChatStatus>;

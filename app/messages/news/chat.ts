@@ -1,0 +1,34 @@
+/** `chat`: the private chat window: the header with the friend's name, and the conversation frame above the input bar. */
+import { render } from 'lit-html';
+import { page } from '../../platform/page';
+import { closeWin, header } from '../../shell/common';
+import { headerBar } from '../../shell/headerBar';
+import { text } from '../../shell/reply';
+
+page((shell) => {
+  let title = '';
+  const draw = () =>
+    render(
+      headerBar(title, () => closeWin()),
+      document.body,
+    );
+  draw();
+  const top = document.getElementById('header') as HTMLElement;
+  header(top);
+  shell.addEventListener('friend_name', (extra) => {
+    title = text(extra?.friend_name);
+    draw();
+  });
+  shell.openFrame({
+    name: 'chat_content',
+    url: './chat_content.html',
+    rect: { marginLeft: 0, marginTop: top.offsetHeight, marginRight: 0, marginBottom: 60 },
+    bounces: true,
+    reload: true,
+    bgColor: 'rgba(0,0,0,0)',
+    pageParam: shell.context.pageParam,
+    vScrollBarEnabled: false,
+    hScrollBarEnabled: false,
+    progress: { type: 'default', title: '请稍后', text: '加载中…' },
+  });
+});

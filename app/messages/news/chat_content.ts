@@ -1,0 +1,358 @@
+/**
+ * `chat_content`: one private conversation: its history, live and echoed messages with their time
+ * stamps, and the input bar with text, emoticons, pictures and hold-to-record voice. Sending goes
+ * through the start page (`sendMessage`), which echoes each message back as `insertSendMessage`.
+ *
+ * Live messages that come before the history is drawn wait for it and are then appended unless the
+ * history already holds them, so none ends above the history or shows twice. A message whose `extra`
+ * cannot be read is left out by itself. Sending waits for the own profile, so every extra carries the
+ * sender's name and avatar; a send whose delivery fails is marked on its message.
+ */
+import { html, nothing, render } from 'lit-html';
+import type { ChatMessage } from '../../platform/modules/chat';
+import type { ChatInputBarEvent } from '../../platform/modules/chatInputBar';
+import { page } from '../../platform/page';
+import { emotionData } from '../../shell/biaoqing';
+import { type ChatExtra, readChatExtra, writeChatExtra } from '../../shell/chatExtra';
+import { sendEvent, toast } from '../../shell/common';
+import { homePage } from '../../shell/homePage';
+import { permission } from '../../shell/permission';
+import defaultAvatar from '../../shell/placeholder.svg';
+import { failureMsg, num, rows, text } from '../../shell/reply';
+import { userId } from '../../shell/request';
+import { chat_id_before } from '../../shell/settings';
+import { UTIL } from '../../shell/util';
+import { memberOf, messageUrl } from '../chatIds';
+import { emotionText } from '../emotionText';
+import { memberProfile, type Profile } from '../profile';
+import { STAMP_GAP, stampKey } from '../stampKey';
+import { upload } from '../upload';
+import './chat_content.css';
+
+interface Shown {
+  id: string;
+  message: ChatMessage;
+  extra: ChatExtra;
+  stamped: boolean;
+}
+
+/** The messages drawn together into one container: the history, or one live message. */
+interface Batch {
+  el: HTMLElement;
+  items: Shown[];
+}
+
+const KINDS = ['text', 'audio', 'img'];
+
+page((shell) => {
+  const friendId = text(shell.context.pageParam.friend_id);
+  const friend = chat_id_before + friendId;
+  const ownId = userId();
+  const chat = shell.modules.chat;
+  const player = shell.modules.audioPlayer;
+  const recorder = shell.modules.voiceRecorder;
+  const list = document.createElement('main');
+  list.id = 'list';
+  const overlayEl = document.createElement('div');
+  document.body.append(list, overlayEl);
+
+  let lastStamp = 0;
+  let emotionOpen = false;
+  let overlay: 'none' | 'recording' | 'cancel' = 'none';
+  let held = false;
+  let playing: string | undefined;
+  let historyDone = false;
+  const waiting: ChatMessage[] = [];
+  const batches: Batch[] = [];
+  const drawnIds = new Set<string>();
+  const failed = new Set<string>();
+  let own: Promise<Profile | undefined> | undefined;
+
+  /** The own profile; asked again after a failure, so a later send can still go out. */
+  function ownProfile(): Promise<Profile | undefined> {
+    own ??= memberProfile(ownId).then((profile) => {
+      if (!profile) own = undefined;
+      return profile;
+    });
+    return own;
+  }
+
+  function scrollBottom(): void {
+    setTimeout(() => window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'smooth' }), 200);
+  }
+
+  function play(shown: Shown): void {
+    if (playing !== undefined) {
+      stopPlaying();
+      player.stop();
+      return;
+    }
+    const address = messageUrl(shown.extra.audio_url);
+    if (!address) return;
+    playing = shown.id;
+    redraw(shown.id);
+    player.play(
+      { path: address },
+      (report) => {
+        if (report?.complete) stopPlaying();
+      },
+      (error) => {
+        stopPlaying();
+        toast(error?.msg);
+      },
+    );
+  }
+
+  function stopPlaying(): void {
+    const was = playing;
+    playing = undefined;
+    if (was !== undefined) redraw(was);
+  }
+
+  function body(shown: Shown) {
+    const { extra, message } = shown;
+    if (extra.type === 'text') return html`<div class="bubble">${emotionText(text(message.content?.text), emotionData)}</div>`;
+    if (extra.type === 'audio') {
+      const seconds = extra.duration === '0' ? '1' : extra.duration;
+      return html`<button type="button" class="voice ${playing === shown.id ? 'playing' : ''}" @click=${() => play(shown)}>
+        <i class="voice-icon"></i>${seconds}”
+      </button>`;
+    }
+    const picture = messageUrl(extra.img_url);
+    return picture ? html`<img class="picture" src=${picture} alt="" />` : nothing;
+  }
+
+  function messageView(shown: Shown) {
+    const { extra, message } = shown;
+    const mine = memberOf(message.senderUserId) === ownId;
+    const avatar = messageUrl(extra.sender_headimg) || defaultAvatar;
+    return html`<div class="message" data-id=${shown.id}>
+      ${shown.stamped ? html`<p class="stamp">${UTIL.getDateArray(num(message.sentTime))[9]}</p>` : nothing}
+      ${
+        KINDS.includes(extra.type)
+          ? html`<div class="row ${mine ? 'mine' : 'friend'}">
+            ${mine ? html`<img class="avatar" src=${avatar} alt="" />` : html`<img class="avatar" src=${avatar} alt="" @click=${() => void homePage(friendId)} />`}
+            ${body(shown)} ${mine && failed.has(shown.id) ? html`<span class="failed">发送失败</span>` : nothing}
+          </div>`
+          : nothing
+      }
+    </div>`;
+  }
+
+  const drawBatch = (batch: Batch) => render(batch.items.map(messageView), batch.el);
+
+  function redraw(id: string): void {
+    const batch = batches.find((b) => b.items.some((item) => item.id === id));
+    if (batch) drawBatch(batch);
+  }
+
+  function append(items: Shown[]): void {
+    if (items.length === 0) return;
+    const batch = { el: document.createElement('div'), items };
+    batches.push(batch);
+    drawBatch(batch);
+    list.append(batch.el);
+  }
+
+  /** The message as drawn, or nothing when its extra cannot be read or it is drawn already. */
+  function shownOf(message: ChatMessage): Omit<Shown, 'stamped'> | undefined {
+    if (!message || typeof message !== 'object') return undefined;
+    const id = text(message.messageId);
+    if (id && drawnIds.has(id)) return undefined;
+    const extra = readChatExtra(message.content?.extra);
+    if (!extra) return undefined;
+    if (id) drawnIds.add(id);
+    return { id: id || `local${drawnIds.size}`, message, extra };
+  }
+
+  function live(message: ChatMessage): void {
+    if (!historyDone) {
+      waiting.push(message);
+      return;
+    }
+    const shown = shownOf(message);
+    if (!shown) return;
+    const key = stampKey(num(message.sentTime));
+    const stamped = key - lastStamp >= STAMP_GAP;
+    if (stamped) lastStamp = key;
+    append([{ ...shown, stamped }]);
+    scrollBottom();
+  }
+
+  function endHistory(): void {
+    historyDone = true;
+    for (const message of waiting.splice(0)) live(message);
+  }
+
+  async function history(): Promise<void> {
+    const ret = await chat.getLatestMessages({ conversationType: 'PRIVATE', targetId: friend, count: 200 }).catch(() => undefined);
+    if (ret?.status === 'success') {
+      const items: Shown[] = [];
+      for (const message of rows<ChatMessage>(ret, 'result').reverse()) {
+        const shown = shownOf(message);
+        if (!shown) continue;
+        const key = stampKey(num(message.sentTime));
+        const stamped = items.length === 0 || key - lastStamp >= STAMP_GAP;
+        if (stamped) lastStamp = key;
+        items.push({ ...shown, stamped });
+      }
+      append(items);
+      scrollBottom();
+    }
+    endHistory();
+  }
+
+  /** Sends one message once the own profile is there; answers whether it went out. */
+  async function send(kind: 'text' | 'img' | 'audio', content: string, fields: Partial<ChatExtra>, duration?: string): Promise<boolean> {
+    const profile = await ownProfile();
+    if (!profile) return false;
+    const extra = writeChatExtra(kind, { sender_headimg: profile.headimg, sender_name: profile.nick_name, sender_id: chat_id_before + ownId, ...fields });
+    sendEvent('sendMessage', {
+      type: 'RC:TxtMsg',
+      targetId: friend,
+      content,
+      conversationType: 'PRIVATE',
+      extra,
+      ...(duration === undefined ? {} : { duration }),
+    });
+    return true;
+  }
+
+  async function sendText(msg: string): Promise<void> {
+    if (msg.trim() === '') {
+      void shell.alert({ msg: '内容不能为空' });
+      return;
+    }
+    // The bar has emptied its input; a text that could not go out comes back into it.
+    if (!(await send('text', msg, {}, ''))) openBar(msg);
+  }
+
+  async function sendPicture(): Promise<void> {
+    const picked = await shell.getPicture({ sourceType: 'album', mediaValue: 'pic', encodingType: 'jpg', quality: 70, allowEdit: true }).then(
+      (media) => media ?? { data: '' },
+      (error) => {
+        toast(failureMsg(undefined, error) || '未选择图片');
+        return undefined;
+      },
+    );
+    if (!picked) return;
+    if (!picked.data) {
+      toast('未选择图片');
+      return;
+    }
+    const url = await upload('/appfileuploadOss/img', picked.data, { needTn: false }, 'needTn');
+    if (url) await send('img', picked.data, { img_url: url });
+  }
+
+  async function sendVoice(path: string, duration: number): Promise<void> {
+    if (!path) return;
+    const url = await upload('/appfileuploadOss/audio', path, { needa2m: true }, 'needa2m');
+    if (url) await send('audio', path, { duration: String(duration), audio_url: url }, String(duration));
+  }
+
+  function drawOverlay(): void {
+    render(
+      overlay === 'recording'
+        ? html`<div class="recorder recording"><i class="mic"></i></div>`
+        : overlay === 'cancel'
+          ? html`<div class="recorder cancel"><i class="undo"></i><p>松开手指 取消发送</p></div>`
+          : nothing,
+      overlayEl,
+    );
+  }
+
+  function setOverlay(next: typeof overlay): void {
+    overlay = next;
+    drawOverlay();
+  }
+
+  function startRecording(): void {
+    recorder.start();
+    setOverlay('recording');
+  }
+
+  const stopRecorder = () => recorder.stop().catch(() => ({ path: '', duration: 0 }));
+
+  function onRecord(event: ChatInputBarEvent): void {
+    if (event.eventType === 'recordPress') {
+      held = true;
+      void permission('microphone', () => {
+        if (held) startRecording();
+      });
+    } else if (event.eventType === 'recordRelease') {
+      held = false;
+      if (overlay !== 'recording') return;
+      void stopRecorder().then((recording) => {
+        setOverlay('none');
+        void sendVoice(recording.path, recording.duration);
+      });
+    } else if (event.eventType === 'recordMoveout') {
+      if (overlay !== 'recording') return;
+      // This recording is discarded.
+      void stopRecorder().then(() => setOverlay(held ? 'cancel' : 'none'));
+    } else if (event.eventType === 'recordMoveoutRelease') {
+      held = false;
+      if (overlay === 'cancel') void stopRecorder();
+      setOverlay('none');
+    } else if (event.eventType === 'recordMovein') {
+      if (overlay !== 'recording') startRecording();
+    }
+  }
+
+  function onBar(event: ChatInputBarEvent): void {
+    if (event.eventType === 'send') void sendText(event.msg);
+    else if (event.eventType === 'clickExtras') {
+      if (event.index === 0) void permission('photos', () => void sendPicture());
+    } else if (event.eventType === 'emotion') {
+      if (shell.context.systemType === 'android') emotionOpen = !emotionOpen;
+    } else if (event.eventType === 'move') {
+      let space = event.panelHeight;
+      if (shell.context.systemType === 'android') {
+        if (event.panelHeight === 0) emotionOpen = false;
+        space = emotionOpen ? event.panelHeight : 0;
+      }
+      list.style.paddingBottom = `${space}px`;
+      scrollBottom();
+    } else onRecord(event);
+  }
+
+  function openBar(textShown?: string): void {
+    shell.modules.chatInputBar.open(
+      {
+        text: textShown,
+        minRows: 1,
+        emotionPath: 'image/emotion',
+        record: true,
+        texts: { sendBtn: { title: '发送' }, recordBtn: { normalTitle: '按住 说话', activeTitle: '松手 结束' } },
+        extras: [{ title: '图片' }],
+      },
+      onBar,
+    );
+  }
+
+  openBar();
+  void ownProfile().then(async (profile) => {
+    if (!profile) {
+      endHistory();
+      return;
+    }
+    await history();
+    const other = await memberProfile(friendId);
+    if (other) sendEvent('friend_name', { friend_name: other.nick_name });
+  });
+  shell.addEventListener('insertSendMessage', (extra) => live(extra as unknown as ChatMessage));
+  shell.addEventListener('getMsssage', (extra) => {
+    const message = (extra?.ret as { result?: { message?: ChatMessage } } | undefined)?.result?.message;
+    if (message?.conversationType === 'PRIVATE' && message.senderUserId === friend) live(message);
+  });
+  shell.addEventListener('sendMessageFailed', (extra) => {
+    const id = text(extra?.messageId);
+    if (!id) return;
+    failed.add(id);
+    redraw(id);
+  });
+  void chat
+    .clearMessagesUnreadStatus({ conversationType: 'PRIVATE', targetId: friend })
+    .catch(() => undefined)
+    .then(() => sendEvent('clearMessagesUnreadStatus'));
+});

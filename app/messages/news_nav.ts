@@ -1,0 +1,27 @@
+/** `news_nav`: the messages tab's header in the tab bar's group; the messages frame fills the rest above the bar. */
+import { render } from 'lit-html';
+import { page } from '../platform/page';
+import { header } from '../shell/common';
+import { headerBar } from '../shell/headerBar';
+import { num } from '../shell/reply';
+
+page(
+  (shell) => {
+    render(headerBar('消息'), document.body);
+    const top = document.getElementById('header') as HTMLElement;
+    header(top);
+    const height = top.offsetHeight;
+    shell.openFrame({
+      name: 'news',
+      url: './news.html',
+      rect: { x: 0, y: height, w: 'auto', h: shell.context.winHeight - height - num(shell.context.pageParam.dibu) },
+      bounces: false,
+      reload: true,
+      bgColor: '#fff',
+      vScrollBarEnabled: false,
+      hScrollBarEnabled: false,
+      progress: { type: 'default', title: '请稍后', text: '加载中…' },
+    });
+  },
+  { title: '消息' },
+);
