@@ -5,6 +5,7 @@
 import { shell } from '../platform/page';
 import type { PictureOptions } from '../platform/shell';
 import { ajax_new, type Callback, sendEvent, toast } from './common';
+import { type Answer, answer } from './request';
 import { UTIL } from './util';
 
 type Source = PictureOptions['sourceType'];
@@ -15,7 +16,7 @@ const CLIP_NAME = 'result.png';
 const BAR_HEIGHT = 38;
 
 /** One item from the picker as a local path; nothing when the member gave up or picked nothing. */
-async function pick(sourceType: Source, video: boolean): Promise<string | undefined> {
+export async function pick(sourceType: Source, video: boolean): Promise<string | undefined> {
   const options: PictureOptions = video
     ? { sourceType, mediaValue: 'video', videoQuality: 'high', allowEdit: false }
     : { sourceType, mediaValue: 'pic', encodingType: 'jpg', quality: 100, allowEdit: false };
@@ -26,6 +27,18 @@ async function pick(sourceType: Source, video: boolean): Promise<string | undefi
   if (picked) toast(video ? '未选择视频' : '未选择图片');
   sendEvent('cancel_getPicture');
   return undefined;
+}
+
+/** The upload endpoints and the one field each signs. */
+const UPLOADS = {
+  img: { act: '/appfileuploadOss/img', values: { needTn: false }, signed: 'needTn' },
+  video: { act: '/appfileuploadOss/video', values: { maxSize: 30 }, signed: 'maxSize' },
+} as const;
+
+/** Uploads a local file straight through the shell, without the progress indicator. */
+export function uploadQuietly(kind: keyof typeof UPLOADS, path: string): Promise<Answer> {
+  const { act, values, signed } = UPLOADS[kind];
+  return answer(act, values, signed, { direct: true, files: { file: path }, timeout: 60 });
 }
 
 function uploadPicture(path: string, callBack: Callback): void {
