@@ -123,7 +123,10 @@ test.describe('the chooser', () => {
     await app.view('release').getByRole('button', { name: '关闭' }).click();
     await expect(frame).toHaveCount(0);
     await open();
-    await app.view('release').locator('.release-backdrop').click({ position: { x: 20, y: 20 } });
+    await app
+      .view('release')
+      .locator('.release-backdrop')
+      .click({ position: { x: 20, y: 20 } });
     await expect(frame).toHaveCount(0);
   });
 });

@@ -43,4 +43,5 @@ export async function chooseTopic(app: App, editor: string, row: string): Promis
   await expect(app.view(editor).locator('.topic-name')).toHaveText(row.replace(/^#/, ''));
 }
 
+/** "确认上传" of the header window: `root` when the editor was opened as the start page. */
 export const publishButton = (app: App, nav: string) => app.view(nav).getByRole('button', { name: '确认上传' });
