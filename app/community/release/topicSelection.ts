@@ -53,7 +53,7 @@ page(
       sendEvent('topicSelection', { id: topic.id, name: topic.name });
       setTimeout(() => {
         shell.hideProgress();
-        closeWin('topicSelection_nav');
+        closeWin();
       }, CLOSE_AFTER);
     }
 
@@ -110,7 +110,7 @@ page(
       sendEvent('topicSelection', { id: text(top.id), name: text(top.name) });
       setTimeout(() => {
         shell.hideProgress();
-        closeWin('topicSelection_nav');
+        closeWin();
       }, CLOSE_AFTER);
       return true;
     });
