@@ -57,7 +57,13 @@ test('an album video with an album cover is published; the video keeps the recor
   await expect(app.toast().last()).toHaveText('发布成功');
   const [sent] = app.service.log('/appDynamic/publishVideo');
   expect(sent.fkeyOk).toBe(true);
-  expect(sent.fields).toMatchObject({ user_id: '10002', content: '/upload/video/clip.mp4', imgs: '/upload/img/album.png', text_describe: '开箱', topic_id: '100' });
+  expect(sent.fields).toMatchObject({
+    user_id: '10002',
+    content: '/upload/video/clip.mp4',
+    imgs: '/upload/img/album.png',
+    text_describe: '开箱',
+    topic_id: '100',
+  });
   expect(Object.keys(sent.fields).sort()).toEqual(SIGNED_FIELDS.sort());
 
   const picks = (await app.log()).filter((e) => e.kind === 'shell' && e.method === 'getPicture');
@@ -65,7 +71,10 @@ test('an album video with an album cover is published; the video keeps the recor
   expect(app.service.log('/appfileuploadOss/video')[0]).toMatchObject({ fields: { maxSize: '30' }, fkeyOk: true });
   expect(app.service.log('/appfileuploadOss/img')[0]).toMatchObject({ fields: { needTn: 'false' }, fkeyOk: true });
   // The recorder's uploads show no progress; the album cover's upload and the publish do.
-  expect((await app.log()).filter((e) => e.kind === 'feedback' && e.method === 'showProgress').map((e) => 'text' in e && e.text)).toEqual(['努力加载中... 先喝杯茶...', '']);
+  expect((await app.log()).filter((e) => e.kind === 'feedback' && e.method === 'showProgress').map((e) => 'text' in e && e.text)).toEqual([
+    '努力加载中... 先喝杯茶...',
+    '',
+  ]);
 });
 
 test('a newer recording drops the older one at once; a late cover never pairs with it; a failed video leaves the slot empty', async ({ app }) => {
@@ -115,7 +124,14 @@ test('checks in order; a failed publish keeps the form; a double tap sends once;
   await tap();
   await expect(app.toast().last()).toHaveText('请上传视频');
 
-  await app.script('shell.requestPermission', { answer: { list: [{ name: 'storage', granted: true }, { name: 'camera', granted: false }] } });
+  await app.script('shell.requestPermission', {
+    answer: {
+      list: [
+        { name: 'storage', granted: true },
+        { name: 'camera', granted: false },
+      ],
+    },
+  });
   await editor(app).locator('.video-slot').click();
   await editor(app).getByRole('button', { name: '录制' }).click();
   await expect(app.toast().last()).toHaveText('需要相机权限使用该功能');
@@ -133,4 +149,24 @@ test('checks in order; a failed publish keeps the form; a double tap sends once;
   await expect(editor(app).locator('#describe')).toHaveValue(' ');
   await expect(videoSlot(app)).toBeVisible();
   await expect(coverSlot(app)).toBeVisible();
+});
+
+test('the recorder stand-in offers the shipped stickers, bubbles and filters, and its recording reaches the editor', async ({ app }) => {
+  await openEditor(app, 'smallVideo_nav', {}, true);
+  await editor(app).locator('.video-slot').click();
+  await editor(app).getByRole('button', { name: '录制' }).click();
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.dialog().getByRole('button', { name: '选择视频' }).click();
+  await (await chooser).setFiles({ name: 'walk.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') });
+  await expect(app.dialog()).toContainText('添加贴纸');
+  const stickers = ['不加', ...['daddy', 'face', 'girl', 'glass'].map((n) => `动图 ${n}`), ...['cat', 'happy', 'lovely', 'rainbow'].map((n) => `贴纸 ${n}`)];
+  await expect(app.dialog().getByRole('button')).toHaveText([...stickers, ...['lightning', 'cloud', 'boom', 'rabbit'].map((n) => `气泡 ${n}`)]);
+  await app.dialog().getByRole('button', { name: '动图 daddy' }).click();
+  await expect(app.dialog()).toContainText('选择滤镜');
+  await expect(app.dialog().getByRole('button')).toHaveText(['原图', 'fennen', 'huaijiu', 'landiao', 'langman', 'qingliang', 'qingxin', 'rixi', 'weimei']);
+  await app.dialog().getByRole('button', { name: 'fennen' }).click();
+  await expect(coverSlot(app)).toBeVisible();
+  await app.page.clock.runFor(5000);
+  await expect(videoSlot(app)).toBeVisible();
+  expect(app.service.log('/appfileuploadOss/video')[0].file).toMatch(/\.mp4$/);
 });
