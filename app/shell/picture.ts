@@ -41,8 +41,10 @@ export function uploadQuietly(kind: keyof typeof UPLOADS, path: string): Promise
   return answer(act, values, signed, { direct: true, files: { file: path }, timeout: 60 });
 }
 
-function uploadPicture(path: string, callBack: Callback): void {
-  ajax_new('/appfileuploadOss/img', 'post', { files: { file: path }, values: { needTn: false, fkey: UTIL.getFkey('needTn') } }, callBack);
+/** Uploads a local file under the modal progress. */
+function upload(kind: keyof typeof UPLOADS, path: string, callBack: Callback): void {
+  const { act, values, signed } = UPLOADS[kind];
+  ajax_new(act, 'post', { files: { file: path }, values: { ...values, fkey: UTIL.getFkey(signed) } }, callBack);
 }
 
 /** The crop box over the window: one pixel in from each side, square unless a height is given. */
@@ -93,7 +95,7 @@ export function cropAndUpload(bar: HTMLElement, callBack: Callback): void {
         return;
       }
       clip.close();
-      uploadPicture(saved.savePath || `${CLIP_FOLDER}/${CLIP_NAME}`, callBack);
+      upload('img', saved.savePath || `${CLIP_FOLDER}/${CLIP_NAME}`, callBack);
     });
 }
 
@@ -106,13 +108,13 @@ export function cancelCrop(bar: HTMLElement): void {
 /** Picks one picture and uploads it as it is. */
 export function no_cilp_getPicture(sourceType: Source, callBack: Callback): void {
   void pick(sourceType, false).then((path) => {
-    if (path) uploadPicture(path, callBack);
+    if (path) upload('img', path, callBack);
   });
 }
 
 /** Picks one video and uploads it. */
 export function getVideo(sourceType: Source, callBack: Callback): void {
   void pick(sourceType, true).then((path) => {
-    if (path) ajax_new('/appfileuploadOss/video', 'post', { files: { file: path }, values: { maxSize: 30, fkey: UTIL.getFkey('maxSize') } }, callBack);
+    if (path) upload('video', path, callBack);
   });
 }

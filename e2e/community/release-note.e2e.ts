@@ -4,7 +4,6 @@ import { type App, expect, test } from '../fixtures';
 import { addPicture, chooseTopic, openEditor, publishButton, WRITER } from './releaseSteps';
 
 const note = (app: App) => app.view('informalEssay');
-const SIGNED = 'user_id,title,imgs,text_describe,topic_id,goods_id,is_draft';
 const uploaded = async (app: App) => (await app.events('cut_img_success')).map((e) => (e.extra as { ret: { url: string } }).ret.url);
 const picture = (url: string) => ({ ret: { result: 1, url }, album_status: 2 });
 

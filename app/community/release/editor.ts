@@ -7,6 +7,7 @@ import { locked } from '../../shell/locked';
 import { text } from '../../shell/reply';
 import { post } from '../../shell/request';
 import { backToRoot } from '../../shell/session';
+import type { LinkedGoods } from './linkedGoods';
 
 export interface Topic {
   id: string;
@@ -25,6 +26,21 @@ export function topicRow(topic: Topic | undefined) {
   return html`<button type="button" class="editor-row topic-row" @click=${() => openWin('topicSelection_nav', './topicSelection_nav')}>
     <span class="editor-label">参与话题：</span><span class=${topic ? 'topic-name' : 'hint'}>${topic ? topic.name : '选择合适的话题会有更多赞~'}</span>
   </button>`;
+}
+
+/** The multi-line description of either editor. */
+export function describeRow(label: string, placeholder: string, value: string, input: (value: string) => void) {
+  return html`<label class="editor-row editor-area"
+    ><span class="editor-label">${label}</span
+    ><textarea id="describe" .value=${value} placeholder=${placeholder} @input=${(e: Event) => input((e.target as HTMLTextAreaElement).value)}></textarea>
+  </label>`;
+}
+
+/** "相关商品": the card of the linked goods, if any, and the way to the goods picker. */
+export function goodsSection(goods: LinkedGoods) {
+  return html`<h2 class="editor-heading">相关商品</h2>
+    ${goods.card()}
+    <button type="button" class="goods-more" @click=${goods.pick}>+新增更多</button>`;
 }
 
 export function completeness(complete: boolean): void {

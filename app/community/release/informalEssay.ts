@@ -8,7 +8,7 @@ import { fnLoadImg, openFrame } from '../../shell/common';
 import { permission } from '../../shell/permission';
 import { isOk, text } from '../../shell/reply';
 import { userId } from '../../shell/request';
-import { completeness, onTopic, publisher, type Topic, topicRow } from './editor';
+import { completeness, describeRow, goodsSection, onTopic, publisher, type Topic, topicRow } from './editor';
 import { linkedGoods } from './linkedGoods';
 import './editor.css';
 
@@ -58,13 +58,10 @@ page(
               update();
             }}
           /></label>
-          <label class="editor-row editor-area"
-            ><span class="editor-label">描述：</span
-            ><textarea id="describe" .value=${describe} placeholder="今天你有什么想要分享的生活方式呢？" @input=${(e: Event) => {
-              describe = (e.target as HTMLTextAreaElement).value;
-              update();
-            }}></textarea>
-          </label>
+          ${describeRow('描述：', '今天你有什么想要分享的生活方式呢？', describe, (value) => {
+            describe = value;
+            update();
+          })}
           ${topicRow(topic)}
           <h3 class="editor-label">轮播图片</h3>
           <div class="pictures">
@@ -74,9 +71,7 @@ page(
             )}
             ${pictures.length < MAX_PICTURES ? html`<button type="button" class="picture-add" aria-label="添加图片" @click=${addPicture}></button>` : null}
           </div>
-          <h2 class="editor-heading">相关商品</h2>
-          ${goods.card()}
-          <button type="button" class="goods-more" @click=${goods.pick}>+新增更多</button>
+          ${goodsSection(goods)}
         </main>`,
         document.body,
       );

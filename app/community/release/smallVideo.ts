@@ -16,7 +16,7 @@ import { permission } from '../../shell/permission';
 import { no_cilp_getPicture, pick, uploadQuietly } from '../../shell/picture';
 import { isOk, text } from '../../shell/reply';
 import { answerMsg, BAD_REPLY, userId } from '../../shell/request';
-import { completeness, onTopic, publisher, type Topic, topicRow } from './editor';
+import { completeness, describeRow, goodsSection, onTopic, publisher, type Topic, topicRow } from './editor';
 import { linkedGoods } from './linkedGoods';
 import './editor.css';
 
@@ -144,13 +144,10 @@ page(
       render(
         html`<main class="editor">
             <h2 class="editor-heading">内容编辑</h2>
-            <label class="editor-row editor-area"
-              ><span class="editor-label">视频描述：</span
-              ><textarea id="describe" .value=${describe} placeholder="今日你有什么想要分享的生活方式呢？" @input=${(e: Event) => {
-                describe = (e.target as HTMLTextAreaElement).value;
-                update();
-              }}></textarea>
-            </label>
+            ${describeRow('视频描述：', '今日你有什么想要分享的生活方式呢？', describe, (value) => {
+              describe = value;
+              update();
+            })}
             ${topicRow(topic)}
             <div class="slots">
               <div>
@@ -164,9 +161,7 @@ page(
                 </button>
               </div>
             </div>
-            <h2 class="editor-heading">相关商品</h2>
-            ${goods.card()}
-            <button type="button" class="goods-more" @click=${goods.pick}>+新增更多</button>
+            ${goodsSection(goods)}
           </main>
           <div class="sheet-layer" ?hidden=${!sheet} @click=${openSheet(false)}></div>
           <div class="sheet ${sheet ? 'open' : ''}">
