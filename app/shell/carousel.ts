@@ -5,6 +5,7 @@
  * let the page give up its own swipe handling and take it back.
  * The slides show at once; the engine (Embla with its autoplay) loads only on pages that show one.
  * A new call on the same element replaces the carousel there.
+ * As a `strip` it shows several slides side by side, a gap apart, swiped freely: no turning, loop or dots.
  */
 import './carousel.css';
 import type { EmblaCarouselType } from 'embla-carousel';
@@ -12,6 +13,7 @@ import { html, render, type TemplateResult } from 'lit-html';
 
 export interface CarouselOptions {
   tap?(index: number): void;
+  strip?: { perView: number; gap: number };
   touchStart?(): void;
   touchEnd?(): void;
 }
@@ -30,24 +32,34 @@ export async function carousel(el: HTMLElement, slides: TemplateResult[], option
   // A root of its own each time: pictures of the slides before are never reused for new ones.
   const root = document.createElement('div');
   root.className = 'carousel';
+  const { tap, strip } = options;
+  if (strip) {
+    root.classList.add('carousel-strip');
+    root.style.setProperty('--per-view', String(strip.perView));
+    root.style.setProperty('--gap', `${strip.gap}px`);
+  }
   el.replaceChildren(root);
-  const { tap } = options;
   render(
     html`<div class="carousel-viewport">
         <div class="carousel-track">
           ${slides.map((slide, i) => html`<div class="carousel-slide" @click=${tap ? () => tap(i) : null}>${slide}</div>`)}
         </div>
       </div>
-      <div class="carousel-dots">${slides.map(() => html`<button type="button" class="carousel-dot"></button>`)}</div>`,
+      ${strip ? null : html`<div class="carousel-dots">${slides.map(() => html`<button type="button" class="carousel-dot"></button>`)}</div>`}`,
     root,
   );
   if (slides.length === 0) return;
   const [{ default: EmblaCarousel }, { default: Autoplay }] = await loadEngine();
   if (shown.get(el) !== current) return;
 
-  const autoplay = Autoplay({ delay: INTERVAL, stopOnInteraction: false });
-  const engine = EmblaCarousel(root.querySelector('.carousel-viewport') as HTMLElement, { loop: true }, [autoplay]);
+  const viewport = root.querySelector('.carousel-viewport') as HTMLElement;
+  const autoplay = strip ? undefined : Autoplay({ delay: INTERVAL, stopOnInteraction: false });
+  const engine = EmblaCarousel(viewport, strip ? { align: 'start', dragFree: true, containScroll: 'trimSnaps' } : { loop: true }, autoplay ? [autoplay] : []);
   current.engine = engine;
+  engine.on('pointerDown', () => options.touchStart?.());
+  // The shell reports the swipe when the finger lifts, after this: hand back on the next turn.
+  engine.on('pointerUp', () => setTimeout(() => options.touchEnd?.(), 0));
+  if (!autoplay) return;
   const dots = [...root.querySelectorAll<HTMLElement>('.carousel-dot')];
   const mark = () => {
     const index = engine.selectedScrollSnap();
@@ -62,8 +74,5 @@ export async function carousel(el: HTMLElement, slides: TemplateResult[], option
     });
   });
   engine.on('select', mark).on('reInit', mark);
-  engine.on('pointerDown', () => options.touchStart?.());
-  // The shell reports the swipe when the finger lifts, after this: hand back on the next turn.
-  engine.on('pointerUp', () => setTimeout(() => options.touchEnd?.(), 0));
   mark();
 }

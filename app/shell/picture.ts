@@ -5,6 +5,7 @@
 import { shell } from '../platform/page';
 import type { PictureOptions } from '../platform/shell';
 import { ajax_new, type Callback, sendEvent, toast } from './common';
+import { type Answer, answer } from './request';
 import { UTIL } from './util';
 
 type Source = PictureOptions['sourceType'];
@@ -15,7 +16,7 @@ const CLIP_NAME = 'result.png';
 const BAR_HEIGHT = 38;
 
 /** One item from the picker as a local path; nothing when the member gave up or picked nothing. */
-async function pick(sourceType: Source, video: boolean): Promise<string | undefined> {
+export async function pick(sourceType: Source, video: boolean): Promise<string | undefined> {
   const options: PictureOptions = video
     ? { sourceType, mediaValue: 'video', videoQuality: 'high', allowEdit: false }
     : { sourceType, mediaValue: 'pic', encodingType: 'jpg', quality: 100, allowEdit: false };
@@ -28,9 +29,23 @@ async function pick(sourceType: Source, video: boolean): Promise<string | undefi
   return undefined;
 }
 
-/** `needTn` also has the service store the "tn_" thumbnail beside the picture. */
-function uploadPicture(path: string, callBack: Callback, needTn = false): void {
-  ajax_new('/appfileuploadOss/img', 'post', { files: { file: path }, values: { needTn, fkey: UTIL.getFkey('needTn') } }, callBack);
+/** The upload endpoints and the one field each signs. */
+const UPLOADS = {
+  img: { act: '/appfileuploadOss/img', values: { needTn: false }, signed: 'needTn' },
+  video: { act: '/appfileuploadOss/video', values: { maxSize: 30 }, signed: 'maxSize' },
+} as const;
+
+/** Uploads a local file straight through the shell, without the progress indicator. */
+export function uploadQuietly(kind: keyof typeof UPLOADS, path: string): Promise<Answer> {
+  const { act, values, signed } = UPLOADS[kind];
+  return answer(act, values, signed, { direct: true, files: { file: path }, timeout: 60 });
+}
+
+/** Uploads a local file under the modal progress; `needTn` also has the service store the "tn_" thumbnail. */
+function upload(kind: keyof typeof UPLOADS, path: string, callBack: Callback, extra: { needTn?: boolean } = {}): void {
+  const { act, values, signed } = UPLOADS[kind];
+  const fields = kind === 'img' && extra.needTn ? { ...values, needTn: true } : values;
+  ajax_new(act, 'post', { files: { file: path }, values: { ...fields, fkey: UTIL.getFkey(signed) } }, callBack);
 }
 
 /** The crop box over the window: one pixel in from each side, square unless a height is given. */
@@ -81,7 +96,7 @@ export function cropAndUpload(bar: HTMLElement, callBack: Callback, options: { n
         return;
       }
       clip.close();
-      uploadPicture(saved.savePath || `${CLIP_FOLDER}/${CLIP_NAME}`, callBack, options.needTn);
+      upload('img', saved.savePath || `${CLIP_FOLDER}/${CLIP_NAME}`, callBack, { needTn: options.needTn });
     });
 }
 
@@ -94,13 +109,13 @@ export function cancelCrop(bar: HTMLElement): void {
 /** Picks one picture and uploads it as it is. */
 export function no_cilp_getPicture(sourceType: Source, callBack: Callback): void {
   void pick(sourceType, false).then((path) => {
-    if (path) uploadPicture(path, callBack);
+    if (path) upload('img', path, callBack);
   });
 }
 
 /** Picks one video and uploads it. */
 export function getVideo(sourceType: Source, callBack: Callback): void {
   void pick(sourceType, true).then((path) => {
-    if (path) ajax_new('/appfileuploadOss/video', 'post', { files: { file: path }, values: { maxSize: 30, fkey: UTIL.getFkey('maxSize') } }, callBack);
+    if (path) upload('video', path, callBack);
   });
 }

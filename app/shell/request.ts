@@ -34,14 +34,18 @@ export interface CallOptions {
   method?: 'post' | 'get';
   /** Straight through the shell's HTTP client with its own time-out, as a few sign-in calls go. */
   direct?: boolean;
+  /** A local file sent with the fields as a multipart body; direct calls only. */
+  files?: { file: string };
+  /** Seconds, for direct calls. */
+  timeout?: number;
 }
 
 type Fields = Record<string, unknown>;
 
-function transport(act: string, values: Fields, method: 'post' | 'get', direct: boolean): Promise<{ reply: unknown; error?: unknown }> {
-  if (direct) {
+function transport(act: string, values: Fields, method: 'post' | 'get', options: CallOptions): Promise<{ reply: unknown; error?: unknown }> {
+  if (options.direct) {
     return shell()
-      .ajax({ url: serviceUrl + act, method, data: { values } })
+      .ajax({ url: serviceUrl + act, method, data: { values, files: options.files }, timeout: options.timeout })
       .then(
         (reply) => ({ reply }),
         (error) => ({ reply: undefined, error }),
@@ -53,7 +57,7 @@ function transport(act: string, values: Fields, method: 'post' | 'get', direct: 
 /** Sends `fields` with the `fkey` over `signed` (none for null) and reads the reply; never toasts. */
 export async function answer(act: string, fields: Fields = {}, signed: string | null = null, options: CallOptions = {}): Promise<Answer> {
   const values = signed === null ? fields : { ...fields, fkey: UTIL.getFkey(signed) };
-  const { reply, error } = await transport(act, values, options.method ?? 'post', options.direct ?? false);
+  const { reply, error } = await transport(act, values, options.method ?? 'post', options);
   // The path and message only: fields and bodies may hold phone numbers and tokens.
   if (reply === undefined) console.warn(act, failureMsg(undefined, error));
   return { reply, ok: isOk(reply), msg: answerMsg(reply, error) };

@@ -4,7 +4,7 @@
  */
 import { toast } from './common';
 import { num, record, text } from './reply';
-import { answer, userId } from './request';
+import { answer, type CallOptions, userId } from './request';
 
 export interface TrialInfo {
   is_trial: number;
@@ -19,10 +19,14 @@ export interface TrialResult {
   trial_tbk_money: unknown;
 }
 
-export async function loadTrial(): Promise<TrialInfo | undefined> {
-  const { reply, ok, msg } = await answer('/appUser/zdzTrialInfo', { user_id: userId() }, 'user_id');
-  if (reply === undefined) toast(msg);
+/**
+ * The publish gate asks `direct`, straight through the shell's HTTP client, and with `toastFailure`:
+ * a member who tapped must hear why nothing opens.
+ */
+export async function loadTrial(options: CallOptions & { toastFailure?: boolean } = {}): Promise<TrialInfo | undefined> {
+  const { reply, ok, msg } = await answer('/appUser/zdzTrialInfo', { user_id: userId() }, 'user_id', options);
   const trial = ok ? record(reply, 'user_trial') : undefined;
+  if (reply === undefined || (!trial && options.toastFailure)) toast(msg);
   if (!trial) return undefined;
   return { is_trial: num(trial.is_trial), is_first_order: num(trial.is_first_order), trial_json: text(trial.trial_json) };
 }

@@ -40,8 +40,10 @@ export interface Post {
   share_num: number;
   is_original: number;
   original_dynamic_id: number;
-  /** Goods ids; 0 links the affiliate item below. */
-  goods: { link: number; goodsId?: number; taobao?: number }[];
+  /** The linked goods: an own goods item, a demo affiliate item, or the affiliate text a member posted. */
+  goods: { link: number; goodsId?: number; taobao?: number; tbk?: string }[];
+  /** The topic a member published the post under. */
+  topic_id?: number;
   likes: Set<number>;
   collections: Set<number>;
 }
@@ -185,6 +187,10 @@ export const postById = (id: unknown) => community().posts.find((p) => String(p.
 const author = (id: number) => memberById(id) ?? members().list[1];
 
 function goodsEntry(link: Post['goods'][number]) {
+  if (link.tbk !== undefined) {
+    const item = JSON.parse(link.tbk) as Record<string, unknown>;
+    return { id: link.link, goodPd: { id: String(item.item_id ?? ''), goods_type: 3, img_brief: link.tbk } };
+  }
   if (link.taobao !== undefined) {
     const item = mall().taobao[link.taobao];
     return { id: link.link, goodPd: { id: item.item_id, goods_type: 3, img_brief: JSON.stringify(taobaoBrief(item)) } };

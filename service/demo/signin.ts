@@ -1,11 +1,8 @@
-/** Demo data of sign-in and registration: the SMS code, WeChat identities, referrers and topics. */
-import { demoPicture } from '../pictures';
+/** Demo data of sign-in and registration: the SMS code, WeChat identities and referrers. */
 import { slice } from '../store';
 
 /** Every SMS code the stand-in sends is this one. */
 export const DEMO_SMS_CODE = '123456';
-
-const TOPIC_NAMES = ['穿搭', '美妆', '美食', '旅行', '家居', '母婴', '数码', '健身', '宠物', '读书', '摄影', '手作'];
 
 export const signin = slice('signin', () => ({
   /** WeChat union id → member id. */
@@ -16,5 +13,4 @@ export const signin = slice('signin', () => ({
   parents: new Map<number, number>(),
   /** Member id → gender and topic ids chosen at registration. */
   interests: new Map<number, { gender: string; topic_ids: string }>(),
-  topics: TOPIC_NAMES.map((name, i) => ({ id: i + 1, parent_id: 0, name, img: demoPicture('topic', i + 1) })),
 }));

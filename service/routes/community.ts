@@ -6,7 +6,8 @@ import { type Comment, commentRow, commentsOf, community, listRow, type Post, pa
 import { topicPosts } from '../demo/goods';
 import { mall } from '../demo/mall';
 import { followed, isFollowing, memberById, profileFor } from '../demo/members';
-import { type Endpoint, endpoint, fail, ok } from '../endpoint';
+import { topicById } from '../demo/topics';
+import { type Endpoint, endpoint, fail, ok, type Request } from '../endpoint';
 
 const newest = (a: Post, b: Post) => b.create_time - a.create_time;
 
@@ -30,17 +31,72 @@ function withPost(id: string | undefined, act: (p: Post) => ReturnType<typeof ok
 
 const member = (id: string | undefined) => (Number(id) > 0 ? Number(id) : undefined);
 
+/** The linked goods of a publish: `goods_id` an own goods item, `tbk_goods` an affiliate item's JSON text. */
+function publishedGoods(f: Record<string, string>, link: number): Post['goods'] | string {
+  if (f.goods_id !== undefined) {
+    const item = mall().goods.find((g) => String(g.id) === f.goods_id);
+    return item ? [{ link, goodsId: item.id }] : '商品不存在';
+  }
+  if (f.tbk_goods === undefined) return [];
+  try {
+    const item = JSON.parse(f.tbk_goods);
+    if (item && typeof item === 'object' && !Array.isArray(item)) return [{ link, tbk: f.tbk_goods }];
+  } catch {}
+  return '商品信息有误';
+}
+
+/** A published note or short video, kept as the newest post of the feeds. */
+function publish(r: Request, video: boolean) {
+  const f = r.fields;
+  const user = member(f.user_id);
+  if (!user) return fail('请先登录');
+  if (!topicById(f.topic_id)) return fail('请选择话题');
+  if (!f.imgs || (video && !f.content)) return fail(video ? '请上传视频' : '请上传轮播图');
+  const posts = community().posts;
+  const id = Math.max(...posts.map((p) => p.id)) + 1;
+  const goods = publishedGoods(f, 90000 + id);
+  if (typeof goods === 'string') return fail(goods);
+  posts.push({
+    id,
+    type: video ? 1 : 2,
+    user_id: user,
+    title: video ? '' : (f.title ?? ''),
+    text_describe: f.text_describe ?? '',
+    content: video ? (f.content ?? '') : '',
+    imgs: f.imgs,
+    img_width: 0,
+    img_height: 0,
+    read_num: 0,
+    // The demo posts are dated ahead of the real clock: a new post still comes first.
+    create_time: Math.max(Date.now(), ...posts.map((p) => p.create_time + 1)),
+    share_num: 0,
+    is_original: 0,
+    original_dynamic_id: 0,
+    goods,
+    topic_id: Number(f.topic_id),
+    likes: new Set(),
+    collections: new Set(),
+  });
+  return ok({ msg: '发布成功' });
+}
+
 export default [
   /** A feed by `way`, or a topic's posts by `topic_id`. */
   endpoint('/appDynamic/list', 'user_id,currentPage,showCount', (r) => {
     const { user_id = '', way, topic_id, currentPage, showCount } = r.fields;
     if (topic_id !== undefined) {
-      const { rows, total } = pageOf(topicPosts(Number(topic_id)), currentPage, showCount);
+      const published = community()
+        .posts.filter((p) => String(p.topic_id) === topic_id)
+        .sort(newest)
+        .map((p) => listRow(p, user_id));
+      const { rows, total } = pageOf([...published, ...topicPosts(Number(topic_id))], currentPage, showCount);
       return ok({ list: rows, totalResult: total });
     }
     const { rows, total } = pageOf(feed(way, user_id), currentPage, showCount);
     return ok({ list: rows.map((p) => listRow(p, user_id)), totalResult: total });
   }),
+  endpoint('/appDynamic/publishNote', 'user_id,title,imgs,text_describe,topic_id,goods_id,is_draft', (r) => publish(r, false)),
+  endpoint('/appDynamic/publishVideo', 'user_id,content,imgs,text_describe,topic_id,goods_id', (r) => publish(r, true)),
   endpoint('/appDynamic/info', 'dynamic_id', (r) =>
     withPost(r.fields.dynamic_id, (p) => {
       p.read_num += 1;

@@ -4,7 +4,7 @@
  */
 import { type Member, members } from '../demo/members';
 import { orders } from '../demo/orders';
-import { signin } from '../demo/signin';
+import { topicById } from '../demo/topics';
 import { type Endpoint, endpoint, fail, ok } from '../endpoint';
 
 const byId = (id: string) => members().list.find((m) => String(m.id) === id);
@@ -23,11 +23,10 @@ function applyEdit(user: Member, f: Record<string, string>): boolean {
   else if ('topic_ids' in f) {
     // The service keeps each topic once, in the order first given.
     const ids = [...new Set(f.topic_ids.split(',').filter(Boolean).map(Number))];
-    user.topicList = ids.flatMap((id) =>
-      signin()
-        .topics.filter((t) => t.id === id)
-        .map((t) => ({ id: t.id, name: t.name })),
-    );
+    user.topicList = ids.flatMap((id) => {
+      const topic = topicById(id);
+      return topic ? [{ id: topic.id, name: topic.name }] : [];
+    });
   } else return false;
   return true;
 }

@@ -81,11 +81,4 @@ export default [
     return user ? ok({ user }) : fail('该手机号未注册');
   }),
   endpoint('/appUser/getPhoneUserList', 'phone', (r) => ok({ list: byPhone(r.fields.phone) })),
-
-  endpoint('/appTopic/list', 'parent_id,pageNo,count', (r) => {
-    const pageNo = Math.max(1, Number(r.fields.pageNo) || 1);
-    const count = Math.max(1, Number(r.fields.count) || 10);
-    const topics = signin().topics.filter((t) => String(t.parent_id) === (r.fields.parent_id ?? '0'));
-    return ok({ list: topics.slice((pageNo - 1) * count, pageNo * count), totalResult: topics.length });
-  }),
 ] satisfies Endpoint[];
