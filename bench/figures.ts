@@ -26,6 +26,9 @@ export function spread(figure: number, runs: number[], digits: number, unit: str
   return `${fixed(figure)}${unit} (${fixed(Math.min(...runs))}–${fixed(Math.max(...runs))})`;
 }
 
+/** The first line of what stopped a measurement. */
+export const failure = (error: unknown) => (error instanceof Error ? error.message.split('\n')[0] : String(error));
+
 /** Marks a figure over its budget and keeps it for the list at the end. */
 export function mark(over: boolean, what: string): string {
   if (over) misses.push(what);

@@ -2,17 +2,17 @@
  * (c) For screens with a long list, the time from each list reply to its rows in the page, page
  * after page, at the first and at the fiftieth page.
  *
- * Each end of a list is three pages, so that one slow frame does not decide; the runs of all lists
- * take turns, and each end's figure is the median of its pages in every run. The spread is the
- * lowest and the highest run's own median.
+ * Each end of a list is three pages, so that one slow frame does not decide, and each run's ratio
+ * is that of its own two ends. The runs of all lists take turns; each figure is the median of the
+ * runs, and its spread the lowest and the highest run.
  */
 import type { Browser } from 'playwright-core';
-import { machineLoad, mark, median, pad, RATIO_BUDGET, spread } from './figures.ts';
+import { failure, machineLoad, mark, median, pad, RATIO_BUDGET, spread } from './figures.ts';
 import type { Screen } from './screen.ts';
 import { openApp } from './session.ts';
 import type { Stack } from './stack.ts';
 
-const RUNS = 3;
+const RUNS = 5;
 const LIST_PAGES = 50;
 const END = 3;
 
@@ -85,7 +85,7 @@ export async function printLists(browser: Browser, stack: Stack, screens: Screen
       try {
         list.runs.push(await appendTimes(browser, stack, list.screen));
       } catch (error) {
-        list.failed = error instanceof Error ? error.message.split('\n')[0] : String(error);
+        list.failed = failure(error);
       }
     }
   }
@@ -98,16 +98,14 @@ export async function printLists(browser: Browser, stack: Stack, screens: Screen
     const firsts = runs.map((times) => median(times.slice(0, END)));
     const short = runs.find((times) => times.length < LIST_PAGES);
     if (short) {
-      console.log(`  ${label} first ${spread(median(runs.flatMap((t) => t.slice(0, END))), firsts, 1, ' ms')}; the list ended after ${short.length} pages`);
+      console.log(`  ${label} first ${spread(median(firsts), firsts, 1, ' ms')}; the list ended after ${short.length} pages`);
       continue;
     }
-    const first = median(runs.flatMap((times) => times.slice(0, END)));
-    const last = median(runs.flatMap((times) => times.slice(-END)));
     const lasts = runs.map((times) => median(times.slice(-END)));
-    const ratio = last / Math.max(first, 0.1);
-    const ratios = lasts.map((value, i) => value / Math.max(firsts[i], 0.1));
+    const ratios = lasts.map((last, i) => last / Math.max(firsts[i], 0.1));
+    const ratio = median(ratios);
     console.log(
-      `  ${label} first ${pad(spread(first, firsts, 1, ' ms'), 22)} fiftieth ${pad(spread(last, lasts, 1, ' ms'), 22)} ${spread(ratio, ratios, 2, '×')}${mark(ratio > RATIO_BUDGET, `${screen.page} page ${LIST_PAGES} ${ratio.toFixed(2)}×`)}`,
+      `  ${label} first ${pad(spread(median(firsts), firsts, 1, ' ms'), 22)} fiftieth ${pad(spread(median(lasts), lasts, 1, ' ms'), 22)} ${spread(ratio, ratios, 2, '×')}${mark(ratio > RATIO_BUDGET, `${screen.page} page ${LIST_PAGES} ${ratio.toFixed(2)}×`)}`,
     );
   }
   if (lists.length) console.log(`  machine load ${machineLoad()}`);

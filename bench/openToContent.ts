@@ -8,7 +8,7 @@
  * highest run.
  */
 import type { Browser, Frame } from 'playwright-core';
-import { machineLoad, mark, median, pad, RATIO_BUDGET, spread } from './figures.ts';
+import { failure, machineLoad, mark, median, pad, RATIO_BUDGET, spread } from './figures.ts';
 import type { Screen } from './screen.ts';
 import { openApp } from './session.ts';
 import type { Stack } from './stack.ts';
@@ -24,8 +24,8 @@ function snapshot(frame: Frame): Promise<string> {
   });
 }
 
-/** Document start of the root page to its ready element, and the document that showed it. */
-async function openToContent(browser: Browser, stack: Stack, screen: Screen): Promise<{ time: number; frame: Frame; close(): Promise<void> }> {
+/** Document start of the root page to its ready element; with `keep`, also the snapshot of what showed. */
+async function openToContent(browser: Browser, stack: Stack, screen: Screen, keep = false): Promise<{ time: number; html: string }> {
   const session = await openApp(browser, stack, screen);
   try {
     const { frame, at } = await session.ready();
@@ -33,17 +33,10 @@ async function openToContent(browser: Browser, stack: Stack, screen: Screen): Pr
     const root = await (await session.page.waitForSelector('iframe[data-win="root"][data-kind="win"]', { state: 'attached' })).contentFrame();
     if (!root) throw new Error('no root page');
     const start = await root.evaluate(() => performance.timeOrigin);
-    return { time: at - start, frame, close: session.close };
-  } catch (error) {
+    return { time: at - start, html: keep ? await snapshot(frame) : '' };
+  } finally {
     await session.close();
-    throw error;
   }
-}
-
-async function timed(browser: Browser, stack: Stack, screen: Screen): Promise<number> {
-  const { time, close } = await openToContent(browser, stack, screen);
-  await close();
-  return time;
 }
 
 interface Timing {
@@ -55,8 +48,6 @@ interface Timing {
   failed?: string;
 }
 
-const failure = (error: unknown) => (error instanceof Error ? error.message.split('\n')[0] : String(error));
-
 export async function printOpenToContent(browser: Browser, stack: Stack, screens: Screen[]): Promise<void> {
   console.log(`\n(b) Open to content, median (lowest–highest) of ${RUNS} runs taking turns with the static page (budget ${RATIO_BUDGET}× the static page)`);
   console.log(`  machine load ${machineLoad()}`);
@@ -65,8 +56,7 @@ export async function printOpenToContent(browser: Browser, stack: Stack, screens
     const label = `${screen.page}${screen.pageParam ? ` ${JSON.stringify(screen.pageParam)}` : ''}`;
     // A first run makes the snapshot and warms the servers.
     try {
-      const first = await openToContent(browser, stack, screen);
-      const html = await snapshot(first.frame).finally(first.close);
+      const { html } = await openToContent(browser, stack, screen, true);
       timings.push({ screen, label, html, app: [], still: [] });
     } catch (error) {
       timings.push({ screen, label, html: '', app: [], still: [], failed: failure(error) });
@@ -76,11 +66,11 @@ export async function printOpenToContent(browser: Browser, stack: Stack, screens
     for (const timing of timings) {
       if (timing.failed) continue;
       const { screen } = timing;
-      const app = () => timed(browser, stack, screen);
+      const app = async () => (await openToContent(browser, stack, screen)).time;
       const still = async () => {
         stack.swap(screen.page, timing.html);
         try {
-          return await timed(browser, stack, screen);
+          return (await openToContent(browser, stack, screen)).time;
         } finally {
           stack.swap(screen.page);
         }
