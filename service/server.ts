@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import busboy from 'busboy';
 import { type Endpoint, type Reply, type Request, signedLists, type Upload } from './endpoint';
-import { drawPicture, PICTURE_PATH } from './pictures';
+import { pictureAt } from './pictures';
 import { expectedFkey } from './signing';
 import { resetStore } from './store';
 
@@ -95,7 +95,7 @@ const CORS = {
   'access-control-allow-methods': 'GET, POST, OPTIONS',
 };
 
-function send(res: ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8'): void {
+function send(res: ServerResponse, status: number, body: string | Buffer, type = 'application/json; charset=utf-8'): void {
   res.writeHead(status, { ...CORS, 'content-type': type, 'cache-control': 'no-store' });
   res.end(body);
 }
@@ -119,8 +119,8 @@ export async function startService(port = 0): Promise<Service> {
     const path = url.pathname;
     if (req.method === 'OPTIONS') return send(res, 204, '');
 
-    const picture = PICTURE_PATH.exec(path);
-    if (picture) return send(res, 200, drawPicture(picture[1], Number(picture[2]), Number(picture[3] ?? 400), Number(picture[4] ?? 400)), 'image/svg+xml');
+    const picture = pictureAt(path);
+    if (picture) return send(res, 200, picture.body, picture.type);
     const stored = uploads.get(path);
     if (stored) {
       res.writeHead(200, { ...CORS, 'content-type': stored.type || 'application/octet-stream' });
