@@ -1,0 +1,77 @@
+/**
+ * The record frame of both money accounts: one row per movement in the order the service sends, paged
+ * under the one total key, and started again from page 1 when money has moved.
+ */
+import { html, render } from 'lit-html';
+import loadingPicture from '../member/img/loading.svg';
+import { page } from '../platform/page';
+import { toast } from '../shell/common';
+import { fixed2 } from '../shell/money';
+import { pagedList } from '../shell/pagedList';
+import { num, rows, text } from '../shell/reply';
+import { post, userId } from '../shell/request';
+import { UTIL } from '../shell/util';
+import noContent from './img/noContent.svg';
+import daiKuanDiKou from './img/wallet_daiKuanDiKou.svg';
+import gouwu from './img/wallet_gouwu.svg';
+import jiangLiJinDongJie from './img/wallet_jiangLiJinDongJie.svg';
+import tiXianBoHui from './img/wallet_tiXianBoHui.svg';
+import tuiguang from './img/wallet_tuiguang.svg';
+import yinhangka from './img/wallet_yinhangka.svg';
+import zhifubao from './img/wallet_zhifubao.svg';
+import './earnings.css';
+
+interface AccountRecord {
+  type?: unknown;
+  way?: unknown;
+  money?: unknown;
+  remark?: unknown;
+  create_time?: unknown;
+}
+
+const PICTURES: Record<number, string> = { 1: tuiguang, 2: gouwu, 3: yinhangka, 4: daiKuanDiKou, 5: tiXianBoHui, 6: jiangLiJinDongJie, 7: zhifubao };
+
+/** The signed amount of a record: "+" for money in, "-" for anything else. */
+export function signedAmount(r: AccountRecord): string {
+  return `${num(r.type) === 1 ? '+' : '-'}${fixed2(r.money)}`;
+}
+
+const row = (r: AccountRecord) => html`<div class="record">
+  <img class="way" src=${PICTURES[num(r.way)] ?? gouwu} alt="" />
+  <div class="what"><p class="remark">${text(r.remark)}</p><p class="time">${num(r.create_time) ? UTIL.getDateArray(num(r.create_time), true)[8] : ''}</p></div>
+  <b class="money">${signedAmount(r)}</b>
+</div>`;
+
+/** Runs the record frame of account `account_type` (1 bonus, 2 cash). */
+export function accountRecords(account_type: 1 | 2): void {
+  page((shell) => {
+    render(html`<div id="list"></div><img id="loading" class="waiting" src=${loadingPicture} alt="加载中" hidden />`, document.body);
+    const loading = document.getElementById('loading') as HTMLElement;
+    const list = pagedList<AccountRecord>({
+      list: document.getElementById('list') as HTMLElement,
+      totalKey: 'walletListTotalResult',
+      fetch: async (pageNo, count) => {
+        const reply = await post('/appWithdrawals/wallet_list', { user_id: userId(), pageNo, count, account_type }, 'user_id,pageNo,count');
+        loading.hidden = true;
+        return reply;
+      },
+      read: (reply) => ({ rows: rows<AccountRecord>(reply), total: num((reply as Record<string, unknown>).totalResult) }),
+      row,
+      empty: () => html`<div class="empty"><img src=${noContent} alt="" /><p>暂无相关流水记录</p></div>`,
+      onEnd: () => {
+        loading.hidden = true;
+        toast('没有更多了~');
+      },
+    });
+    void list.reload();
+    shell.addEventListener(
+      'scrolltobottom',
+      () => {
+        loading.hidden = false;
+        list.more();
+      },
+      { threshold: 0 },
+    );
+    shell.addEventListener('withdrawal', () => void list.restart());
+  });
+}
