@@ -4,7 +4,7 @@
  */
 import { html, render } from 'lit-html';
 import loadingPicture from '../member/img/loading.svg';
-import { page } from '../platform/page';
+import type { Shell } from '../platform/shell';
 import { toast } from '../shell/common';
 import { fixed2 } from '../shell/money';
 import { pagedList } from '../shell/pagedList';
@@ -29,22 +29,34 @@ interface AccountRecord {
   create_time?: unknown;
 }
 
-const PICTURES: Record<number, string> = { 1: tuiguang, 2: gouwu, 3: yinhangka, 4: daiKuanDiKou, 5: tiXianBoHui, 6: jiangLiJinDongJie, 7: zhifubao };
+/** The picture of each kind of movement, with its subject; any other kind shows shopping. */
+const PICTURES: Record<number, [string, string]> = {
+  1: [tuiguang, '推广奖励'],
+  2: [gouwu, '购物'],
+  3: [yinhangka, '银行卡'],
+  4: [daiKuanDiKou, '抵扣'],
+  5: [tiXianBoHui, '提现驳回'],
+  6: [jiangLiJinDongJie, '奖励冻结'],
+  7: [zhifubao, '支付宝'],
+};
 
 /** The signed amount of a record: "+" for money in, "-" for anything else. */
 export function signedAmount(r: AccountRecord): string {
   return `${num(r.type) === 1 ? '+' : '-'}${fixed2(r.money)}`;
 }
 
-const row = (r: AccountRecord) => html`<div class="record">
-  <img class="way" src=${PICTURES[num(r.way)] ?? gouwu} alt="" />
+const row = (r: AccountRecord) => {
+  const [picture, subject] = PICTURES[num(r.way)] ?? PICTURES[2];
+  return html`<div class="record">
+  <img class="way" src=${picture} alt=${subject} />
   <div class="what"><p class="remark">${text(r.remark)}</p><p class="time">${num(r.create_time) ? UTIL.getDateArray(num(r.create_time), true)[8] : ''}</p></div>
   <b class="money">${signedAmount(r)}</b>
 </div>`;
+};
 
-/** Runs the record frame of account `account_type` (1 bonus, 2 cash). */
-export function accountRecords(account_type: 1 | 2): void {
-  page((shell) => {
+/** The record frame of account `account_type` (1 bonus, 2 cash). */
+export function accountRecords(account_type: 1 | 2): (shell: Shell) => void {
+  return (shell) => {
     render(html`<div id="list"></div><img id="loading" class="waiting" src=${loadingPicture} alt="加载中" hidden />`, document.body);
     const loading = document.getElementById('loading') as HTMLElement;
     const list = pagedList<AccountRecord>({
@@ -73,5 +85,5 @@ export function accountRecords(account_type: 1 | 2): void {
       { threshold: 0 },
     );
     shell.addEventListener('withdrawal', () => void list.restart());
-  });
+  };
 }

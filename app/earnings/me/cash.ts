@@ -1,4 +1,5 @@
 /** `cash`: the records of the cash account. */
+import { page } from '../../platform/page';
 import { accountRecords } from '../accountRecords';
 
-accountRecords(2);
+page(accountRecords(2));

@@ -1,4 +1,5 @@
 /** `wallet`: the records of the bonus account. */
+import { page } from '../../platform/page';
 import { accountRecords } from '../accountRecords';
 
-accountRecords(1);
+page(accountRecords(1));

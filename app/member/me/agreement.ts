@@ -1,5 +1,6 @@
 /** `agreement`: the user agreement, fifteen articles of numbered clauses. */
 import { html } from 'lit-html';
+import { page } from '../../platform/page';
 import { documentPage } from '../documentPage';
 
 const ARTICLES: [string, string[]][] = [
@@ -20,7 +21,9 @@ const ARTICLES: [string, string[]][] = [
   ['法律适用与争议解决', ['本协议适用中华人民共和国法律。', '因本协议产生的争议，双方应友好协商；协商不成的，提交运营方所在地人民法院诉讼解决。']],
 ];
 
-documentPage(
-  '用户协议',
-  html`${ARTICLES.map(([title, clauses], i) => html`<h2>第${i + 1}条 ${title}</h2>${clauses.map((c, j) => html`<p>${j + 1}. ${c}</p>`)}`)}`,
+page(
+  documentPage(
+    '用户协议',
+    html`${ARTICLES.map(([title, clauses], i) => html`<h2>第${i + 1}条 ${title}</h2>${clauses.map((c, j) => html`<p>${j + 1}. ${c}</p>`)}`)}`,
+  ),
 );

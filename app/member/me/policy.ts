@@ -1,5 +1,6 @@
 /** `policy`: the privacy policy, an introduction and six sections. */
 import { html } from 'lit-html';
+import { page } from '../../platform/page';
 import { documentPage } from '../documentPage';
 
 const SECTIONS: [string, string][] = [
@@ -11,8 +12,10 @@ const SECTIONS: [string, string][] = [
   ['六、政策的更新', '本政策可能适时更新，更新后的政策将在应用内公布；重大变更时我们会以显著方式提示您。'],
 ];
 
-documentPage(
-  '隐私政策',
-  html`<p>Orvelo云购非常重视您的个人信息和隐私保护。请您在使用我们的服务前，仔细阅读并了解本《隐私政策》。</p>
+page(
+  documentPage(
+    '隐私政策',
+    html`<p>Orvelo云购非常重视您的个人信息和隐私保护。请您在使用我们的服务前，仔细阅读并了解本《隐私政策》。</p>
     ${SECTIONS.map(([title, body]) => html`<h2>${title}</h2><p>${body}</p>`)}`,
+  ),
 );

@@ -1,5 +1,6 @@
 /** `standard`: the community rules, four rules with their points. */
 import { html } from 'lit-html';
+import { page } from '../../platform/page';
 import { documentPage } from '../documentPage';
 
 const RULES: [string, string[]][] = [
@@ -9,4 +10,4 @@ const RULES: [string, string[]][] = [
   ['04、处理措施', ['违反规范的内容将被删除。', '情节严重的账号将被限制功能或封禁。']],
 ];
 
-documentPage('社区规范', html`${RULES.map(([title, points]) => html`<h2>${title}</h2>${points.map((p) => html`<p>· ${p}</p>`)}`)}`);
+page(documentPage('社区规范', html`${RULES.map(([title, points]) => html`<h2>${title}</h2>${points.map((p) => html`<p>· ${p}</p>`)}`)}`));
