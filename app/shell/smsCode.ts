@@ -5,6 +5,7 @@
  */
 import { shell } from '../platform/page';
 import { toast } from './common';
+import { failureMsg } from './reply';
 import { answer, post } from './request';
 import { regPhone } from './settings';
 
@@ -75,13 +76,13 @@ export function verificationCode(button: HTMLButtonElement, tel: string, type: n
 export function verification(button: HTMLButtonElement, tel: string, type: number): void {
   if (button.disabled || !tel) return;
   button.disabled = true;
-  void answer('/appPhoneCode/send', { tel, type }, 'tel,type').then(({ ok, msg }) => {
+  void answer('/appPhoneCode/send', { tel, type }, 'tel,type').then(({ reply, ok, msg }) => {
     if (!ok) {
       console.warn('/appPhoneCode/send', msg);
       button.disabled = false;
       return;
     }
-    toast(msg);
+    toast(failureMsg(reply));
     countDown(button, 's', { idle: '点击获取', highlight: true });
   });
 }
