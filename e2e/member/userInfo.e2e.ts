@@ -1,6 +1,6 @@
 /** Profile editing: each field edited and saved one at a time, failed saves, the topic chooser and the avatar. */
 import { type App, expect, test } from '../fixtures';
-import { openPage, shown, startProbe, toasts } from './open';
+import { openPage, pickable, shown, startProbe, toasts } from './open';
 
 /** The whole phone on screen, crop bar and sheets included. */
 test.use({ viewport: { width: 1280, height: 900 } });
@@ -191,21 +191,6 @@ test('the topic chooser pages its batches round, hands back the chosen topics on
 });
 
 /** A real picture made in the host, as the album would hand it over. */
-function pickable(app: App): Promise<string> {
-  return app.page.evaluate(
-    () =>
-      new Promise<string>((resolve) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = 400;
-        canvas.height = 300;
-        const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-        ctx.fillStyle = '#08f';
-        ctx.fillRect(0, 0, 400, 300);
-        canvas.toBlob((blob) => resolve(URL.createObjectURL(blob as Blob)), 'image/png');
-      }),
-  );
-}
-
 test('the avatar is picked after the permission check, cropped square, uploaded with its thumbnail and saved', async ({ app }) => {
   const profile = await openProfile(app);
   await app.script('shell.getPicture', { answer: { data: await pickable(app) } });
