@@ -6,7 +6,6 @@ import { html, render } from 'lit-html';
 import loadingPicture from '../member/img/loading.svg';
 import type { Shell } from '../platform/shell';
 import { toast } from '../shell/common';
-import { fixed2 } from '../shell/money';
 import { pagedList } from '../shell/pagedList';
 import { num, rows, text } from '../shell/reply';
 import { post, userId } from '../shell/request';
@@ -20,6 +19,7 @@ import tuiguang from './img/wallet_tuiguang.svg';
 import yinhangka from './img/wallet_yinhangka.svg';
 import zhifubao from './img/wallet_zhifubao.svg';
 import './earnings.css';
+import { signedAmount } from './moneyRules';
 
 interface AccountRecord {
   type?: unknown;
@@ -39,11 +39,6 @@ const PICTURES: Record<number, [string, string]> = {
   6: [jiangLiJinDongJie, '奖励冻结'],
   7: [zhifubao, '支付宝'],
 };
-
-/** The signed amount of a record: "+" for money in, "-" for anything else. */
-export function signedAmount(r: AccountRecord): string {
-  return `${num(r.type) === 1 ? '+' : '-'}${fixed2(r.money)}`;
-}
 
 const row = (r: AccountRecord) => {
   const [picture, subject] = PICTURES[num(r.way)] ?? PICTURES[2];

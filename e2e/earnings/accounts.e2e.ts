@@ -143,3 +143,27 @@ test('"转出" without a pay password offers to set one; with one the invite-cod
   await whenShown(app, 'turn_out_invitation_code_nav');
   await expect(app.view('turn_out_invitation_code').getByPlaceholder('请输入用户的专属邀请码')).toBeVisible();
 });
+
+test('the phone change: a code to the masked current number, then the new number; both steps close', async ({ app }) => {
+  await startProbe(app);
+  const first = await openPage(app, 'modifyBindingPhone', '/me/modifyBindingPhone');
+  await expect(first.locator('#current')).toHaveText('138****0001');
+  const next = first.getByRole('button', { name: '下一步' });
+  await expect(next).toBeDisabled();
+  await first.getByRole('button', { name: '获取验证码' }).click();
+  expect(app.service.log('/appPhoneCode/send').map((r) => [r.fields.tel, r.fields.type])).toEqual([['13800000001', '4']]);
+  await first.getByPlaceholder('输入验证码').fill('123456');
+  await next.click();
+  await whenShown(app, 'modifyBindingPhone_two');
+  expect((await app.opened('win', 'modifyBindingPhone_two')).map((w) => w.pageParam)).toEqual([{ phone: '13800000001', code: '123456' }]);
+
+  const second = app.view('modifyBindingPhone_two');
+  await second.getByPlaceholder('+86输入新手机号码').fill('13900000002');
+  await second.getByPlaceholder('输入验证码').fill('123456');
+  await second.getByRole('button', { name: '完成' }).click();
+  await expect.poll(() => toasts(app)).toContain('修改成功');
+  expect(app.service.log('/appUserCenter/editPhone').map((r) => [r.fields.new_phone, r.fkeyOk])).toEqual([['13900000002', true]]);
+  await expect(isOpen(app, 'modifyBindingPhone')).toHaveCount(0);
+  await app.page.clock.runFor(500);
+  await expect(isOpen(app, 'modifyBindingPhone_two')).toHaveCount(0);
+});

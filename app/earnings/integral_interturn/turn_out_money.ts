@@ -7,17 +7,13 @@ import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeWin, fnLoadImg, header, Return, sendEvent, toast } from '../../shell/common';
 import { headerBar } from '../../shell/headerBar';
-import { cents, fixed2 } from '../../shell/money';
+import { fixed2 } from '../../shell/money';
 import { payPassSheet } from '../../shell/payPassSheet';
 import placeholder from '../../shell/placeholder.svg';
 import { record, text } from '../../shell/reply';
 import { answer, userId } from '../../shell/request';
 import '../earnings.css';
-
-/** A transfer amount as the service takes it: at least 1 yuan, at most two decimals. */
-export function transferAmount(typed: string): boolean {
-  return /^\d+(\.\d{1,2})?$/.test(typed) && cents(typed) >= 100;
-}
+import { transferAmount } from '../moneyRules';
 
 page((shell) => {
   const invite_code = text(shell.context.pageParam.invite_code);

@@ -15,15 +15,7 @@ import { post, userId } from '../../shell/request';
 import { sendSmsCode } from '../../shell/smsCode';
 import { loadWallet } from '../../shell/wallet';
 import '../earnings.css';
-
-/** Why a typed amount may not be sent, against the balance in cents (NaN before it has come). */
-export function amountRefusal(amount: string, balance: number): string {
-  if (!amount) return '请输入提余额';
-  if (Number.isNaN(balance)) return '余额获取中，请稍后再试';
-  const asked = cents(amount);
-  if (asked <= 0) return '提现金额须大于0';
-  return asked > balance ? '余额不足' : '';
-}
+import { amountRefusal } from '../moneyRules';
 
 page((shell) => {
   let balance = Number.NaN;

@@ -15,13 +15,7 @@ import { num, text } from '../../shell/reply';
 import { get } from '../../shell/request';
 import { loadWallet } from '../../shell/wallet';
 import '../earnings.css';
-
-/** The toast of a closed withdrawal window. */
-export function windowRule(start: unknown, end: unknown): string {
-  const from = text(start);
-  const to = text(end);
-  return `亲，申请提现时间为每月${from}号${from !== to ? `到${to}号` : ''}`;
-}
+import { windowRule } from '../moneyRules';
 
 page((shell) => {
   let jj = '';

@@ -13,7 +13,7 @@ import { post } from '../../shell/request';
 import './setUp.css';
 
 /** Only an https address is fetched and installed. */
-export function safePackage(url: string): boolean {
+function safePackage(url: string): boolean {
   return /^https:\/\/[^\s]+$/i.test(url);
 }
 
