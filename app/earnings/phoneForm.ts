@@ -2,7 +2,12 @@
  * The phone forms of the earnings pages: a number or a masked one, a code with its SMS button, and a
  * button that is active only while every input holds something.
  */
-import { html, type TemplateResult } from 'lit-html';
+import { html, render, type TemplateResult } from 'lit-html';
+import { shell } from '../platform/page';
+import { closeWin, header, Return, sendEvent, toast } from '../shell/common';
+import { headerBar } from '../shell/headerBar';
+import { post } from '../shell/request';
+import { verificationCode } from '../shell/smsCode';
 
 /** The first three digits, "****", then the eighth to eleventh (`noPhone`). */
 export function noPhone(phone: string): string {
@@ -39,4 +44,37 @@ export function phoneForm(form: PhoneForm): TemplateResult {
       <label class="field"><span>验证码</span><input id="code" inputmode="numeric" placeholder="输入验证码" autocomplete="one-time-code" /><button type="button" class="sms" id="sms" @click=${(e: Event) => form.onSms(e.currentTarget as HTMLButtonElement)}>获取验证码</button></label>
     </section>
     <button type="button" class="submit" id="action" disabled @click=${form.onAction}>${form.action}</button>`;
+}
+
+/**
+ * Saves a phone under the modal progress; on success toasts `done`, sends `closePage` (the sign-in
+ * pages and the first change step close on it) and closes this window 500 ms later.
+ */
+export async function savePhone(act: string, fields: Record<string, unknown>, signed: string, done: string): Promise<boolean> {
+  const s = shell();
+  s.showProgress({ modal: true });
+  const saved = await post(act, fields, signed);
+  s.hideProgress();
+  if (!saved) return false;
+  toast(done);
+  sendEvent('closePage');
+  setTimeout(() => closeWin(), 500);
+  return true;
+}
+
+/** The window of a new number: the typed number gets the code of SMS purpose `type`; "完成" runs `onAction`. */
+export function newNumberPage(title: string, placeholder: string, type: number, onAction: () => void): void {
+  render(
+    [
+      headerBar(title, Return),
+      phoneForm({
+        number: { label: '新手机号', placeholder },
+        onSms: (button) => verificationCode(button, typed().phone, type),
+        action: '完成',
+        onAction,
+      }),
+    ],
+    document.body,
+  );
+  header(document.getElementById('header'));
 }

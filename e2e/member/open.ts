@@ -41,19 +41,3 @@ export async function shown(app: App): Promise<void> {
   await app.page.clock.runFor(500);
   await expect.poll(() => app.page.evaluate(() => document.getAnimations().length)).toBe(0);
 }
-
-/** A picture the host's picker can hand over: a blob address of a drawn image. */
-export function pickable(app: App): Promise<string> {
-  return app.page.evaluate(
-    () =>
-      new Promise<string>((resolve) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = 400;
-        canvas.height = 300;
-        const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-        ctx.fillStyle = '#08f';
-        ctx.fillRect(0, 0, 400, 300);
-        canvas.toBlob((blob) => resolve(URL.createObjectURL(blob as Blob)), 'image/png');
-      }),
-  );
-}

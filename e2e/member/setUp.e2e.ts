@@ -2,7 +2,8 @@
 
 import { isOpen, whenShown } from '../earnings/open';
 import { type App, expect, test } from '../fixtures';
-import { openPage, pickable, startProbe, toasts } from './open';
+import { pickable } from '../pickable';
+import { openPage, startProbe, toasts } from './open';
 
 const ok = (rest: Record<string, unknown> = {}) => ({ reply: { result: 1, msg: '成功', ...rest } });
 const lastToast = async (app: App) => (await toasts(app)).at(-1);

@@ -1,6 +1,7 @@
 /** Profile editing: each field edited and saved one at a time, failed saves, the topic chooser and the avatar. */
 import { type App, expect, test } from '../fixtures';
-import { openPage, pickable, shown, startProbe, toasts } from './open';
+import { pickable } from '../pickable';
+import { openPage, shown, startProbe, toasts } from './open';
 
 /** The whole phone on screen, crop bar and sheets included. */
 test.use({ viewport: { width: 1280, height: 900 } });

@@ -1,24 +1,9 @@
 /** The picture frame: pick, crop in a fixed box, upload, and hand the reply back. */
 import { type App, expect, test } from '../fixtures';
+import { pickable } from '../pickable';
 
 /** The whole phone on screen, crop bar included. */
 test.use({ viewport: { width: 1280, height: 900 } });
-
-/** A real picture made in the host, as the album would hand it over. */
-async function pickable(app: App): Promise<string> {
-  return app.page.evaluate(
-    () =>
-      new Promise<string>((resolve) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = 400;
-        canvas.height = 300;
-        const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-        ctx.fillStyle = '#f80';
-        ctx.fillRect(0, 0, 400, 300);
-        canvas.toBlob((blob) => resolve(URL.createObjectURL(blob as Blob)), 'image/png');
-      }),
-  );
-}
 
 async function start(app: App): Promise<void> {
   await app.open({ root: 'e2e/probe' });

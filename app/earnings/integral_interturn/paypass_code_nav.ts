@@ -1,17 +1,6 @@
-/** `paypass_code_nav`: the SMS step of setting or changing the pay password, over its frame. */
-
-import { render } from 'lit-html';
+/** `paypass_code_nav`: the SMS step of setting or changing the pay password; the popup that led here closes once it shows. */
 import { page } from '../../platform/page';
-import { header, Return, sendEvent } from '../../shell/common';
-import { openFrameBelow } from '../../shell/frameBelow';
-import { headerBar } from '../../shell/headerBar';
-import { payPassTitle } from '../payPassTitle';
-import '../earnings.css';
+import { sendEvent } from '../../shell/common';
+import { payPassWindow } from '../payPassWindow';
 
-page((shell) => {
-  const p = shell.context.pageParam;
-  render(headerBar(payPassTitle(p.is_pass), Return), document.body);
-  header(document.getElementById('header'));
-  openFrameBelow('paypass_code', document.getElementById('header'), p);
-  shell.addEventListener('viewappear', () => sendEvent('close_paypass_code_popup'));
-});
+page(payPassWindow('paypass_code', () => sendEvent('close_paypass_code_popup')));
