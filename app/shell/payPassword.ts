@@ -2,12 +2,15 @@
  * The six-box pay-password entry: a hidden numeric input behind six boxes that show a dot per digit
  * (never the digit). Six digits are handed over once; the entry is locked until that attempt has
  * settled and then emptied, so one entry is never sent twice and nothing typed outlives an attempt.
+ * Without `onComplete` the entry only holds its digits, for a form that sends them itself.
  */
 import { html, render } from 'lit-html';
 import './payPassword.css';
 
 export interface PayPassword {
   focus(): void;
+  /** The digits typed so far. */
+  value(): string;
   /** Empties the boxes and unlocks the entry. */
   clear(): void;
 }
@@ -15,7 +18,7 @@ export interface PayPassword {
 const LENGTH = 6;
 
 /** `onComplete` runs once per six digits; the entry is cleared when its promise settles. */
-export function payPassword(mount: HTMLElement, onComplete: (digits: string) => Promise<unknown> | undefined): PayPassword {
+export function payPassword(mount: HTMLElement, onComplete?: (digits: string) => Promise<unknown> | undefined): PayPassword {
   let locked = false;
   const input = document.createElement('input');
   input.className = 'paypass-input';
@@ -47,7 +50,7 @@ export function payPassword(mount: HTMLElement, onComplete: (digits: string) => 
     if (locked) return;
     input.value = input.value.replace(/[^0-9]/g, '').slice(0, LENGTH);
     draw();
-    if (input.value.length < LENGTH) return;
+    if (!onComplete || input.value.length < LENGTH) return;
     locked = true;
     input.readOnly = true;
     const attempt = onComplete(input.value);
@@ -56,5 +59,5 @@ export function payPassword(mount: HTMLElement, onComplete: (digits: string) => 
   });
 
   draw();
-  return { focus: () => input.focus(), clear };
+  return { focus: () => input.focus(), value: () => input.value, clear };
 }

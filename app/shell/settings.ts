@@ -37,6 +37,9 @@ export const regPhone = /^1[0-9]{10}$/;
 
 /** The number the customer-service call dials. */
 export const servicePhone = setting(import.meta.env.ORVELO_SERVICE_PHONE, '400-800-1234');
+/** The operator's company name and rights notice, at the foot of the about page. */
+export const operatorName = setting(import.meta.env.ORVELO_OPERATOR_NAME, 'Orvelo网络科技有限公司');
+export const rightsNotice = setting(import.meta.env.ORVELO_RIGHTS_NOTICE, 'Copyright © 2026 Orvelo. All Rights Reserved.');
 /** The guest account's member id. */
 export const guestId = setting(import.meta.env.ORVELO_GUEST_ID, '10000');
 /** Member ids that pass the publish gate and the forward gates whatever their role: the guest and one other. */

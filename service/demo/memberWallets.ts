@@ -23,6 +23,9 @@ export const memberWallets = slice(
     }) as Record<string, DemoWallet>,
 );
 
+/** The member's own balances, which withdrawals and transfers change. */
 export function walletOf(userId: string): DemoWallet {
-  return memberWallets()[userId] ?? EMPTY;
+  const all = memberWallets();
+  all[userId] ??= { ...EMPTY };
+  return all[userId];
 }

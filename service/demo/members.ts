@@ -86,7 +86,8 @@ export const members = slice('members', () => ({
     },
     profileOf(10002, 1, '13800000002', '阿木'),
     profileOf(10003, 3, '13800000002', '阿木的店'),
-    profileOf(10004, 1, '', '新朋友'),
+    // A six-character code, as a transfer takes.
+    { ...profileOf(10004, 1, '', '新朋友'), invite_code: 'NEW004' },
   ],
 }));
 

@@ -4,10 +4,11 @@
  * listed at once as to pay. It is paid by balance against the demo pay password, or through a WeChat
  * Pay or Alipay payment order, which the provider's notification settles (the tests play the provider).
  */
-import { type Address, addresses, DEMO_PAY_PASSWORD, type Trial, trials } from '../demo/checkout';
+import { type Address, addresses, type Trial, trials } from '../demo/checkout';
 import { formatById, goods, type SoldFormat } from '../demo/goods';
 import { members } from '../demo/members';
 import { type DemoOrder, orderNumbers, orders } from '../demo/orders';
+import { payPasswordOf } from '../demo/security';
 import { type Endpoint, endpoint, fail, ok, type Reply, type Request } from '../endpoint';
 import { demoPicture } from '../pictures';
 
@@ -131,6 +132,8 @@ interface Payable {
   /** In cents. */
   amount: number;
   body: string;
+  /** The paying member's id. */
+  user: string;
   /** Why it cannot be paid now. */
   refusal?: string;
   settle(): void;
@@ -141,13 +144,14 @@ function payable(no: string | undefined): Payable | undefined {
   const goodsOrder = book.list.find((o) => o.order_trade_no === no);
   if (goodsOrder) {
     const refusal = goodsOrder.status === 1 ? undefined : goodsOrder.status === 5 ? '订单已取消' : '订单已支付';
-    return { amount: cents(goodsOrder.real_money), body: 'Orvelo云购订单', refusal, settle: () => markPaid(goodsOrder) };
+    return { amount: cents(goodsOrder.real_money), body: 'Orvelo云购订单', user: String(goodsOrder.user_id), refusal, settle: () => markPaid(goodsOrder) };
   }
   const membership = book.membership.find((o) => o.order_sn === no);
   if (!membership) return undefined;
   return {
     amount: cents(membership.amount),
     body: 'Orvelo超级黑卡',
+    user: String(membership.user_id),
     refusal: membership.paid ? '订单已支付' : undefined,
     settle: () => {
       membership.paid = true;
@@ -184,7 +188,7 @@ export default [
   endpoint('/appOrderIntegral/createOrder', 'user_id,goods_format_id,address_id', (r) => createOrder(r, 1)),
   endpoint('/appBalance/pay', 'order_sn,type,pay_password', (r) =>
     withPayable(r.fields.order_sn, (order) => {
-      if (r.fields.pay_password !== DEMO_PAY_PASSWORD) return fail('支付密码错误');
+      if (r.fields.pay_password !== payPasswordOf(order.user)) return fail('支付密码错误');
       order.settle();
       return ok();
     }),

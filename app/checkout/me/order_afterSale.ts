@@ -3,9 +3,9 @@ import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { header, openFrame, Return, toast } from '../../shell/common';
 import { locked } from '../../shell/locked';
+import { pictureAdder } from '../../shell/pictureAdder';
 import { text } from '../../shell/reply';
 import { showOrderGoods } from '../orderGoods';
-import { pictureAdder } from '../pictureAdder';
 import { submitOrderForm } from '../submitOrderForm';
 import '../orders.css';
 

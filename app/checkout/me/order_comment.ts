@@ -3,8 +3,8 @@ import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { header, Return, toast } from '../../shell/common';
 import { locked } from '../../shell/locked';
+import { pictureAdder } from '../../shell/pictureAdder';
 import { showOrderGoods } from '../orderGoods';
-import { pictureAdder } from '../pictureAdder';
 import { submitOrderForm } from '../submitOrderForm';
 import '../orders.css';
 

@@ -8,7 +8,7 @@ import { html, nothing, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeWin, fixTabBar, fnLoadImg, header, openWin, Return, sendEvent, toast } from '../../shell/common';
 import { cents, fromCents, yuan } from '../../shell/money';
-import { type PayPassword, payPassword } from '../../shell/payPassword';
+import { type PayPassSheet, payPassSheet } from '../../shell/payPassSheet';
 import { isOk, num, type Reply, record, text } from '../../shell/reply';
 import { answer, BAD_REPLY, post } from '../../shell/request';
 import { arouse } from '../arouse';
@@ -47,14 +47,13 @@ page(
       sheet: null as 'delivery' | 'pay' | null,
       leaving: false,
       method: 3 as Method,
-      popup: false,
     };
     let amount: Amount = 'loading';
     let paying = false;
     let pendingOrder = '';
     /** The address last picked in the book; only its reply is shown. */
     let picked = '';
-    let entry: PayPassword | undefined;
+    let sheet: PayPassSheet | undefined;
 
     const option = (label: string, on: boolean, pick: () => void) =>
       html`<li class=${on ? 'option on' : 'option'} role="radio" aria-checked=${on} @click=${pick}>${label}</li>`;
@@ -108,12 +107,6 @@ page(
         </ul>
         <button class="confirm" id="pay" @click=${pay}>立即支付</button>
       </section>
-      <div class="popup" id="payPop" ?hidden=${!state.popup}>
-        <div class="popup-box" role="dialog" aria-label="请输入支付密码">
-          <h2><button class="close" aria-label="关闭" @click=${closePopup}>×</button>请输入支付密码</h2>
-          <div id="paypass"></div>
-        </div>
-      </div>
     `;
 
     const draw = () => render(view(), document.body);
@@ -288,9 +281,7 @@ page(
       if (method === 3) {
         pendingOrder = orderSn;
         paying = false;
-        state.popup = true;
-        draw();
-        entry?.focus();
+        sheet?.open();
         return;
       }
       const outcome = await arouse(orderSn, method, 1);
@@ -329,16 +320,9 @@ page(
       }
       toast('支付成功');
       paying = true;
-      state.popup = false;
-      draw();
+      sheet?.close();
       successStep();
       sendEvent('upgrade');
-    }
-
-    function closePopup() {
-      state.popup = false;
-      entry?.clear();
-      draw();
     }
 
     function successStep() {
@@ -358,7 +342,7 @@ page(
     draw();
     header(document.getElementById('header'));
     fixTabBar(document.querySelector<HTMLElement>('.fixbottom'));
-    entry = payPassword(document.getElementById('paypass') as HTMLElement, (digits) => balance_payment(digits));
+    sheet = payPassSheet((digits) => balance_payment(digits));
     void goodinfo();
     void default_address();
     shell.addEventListener('addressModify', (extra) => {

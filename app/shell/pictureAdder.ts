@@ -1,12 +1,13 @@
 /**
- * The picture adder of the review and the after-sale pages: album pictures uploaded with their
+ * The picture adder of the review, after-sale and feedback pages: album pictures uploaded with their
  * thumbnail, the newest tile first, each removable; at most `cap` tiles.
  */
 import { html, render } from 'lit-html';
 import { shell } from '../platform/page';
-import { ajax_new, toast } from '../shell/common';
-import { failureMsg, isOk, text } from '../shell/reply';
-import { UTIL } from '../shell/util';
+import { ajax_new, toast } from './common';
+import { failureMsg, isOk, text } from './reply';
+import { UTIL } from './util';
+import './pictureAdder.css';
 
 export interface PictureAdder {
   /** The server paths of the tiles, in tile order. */

@@ -1,0 +1,17 @@
+/** `bindingPhone`: binds a phone to the account, which withdrawals need for their SMS code. */
+import { page } from '../../platform/page';
+import { sendEvent } from '../../shell/common';
+import { locked } from '../../shell/locked';
+import { userId } from '../../shell/request';
+import { newNumberPage, savePhone, typed } from '../phoneForm';
+import '../earnings.css';
+
+page((shell) => {
+  const bindPhone = locked(() => {
+    const { phone, code } = typed();
+    return savePhone('/appUser/bindPhone', { user_id: userId(), phone, code }, 'user_id,phone,code', '绑定成功');
+  });
+
+  newNumberPage('绑定手机号码', '+86输入手机号码', 5, bindPhone);
+  shell.addEventListener('viewappear', () => sendEvent('closeWalletPop'));
+});

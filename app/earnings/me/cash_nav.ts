@@ -1,0 +1,33 @@
+/** `cash_nav`: the cash account, balance only, over the frame of its records. */
+import { html, render } from 'lit-html';
+import { page } from '../../platform/page';
+import { header, Return } from '../../shell/common';
+import { openFrameBelow } from '../../shell/frameBelow';
+import { headerBar } from '../../shell/headerBar';
+import { fixed2 } from '../../shell/money';
+import { loadWallet } from '../../shell/wallet';
+import '../earnings.css';
+
+page((shell) => {
+  let xj = '';
+  const draw = () =>
+    render(
+      html`${headerBar('现金账户', Return)}
+        <section class="balance"><p>（可用于平台购物消费）</p><b id="xj">${xj}</b></section>
+        <h2 class="records-title" id="recordsTitle">流水记录</h2>`,
+      document.body,
+    );
+
+  async function walletInfo(): Promise<void> {
+    const got = await loadWallet('user_id,pageNo,count');
+    if (!got) return;
+    xj = fixed2(got.wallet.xj ?? 0);
+    draw();
+  }
+
+  draw();
+  header(document.getElementById('header'));
+  openFrameBelow('cash', document.getElementById('recordsTitle'));
+  void walletInfo();
+  shell.addEventListener('withdrawal', () => void walletInfo());
+});

@@ -1,0 +1,47 @@
+/** `modifyBindingPhone`: the first step of a phone change, a code to the current number. */
+import { render } from 'lit-html';
+import { page } from '../../platform/page';
+import { closeWin, header, openWin, Return } from '../../shell/common';
+import { headerBar } from '../../shell/headerBar';
+import { locked } from '../../shell/locked';
+import { loadProfile } from '../../shell/profile';
+import { text } from '../../shell/reply';
+import { post } from '../../shell/request';
+import { sendSmsCode } from '../../shell/smsCode';
+import { noPhone, phoneForm, typed } from '../phoneForm';
+import '../earnings.css';
+
+page((shell) => {
+  let phone = '';
+  const next = locked(async () => {
+    const { code } = typed();
+    shell.showProgress({ modal: true });
+    const checked = await post('/appPhoneCode/isCode', { phone, code, type: 4 }, 'phone,code,type');
+    shell.hideProgress();
+    if (checked) openWin('modifyBindingPhone_two', undefined, false, true, { phone, code });
+    return false;
+  });
+  const draw = () =>
+    render(
+      [
+        headerBar('修改绑定手机号码', Return),
+        phoneForm({
+          number: { label: '当前手机号', shown: noPhone(phone) },
+          onSms: (button) => sendSmsCode(button, phone, 4),
+          action: '下一步',
+          onAction: next,
+        }),
+      ],
+      document.body,
+    );
+
+  draw();
+  header(document.getElementById('header'));
+  shell.addEventListener('closePage', () => closeWin());
+  shell.showProgress({ modal: true });
+  void loadProfile().then((user) => {
+    shell.hideProgress();
+    phone = text(user?.phone);
+    draw();
+  });
+});

@@ -1,0 +1,17 @@
+/** `walletWithdrawal_ok`: the accepted withdrawal; each time it shows, every money page refreshes. */
+import { html, render } from 'lit-html';
+import { page } from '../../platform/page';
+import { closeWin, header, Return, sendEvent } from '../../shell/common';
+import { headerBar } from '../../shell/headerBar';
+import tixianOk from '../img/tixianOk.svg';
+import '../earnings.css';
+
+page((shell) => {
+  render(
+    html`${headerBar('提现结果', Return)}
+      <section class="result"><img src=${tixianOk} alt="" /><p>申请成功，请耐心等待</p><button type="button" class="submit" @click=${() => closeWin()}>完成</button></section>`,
+    document.body,
+  );
+  header(document.getElementById('header'));
+  shell.addEventListener('viewappear', () => sendEvent('withdrawal'));
+});

@@ -1,0 +1,237 @@
+/** Money leaving the bonus account: withdrawal with its SMS code, the pay password, and transfers by invite code. */
+import { expectedFkey } from '../../service/signing';
+import { openConfirm, paySheet } from '../checkout/open';
+import { type App, expect, test } from '../fixtures';
+import { openPage, startProbe, toasts } from '../member/open';
+import { isOpen, whenShown } from './open';
+
+async function typeDigits(app: App, page: ReturnType<App['view']>, row: string, digits: string): Promise<void> {
+  await page.locator(`${row} .paypass-boxes`).click();
+  await app.page.keyboard.type(digits);
+}
+
+test('a withdrawal: checks before sending, the SMS countdown, the result page, and every money page refreshed', async ({ app }) => {
+  await startProbe(app, { id: 10003, role: 3 });
+  const nav = await openPage(app, 'wallet_nav', '/me/wallet_nav');
+  await expect(nav.locator('#jj')).toHaveText('1888.88');
+  await nav.getByRole('button', { name: '提现' }).click();
+  await whenShown(app, 'walletWithdrawal');
+  const form = app.view('walletWithdrawal');
+  await expect(form.locator('#balance')).toHaveText('￥1888.88');
+  await expect(form.locator('#bank_number')).toHaveValue('6225880000000001');
+
+  const amount = form.locator('#apply_money');
+  const apply = form.getByRole('button', { name: '申请提现' });
+  for (const [typed, toast] of [
+    ['', '请输入提余额'],
+    ['0', '提现金额须大于0'],
+    ['1889', '余额不足'],
+  ]) {
+    await amount.fill(typed);
+    await apply.click();
+    await expect.poll(async () => (await toasts(app)).at(-1)).toBe(toast);
+  }
+  await amount.fill('');
+  await amount.pressSequentially('12a3');
+  await expect(amount).toHaveValue('123');
+  await form.getByRole('button', { name: '全部提现' }).click();
+  await expect(amount).toHaveValue('1888');
+  await form.locator('#bank_holder').fill('');
+  await apply.click();
+  await expect.poll(async () => (await toasts(app)).at(-1)).toBe('请输入持卡人');
+  await form.locator('#bank_holder').fill('阿木');
+  await apply.click();
+  await expect.poll(async () => (await toasts(app)).at(-1)).toBe('请输入手机验证码');
+  expect(app.service.log('/appWithdrawals/aliPayBankAppWithdrawMoney')).toEqual([]);
+
+  const sms = form.locator('#sms');
+  await sms.click();
+  await expect(sms).toHaveText('60‘S');
+  await expect(sms).toHaveClass(/sms-counting/);
+  expect(app.service.log('/appPhoneCode/send').map((r) => r.fields)).toEqual([{ tel: '13800000002', type: '7', fkey: expectedFkey('tel,type') }]);
+  await app.page.clock.runFor(59_000);
+  await expect(sms).toHaveText('1‘S');
+  await app.page.clock.runFor(1000);
+  await expect(sms).toHaveText('发送');
+  await expect(sms).not.toHaveClass(/sms-counting/);
+
+  await form.locator('#code').fill('123456');
+  await apply.click();
+  await whenShown(app, 'walletWithdrawal_ok');
+  const [sent] = app.service.log('/appWithdrawals/aliPayBankAppWithdrawMoney');
+  expect(sent.fkeyOk).toBe(true);
+  expect(sent.fields).toMatchObject({
+    user_id: '10003',
+    apply_money: '1888',
+    bank_holder: '阿木',
+    bank_name: '招商银行',
+    branch: '杭州分行',
+    way: '2',
+    code: '123456',
+  });
+  await expect(app.view('walletWithdrawal_ok').getByText('申请成功，请耐心等待')).toBeVisible();
+  await expect(isOpen(app, 'walletWithdrawal')).toHaveCount(0);
+  await expect(nav.locator('#jj')).toHaveText('0.88');
+  await expect(app.view('wallet').locator('.record .remark').first()).toHaveText('提现到银行卡');
+  await app.view('walletWithdrawal_ok').getByRole('button', { name: '完成' }).click();
+  await expect(isOpen(app, 'walletWithdrawal_ok')).toHaveCount(0);
+});
+
+test('the code is never sent to an empty number; a refused send gives the button back at once', async ({ app }) => {
+  app.service.script('/appUserCenter/info', { reply: { result: 1, user: { id: 10003 } } });
+  await startProbe(app, { id: 10003, role: 3 });
+  await openPage(app, 'walletWithdrawal', '/me/walletWithdrawal');
+  const sms = app.view('walletWithdrawal').locator('#sms');
+  await sms.click();
+  await expect.poll(async () => (await toasts(app)).at(-1)).toBe('未获取到手机号，请稍后再试');
+  await expect(sms).toHaveText('发送');
+  expect(app.service.log('/appPhoneCode/send')).toEqual([]);
+
+  await app.open({ member: { id: 10003, role: 3 }, clock: true, root: 'e2e/probe' });
+  app.service.script('/appPhoneCode/send', { reply: { result: 0, msg: '发送太频繁' } });
+  await openPage(app, 'walletWithdrawal', '/me/walletWithdrawal');
+  const again = app.view('walletWithdrawal').locator('#sms');
+  await expect.poll(() => app.service.log('/appUserCenter/info').length).toBe(2);
+  await again.click();
+  await expect.poll(async () => (await toasts(app)).at(-1)).toBe('发送太频繁');
+  await expect(again).toHaveText('发送');
+  await expect(again).toBeEnabled();
+});
+
+test('the pay password set with an SMS code; the checkout balance payment then takes the new one', async ({ app }) => {
+  await startProbe(app);
+  const code = await openPage(app, 'paypass_code_nav', '/integral_interturn/paypass_code_nav', { is_pass: 0 });
+  await expect(code.locator('h1')).toHaveText('设置支付密码');
+  const step = app.view('paypass_code');
+  const sms = step.locator('#sms');
+  await expect.poll(() => app.service.log('/appUserCenter/info').length).toBe(1);
+  await sms.click();
+  await expect(sms).toHaveText('60s');
+  await expect.poll(async () => (await toasts(app)).at(-1)).toBe('成功');
+  await app.page.clock.runFor(60_000);
+  await expect(sms).toHaveText('点击获取');
+  await step.locator('#code').fill('12345');
+  await step.getByRole('button', { name: '下一步' }).click();
+  await expect.poll(async () => (await toasts(app)).at(-1)).toBe('请输入验证码');
+  await step.locator('#code').fill('123456');
+  await step.getByRole('button', { name: '下一步' }).click();
+  await whenShown(app, 'paypass_nav');
+  await expect(isOpen(app, 'paypass_code_nav')).toHaveCount(0);
+
+  const form = app.view('paypass');
+  await typeDigits(app, form, '#first', '1357913');
+  await expect(form.locator('#first .paypass-filled')).toHaveCount(6);
+  await typeDigits(app, form, '#second', '13579');
+  await form.getByRole('button', { name: '完成' }).click();
+  await expect.poll(async () => (await toasts(app)).at(-1)).toBe('请输入支付密码');
+  await typeDigits(app, form, '#second', '2');
+  await form.getByRole('button', { name: '完成' }).click();
+  await expect.poll(async () => (await toasts(app)).at(-1)).toBe('两次输入的支付密码不一样');
+  await form.locator('#second .paypass-boxes').click();
+  await app.page.keyboard.press('Backspace');
+  await expect(form.locator('#second .paypass-filled')).toHaveCount(5);
+  await app.page.keyboard.type('1');
+  app.service.script('/appUserWallet/phoneCodeEditPayPassword', { reply: { result: 0, msg: '验证码已过期' } });
+  await form.getByRole('button', { name: '完成' }).click();
+  await expect.poll(async () => (await toasts(app)).at(-1)).toBe('验证码已过期');
+  await expect(form.locator('.paypass-filled')).toHaveCount(0);
+
+  await typeDigits(app, form, '#first', '135791');
+  await typeDigits(app, form, '#second', '135791');
+  await form.getByRole('button', { name: '完成' }).click();
+  await expect.poll(async () => (await toasts(app)).at(-1)).toBe('设置成功');
+  expect(app.service.log('/appUserWallet/phoneCodeEditPayPassword').map((r) => [r.fields.pay_password, r.fields.code, r.fkeyOk])).toEqual([
+    ['135791', '123456', true],
+    ['135791', '123456', true],
+  ]);
+  expect(await app.events('paypass')).toHaveLength(1);
+  await app.page.clock.runFor(500);
+  await expect(isOpen(app, 'paypass_nav')).toHaveCount(0);
+
+  // The landed balance payment now checks the member's own password.
+  const page = await openConfirm(app);
+  await paySheet(app, page);
+  await page.locator('#pay').click();
+  await typeDigits(app, page, '#payPop', '123456');
+  await expect(app.toast().last()).toHaveText('支付密码错误');
+  await typeDigits(app, page, '#payPop', '135791');
+  await expect(app.toast().last()).toHaveText('支付成功');
+});
+
+test.describe('the invite code takes six characters', () => {
+  for (const code of ['OV100', 'OV10003X']) {
+    test(code, async ({ app }) => {
+      await startProbe(app);
+      await openPage(app, 'turn_out_invitation_code_nav', '/integral_interturn/turn_out_invitation_code_nav');
+      const frame = app.view('turn_out_invitation_code');
+      await frame.getByPlaceholder('请输入用户的专属邀请码').fill(code);
+      await frame.getByRole('button', { name: '下一步' }).click();
+      await expect.poll(async () => (await toasts(app)).at(-1)).toBe('请输入用户的专属邀请码');
+      expect(await app.opened('win', 'turn_out_money')).toEqual([]);
+    });
+  }
+});
+
+test('a transfer to a found code: the payee and amount before the password, one transfer per entry, both balances moved', async ({ app }) => {
+  await startProbe(app, { id: 10003, role: 3 });
+  const nav = await openPage(app, 'wallet_nav', '/me/wallet_nav');
+  await expect(nav.locator('#jj')).toHaveText('1888.88');
+  await nav.getByRole('button', { name: '转出' }).click();
+  await whenShown(app, 'turn_out_invitation_code_nav');
+  const frame = app.view('turn_out_invitation_code');
+  await frame.getByPlaceholder('请输入用户的专属邀请码').fill('NEW004');
+  await frame.getByRole('button', { name: '下一步' }).click();
+  await whenShown(app, 'turn_out_money');
+  expect((await app.opened('win', 'turn_out_money')).map((w) => w.pageParam)).toEqual([{ invite_code: 'NEW004' }]);
+  await expect(isOpen(app, 'turn_out_invitation_code_nav')).toHaveCount(0);
+  const win = app.view('turn_out_money');
+  await expect(win.locator('#nick_name')).toHaveText('新朋友');
+  await expect(win.locator('#code')).toHaveText('(NEW004)');
+
+  const money = win.getByPlaceholder('请输入金额');
+  for (const typed of ['', '0.5', '1.005']) {
+    await money.fill(typed);
+    await win.getByRole('button', { name: '确认转账' }).click();
+    await expect.poll(async () => (await toasts(app)).at(-1)).toBe('请输入金额');
+  }
+  await expect(win.locator('#payPop')).toBeHidden();
+  await money.fill('1.5');
+  await win.getByRole('button', { name: '确认转账' }).click();
+  await expect(win.locator('#payPop')).toBeVisible();
+  await expect(win.locator('.paypass-what')).toHaveText('转给 新朋友 ¥1.50');
+
+  // A wrong password is refused and cleared; a seventh key sends nothing more.
+  await app.page.keyboard.type('6543210');
+  await expect.poll(async () => (await toasts(app)).at(-1)).toBe('支付密码错误');
+  await expect(win.locator('.paypass-filled')).toHaveCount(0);
+  expect(app.service.log('/appUserWallet/jjTurnOut')).toHaveLength(1);
+  await app.page.keyboard.type('123456');
+  await expect.poll(async () => (await toasts(app)).at(-1)).toBe('转出成功');
+  const sent = app.service.log('/appUserWallet/jjTurnOut');
+  expect(sent.map((r) => [r.fields.user_id, r.fields.invite_code, r.fields.money, r.fields.pay_password, r.fkeyOk])).toEqual([
+    ['10003', 'NEW004', '1.5', '654321', true],
+    ['10003', 'NEW004', '1.5', '123456', true],
+  ]);
+  expect(await app.events('withdrawal')).toHaveLength(1);
+  await app.page.clock.runFor(500);
+  await expect(isOpen(app, 'turn_out_money')).toHaveCount(0);
+  await expect(nav.locator('#jj')).toHaveText('1887.38');
+  await expect(app.view('wallet').locator('.record .remark').first()).toHaveText('转出给新朋友');
+  // The payee's account has the money.
+  await app.inPage('root', () => window.probe.common.closeWin('wallet_nav'));
+  await app.open({ member: { id: 10004, role: 1 }, clock: true, root: 'e2e/probe' });
+  const payee = await openPage(app, 'wallet_nav', '/me/wallet_nav');
+  await expect(payee.locator('#jj')).toHaveText('1.50');
+});
+
+test("a code that finds no member blocks the transfer with the lookup's message", async ({ app }) => {
+  await startProbe(app, { id: 10003, role: 3 });
+  const win = await openPage(app, 'turn_out_money', '/integral_interturn/turn_out_money', { invite_code: 'ZZZZZZ' });
+  await expect.poll(() => app.service.log('/appUser/getUserByInviteCode').length).toBe(1);
+  await expect(win.locator('#nick_name')).toHaveText('');
+  await win.getByPlaceholder('请输入金额').fill('5');
+  await win.getByRole('button', { name: '确认转账' }).click();
+  await expect.poll(async () => (await toasts(app)).at(-1)).toBe('推荐人不存在');
+  await expect(win.locator('#payPop')).toBeHidden();
+  expect(app.service.log('/appUserWallet/jjTurnOut')).toEqual([]);
+});
