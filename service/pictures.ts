@@ -16,3 +16,6 @@ export function drawPicture(kind: string, n: number, w = 400, h = 400): string {
 <text x="${w / 2}" y="${h - 80}" font-family="sans-serif" font-size="36" text-anchor="middle" fill="#333">${label}</text>
 </svg>`;
 }
+
+/** The app's stock pictures in the picture store (the partner pages), drawn like the demo ones. */
+export const STOCK_PICTURE_PATH = /^\/image\/app\/([a-z]+)([0-9]+)\.jpg$/;

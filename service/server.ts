@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import busboy from 'busboy';
 import { type Endpoint, type Reply, type Request, signedLists, type Upload } from './endpoint';
-import { drawPicture, PICTURE_PATH } from './pictures';
+import { drawPicture, PICTURE_PATH, STOCK_PICTURE_PATH } from './pictures';
 import { expectedFkey } from './signing';
 import { resetStore } from './store';
 
@@ -121,6 +121,8 @@ export async function startService(port = 0): Promise<Service> {
 
     const picture = PICTURE_PATH.exec(path);
     if (picture) return send(res, 200, drawPicture(picture[1], Number(picture[2]), Number(picture[3] ?? 400), Number(picture[4] ?? 400)), 'image/svg+xml');
+    const stock = STOCK_PICTURE_PATH.exec(path);
+    if (stock) return send(res, 200, drawPicture(stock[1], Number(stock[2]), 750, 400), 'image/svg+xml');
     const stored = uploads.get(path);
     if (stored) {
       res.writeHead(200, { ...CORS, 'content-type': stored.type || 'application/octet-stream' });

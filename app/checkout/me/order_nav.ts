@@ -104,8 +104,10 @@ page(
       draw();
       return undefined;
     });
+    // The team-order window's picker also offers the points kind, which this window does not have.
     shell.addEventListener('tabOrderChoice', (extra) => {
-      choose(text(extra.type));
+      const chosen = text(extra.type);
+      if (chosen === '1' || chosen === '2') choose(chosen);
       return undefined;
     });
   },

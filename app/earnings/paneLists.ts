@@ -1,0 +1,74 @@
+/**
+ * The list frames of the earnings screens: one paged list per pane (or sub-list), the waiting foot
+ * while a further page is awaited, and one end-of-list listener that pages the list shown.
+ */
+import type { TemplateResult } from 'lit-html';
+import { emptyNotice } from '../checkout/emptyNotice';
+import { readPage } from '../checkout/listPage';
+import { waitingFoot } from '../checkout/waitingFoot';
+import { shell } from '../platform/page';
+import { type PagedList, pagedList } from '../shell/pagedList';
+import type { Reply } from '../shell/reply';
+import type { Answer } from '../shell/request';
+import './earnings.css';
+
+export interface ListSpec<Row> {
+  id: string;
+  /** Where its rows go. */
+  list: HTMLElement;
+  totalKey: string;
+  /** One page, asked with the quiet `answer`, so the paged list shows a failure once. */
+  fetch(pageNo: number, count: number): Promise<Answer>;
+  read(raw: Reply): Row;
+  row(row: Row): TemplateResult;
+  empty?: () => TemplateResult;
+}
+
+export interface PaneListsOptions {
+  /** Milliseconds between the end of the list and the next page. */
+  wait: number;
+  count?: number;
+  /** The id of the list that the end of the list extends. */
+  current(): string;
+}
+
+export const noRecords = (line = '暂无相关流水记录') => emptyNotice(line);
+
+/** Starts every list at page 1, in the order given. */
+export function paneLists<Row>(specs: ListSpec<Row>[], options: PaneListsOptions): Map<string, PagedList> {
+  const foot = waitingFoot();
+  const lists = new Map<string, PagedList>();
+  for (const spec of specs) {
+    const list = pagedList<Row>({
+      list: spec.list,
+      totalKey: spec.totalKey,
+      count: options.count,
+      wait: options.wait,
+      fetch: (pageNo, count) => foot.settle(spec.fetch(pageNo, count)),
+      read: readPage(spec.read),
+      row: (row) => spec.row(row),
+      empty: spec.empty ?? (() => noRecords()),
+      onEnd: foot.end,
+    });
+    lists.set(spec.id, list);
+    void list.reload();
+  }
+  shell().addEventListener(
+    'scrolltobottom',
+    () => {
+      foot.show();
+      lists.get(options.current())?.more();
+      return undefined;
+    },
+    { threshold: 0 },
+  );
+  return lists;
+}
+
+/** Shows the pane `id` among the sections `.pane` of the page; false for an id it does not have. */
+export function showPane(id: string, selector = '.pane'): boolean {
+  const panes = [...document.querySelectorAll<HTMLElement>(selector)];
+  if (!panes.some((p) => p.dataset.pane === id)) return false;
+  for (const p of panes) p.hidden = p.dataset.pane !== id;
+  return true;
+}
