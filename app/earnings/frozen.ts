@@ -43,7 +43,7 @@ const avatar = (path: string) => fnLoadImg(path) || logo;
 export function unfreezeCard(r: UnfreezeRecord) {
   const auto = r.way === 4;
   return html`<div class="row" @click=${() => void homePage(r.from_userid)}>
-    <img src=${auto ? logo : avatar(r.from_user_img)} alt="" />
+    <img class=${auto ? 'logo' : 'avatar'} src=${auto ? logo : avatar(r.from_user_img)} alt="" />
     <div class="main">
       <p class="line">
         <span class="name ${auto ? 'auto' : roleClass(r.from_user_role)}">${clip(auto ? '奖励金7天自动解冻' : r.from_user_name, 7)}</span>
