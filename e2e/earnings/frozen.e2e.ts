@@ -56,7 +56,7 @@ test('the explanation pop-up and the reward sources, each tab paging by itself a
   await nav.getByRole('button', { name: '奖金来源' }).click();
   await shown(app);
   const sources = await asked(app, '/appUserCenter/contributionList', 2);
-  expect(sources.map((f) => [f.type, f.pageNo, f.count, f.fkeyOk])).toEqual([
+  expect(sources.map((f) => [f.type, f.pageNo, f.count, f.fkeyOk]).sort()).toEqual([
     ['1', '1', '100', true],
     ['2', '1', '100', true],
   ]);
