@@ -9,7 +9,7 @@ const rows = (app: App, id: string) => frame(app).locator(`[data-pane="${id}"] .
 test('the three lists load at once; each tab pages its own list, and an empty one shows the empty state', async ({ app }) => {
   const nav = await openEarnings(app, 'estimatedReturn_nav');
   // Sent together, they may reach the service in any order.
-  const sent = (await asked(app, PATH, 3)).sort((a, b) => a.type.localeCompare(b.type));
+  const sent = (await asked(app, PATH, 3)).sort((a, b) => String(a.type).localeCompare(String(b.type)));
   expect(sent).toEqual(
     [1, 2, 3].map((type) => ({ user_id: '10001', type: String(type), page_size: '10', page_no: '1', fkey: expect.any(String), fkeyOk: true })),
   );

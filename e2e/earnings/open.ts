@@ -17,7 +17,7 @@ export async function endOfList(app: App, frame: string, wait = 1000): Promise<v
 }
 
 /** The fields of the requests at `path`, waiting until `n` have come. */
-export async function asked(app: App, path: string, n: number) {
+export async function asked(app: App, path: string, n: number): Promise<Record<string, string | boolean | null>[]> {
   await expect.poll(() => app.service.log(path).length).toBe(n);
   return app.service.log(path).map((r) => ({ ...r.fields, fkeyOk: r.fkeyOk }));
 }
