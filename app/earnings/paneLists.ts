@@ -2,13 +2,13 @@
  * The list frames of the earnings screens: one paged list per pane (or sub-list), the waiting foot
  * while a further page is awaited, and one end-of-list listener that pages the list shown.
  */
-import type { TemplateResult } from 'lit-html';
+import { html, render, type TemplateResult } from 'lit-html';
 import { emptyNotice } from '../checkout/emptyNotice';
 import { readPage } from '../checkout/listPage';
 import { waitingFoot } from '../checkout/waitingFoot';
 import { shell } from '../platform/page';
 import { type PagedList, pagedList } from '../shell/pagedList';
-import type { Reply } from '../shell/reply';
+import { type Reply, text } from '../shell/reply';
 import type { Answer } from '../shell/request';
 import './earnings.css';
 
@@ -65,10 +65,28 @@ export function paneLists<Row>(specs: ListSpec<Row>[], options: PaneListsOptions
   return lists;
 }
 
-/** Shows the pane `id` among the sections `.pane` of the page; false for an id it does not have. */
-export function showPane(id: string, selector = '.pane'): boolean {
-  const panes = [...document.querySelectorAll<HTMLElement>(selector)];
-  if (!panes.some((p) => p.dataset.pane === id)) return false;
-  for (const p of panes) p.hidden = p.dataset.pane !== id;
-  return true;
+/**
+ * One section per pane id, the `first` shown, switched by the window's tab event `event` (payload
+ * `id`); an id the page does not have is ignored.
+ */
+export function tabbedPanes(ids: string[], event: string, first = ids[0]): { list(id: string): HTMLElement; active(): string } {
+  let active = first;
+  const draw = () =>
+    render(
+      html`${ids.map((id) => html`<section class="pane" data-pane=${id} ?hidden=${id !== active}><div class="pane-list"></div></section>`)}`,
+      document.body,
+    );
+  draw();
+  shell().addEventListener(event, (extra) => {
+    const id = text(extra.id);
+    if (ids.includes(id)) {
+      active = id;
+      draw();
+    }
+    return undefined;
+  });
+  return {
+    list: (id) => document.querySelector<HTMLElement>(`[data-pane="${id}"] .pane-list`) as HTMLElement,
+    active: () => active,
+  };
 }

@@ -2,12 +2,12 @@
  * The kinds of the team-order window, by mode: team mode (page parameter `type` 1) on the team's
  * endpoints, post-order mode on the posts' endpoints, where the points kind is not offered.
  */
-import { html, render, type TemplateResult } from 'lit-html';
+import type { TemplateResult } from 'lit-html';
 import { shell } from '../platform/page';
 import type { PageParams } from '../platform/shell';
 import { type Reply, text } from '../shell/reply';
 import { answer, userId } from '../shell/request';
-import { paneLists, showPane } from './paneLists';
+import { paneLists, tabbedPanes } from './paneLists';
 
 export interface Kind {
   code: string;
@@ -62,23 +62,17 @@ export function orderCall(kind: string, team: boolean, status: number, pageNo: n
 export function teamOrderFrame<Row>(code: string, read: (raw: Reply) => Row, row: (order: Row) => TemplateResult): void {
   const kind = KINDS.find((k) => k.code === code) as Kind;
   const team = teamMode(shell().context.pageParam);
-  let active = '#tab1';
   const ids = kind.panes.map((_, i) => `#tab${i + 1}`);
-  render(html`${ids.map((id) => html`<section class="pane" data-pane=${id} ?hidden=${id !== active}><div class="pane-list"></div></section>`)}`, document.body);
-  shell().addEventListener(kind.event, (extra) => {
-    const id = text(extra.id);
-    if (showPane(id)) active = id;
-    return undefined;
-  });
+  const panes = tabbedPanes(ids, kind.event);
   paneLists(
     kind.panes.map((p, i) => ({
       id: ids[i],
-      list: document.querySelector<HTMLElement>(`[data-pane="${ids[i]}"] .pane-list`)!,
+      list: panes.list(ids[i]),
       totalKey: p.totalKey,
       fetch: (pageNo: number, count: number) => answer(...orderCall(code, team, p.status, pageNo, count)),
       read,
       row,
     })),
-    { wait: 0, current: () => active },
+    { wait: 0, current: panes.active },
   );
 }

@@ -17,7 +17,14 @@ test('the offline shop: name and phone are required, the pictures come from the 
   await expect(app.view('xianxiadianpu_nav').locator('h1')).toHaveText('成为Orvelo线下店铺');
   const pictures = await form.locator('img.promo').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
   expect(pictures).toEqual([1, 2, 3, 4, 5, 6].map((n) => expect.stringMatching(new RegExp(`/image/app/xianxiadianpu${n}\\.jpg$`))));
-  await expect.poll(() => form.locator('img.promo').first().evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      form
+        .locator('img.promo')
+        .first()
+        .evaluate((i) => (i as HTMLImageElement).naturalWidth),
+    )
+    .toBeGreaterThan(0);
 
   const submit = form.getByRole('button', { name: '立即提交' });
   await submit.click();
@@ -52,7 +59,9 @@ test('the free texts go to region and category by form', async ({ app }) => {
     await form.getByPlaceholder(third).fill(third.includes('区域') ? region : category);
     await form.getByPlaceholder('您还有什么想对我们说的....').fill('想开在学校旁');
     await form.getByRole('button', { name: '立即提交' }).click();
-    await expect.poll(() => app.service.log(PATH).at(-1)?.fields).toMatchObject({ region, category, type: name === 'xianxiadianpu' ? '线下店铺' : '区域代理商' });
+    await expect
+      .poll(() => app.service.log(PATH).at(-1)?.fields)
+      .toMatchObject({ region, category, type: name === 'xianxiadianpu' ? '线下店铺' : '区域代理商' });
     await app.page.clock.runFor(500);
     await shown(app);
     await expect(app.page.locator(`iframe[data-name="${name}_nav"]`)).toHaveCount(0);

@@ -66,7 +66,7 @@ test('a level pages after a second and stops at its total; the copy reports a re
   await expect(app.toast().last()).toHaveText('{"code":1,"msg":"无剪贴板权限"}');
 });
 
-test('a member with a referrer sees the referrer\'s nick name', async ({ app }) => {
+test("a member with a referrer sees the referrer's nick name", async ({ app }) => {
   await openEarnings(app, 'my_team_nav', {}, 'me', { id: 10003, role: 3 });
   await expect(app.view('my_team_nav').locator('#referrer')).toHaveText('小橙子');
 });
@@ -85,7 +85,12 @@ test('the drill-down: counts from the team read, lists of the viewed member, ava
   const name = 'my_team_details';
   await expect(pane(app, '#tab1', name).locator('.count-line')).toHaveText('普通会员：2');
   await expect(cards(app, 1, name)).toHaveCount(2);
-  expect(app.service.log(LIST).filter((r) => r.fields.user_id === '30001').map((r) => r.fields.role)).toEqual(['0', '1', '2', '3', '4', '5']);
+  expect(
+    app.service
+      .log(LIST)
+      .filter((r) => r.fields.user_id === '30001')
+      .map((r) => r.fields.role),
+  ).toEqual(['0', '1', '2', '3', '4', '5']);
   await nav.getByRole('button', { name: '事业主粉丝' }).click();
   expect((await app.events('tabMyTeamTwo')).map((e) => e.extra)).toEqual([{ id: '#tab2' }]);
   await expect(cards(app, 2, name)).toHaveCount(1);

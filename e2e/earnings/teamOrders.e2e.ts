@@ -38,7 +38,12 @@ test('team mode: the counts, the affiliate panes with buyers read with a guard a
     await expect.poll(() => app.service.log(path).length).toBe(count);
     expect(app.service.log(path).every((r) => r.fkeyOk && r.fields.user_id === '10001' && r.fields.count === '10')).toBe(true);
   }
-  expect(app.service.log('/appUserTeam/tbkorderList').map((r) => r.fields.status).sort()).toEqual(['0', '0', '1', '2']);
+  expect(
+    app.service
+      .log('/appUserTeam/tbkorderList')
+      .map((r) => r.fields.status)
+      .sort(),
+  ).toEqual(['0', '0', '1', '2']);
 
   const all = cards(app, 'team_order_sanFang');
   await expect(all).toHaveCount(10);
@@ -124,7 +129,7 @@ test('in team mode the picker offers the points kind; the title opens and closes
   await expect(title).toHaveText('第三方订单');
 });
 
-test('post-order mode: the posts\' endpoints, no points kind, and a failed count stays 0', async ({ app }) => {
+test("post-order mode: the posts' endpoints, no points kind, and a failed count stays 0", async ({ app }) => {
   await startFailingCount(app);
   await expect(app.toast()).toHaveText('统计失败');
   await expect(nav(app).locator('[data-kind="2"] .order-count b')).toHaveText('0');
@@ -139,7 +144,12 @@ test('post-order mode: the posts\' endpoints, no points kind, and a failed count
   await chooseKind(app, '自营订单');
   await expect(cards(app, 'team_order')).toHaveCount(2);
   expect(app.service.log('/appDynamicOrder/list').every((r) => r.fkeyOk)).toBe(true);
-  expect(app.service.log('/appDynamicOrder/list').map((r) => r.fields.status).sort()).toEqual(['0', '0', '1', '2', '3']);
+  expect(
+    app.service
+      .log('/appDynamicOrder/list')
+      .map((r) => r.fields.status)
+      .sort(),
+  ).toEqual(['0', '0', '1', '2', '3']);
   expect(await toasts(app)).toEqual(['统计失败']);
 });
 
