@@ -90,3 +90,9 @@ export function tabbedPanes(ids: string[], event: string, first = ids[0]): { lis
     active: () => active,
   };
 }
+
+/** A frame with one paged list and no panes. */
+export function oneList<Row>(spec: Omit<ListSpec<Row>, 'id' | 'list'>, wait: number): void {
+  render(html`<div class="pane-list" id="records"></div>`, document.body);
+  paneLists([{ ...spec, id: 'records', list: document.getElementById('records') as HTMLElement }], { wait, current: () => 'records' });
+}

@@ -3,8 +3,8 @@
  * buttons, and one list frame per kind, opened the first time the kind is chosen, then shown again.
  */
 import { html, render } from 'lit-html';
+import { openOrderChoice, orderListFrame } from '../../checkout/orderWindow';
 import { page } from '../../platform/page';
-import type { FrameOptions } from '../../platform/shell';
 import { header, Return, sendEvent } from '../../shell/common';
 import { text } from '../../shell/reply';
 import { post } from '../../shell/request';
@@ -22,26 +22,11 @@ page((shell) => {
   const counts: Record<string, string> = { '1': '0', '2': '0', '3': '0' };
   const selected: Record<string, string> = { '1': '#tab1', '2': '#tab1', '3': '#tab1' };
 
-  const frame = (name: string): FrameOptions => {
-    const top = document.getElementById('top')?.getBoundingClientRect().bottom ?? 0;
-    return {
-      name,
-      url: `./${name}.html`,
-      rect: { x: 0, y: Math.round(top), w: 'auto', h: 'auto' },
-      bounces: true,
-      reload: true,
-      vScrollBarEnabled: false,
-      hScrollBarEnabled: false,
-      pageParam: param,
-      progress: { type: 'default', title: '请稍后', text: '加载中…' },
-    };
-  };
-
   function showFrame(code: string): void {
     for (const k of offered) {
       if (k.code === code && !opened.has(code)) {
         opened.add(code);
-        shell.openFrame(frame(k.frame));
+        shell.openFrame(orderListFrame(k.frame, param));
       } else if (opened.has(k.code)) shell.setFrameAttr({ name: k.frame, hidden: k.code !== code });
     }
   }
@@ -64,13 +49,7 @@ page((shell) => {
     }
     pickerOpen = true;
     draw();
-    const bar = document.getElementById('header')?.getBoundingClientRect().bottom ?? 0;
-    shell.openFrame({
-      name: 'order_choice',
-      url: './order_choice.html',
-      rect: { x: 0, y: Math.round(bar) + 1, w: 'auto', h: 'auto' },
-      pageParam: team ? { type: kind, typeTwo: 1 } : { type: kind },
-    });
+    openOrderChoice(team ? { type: kind, typeTwo: 1 } : { type: kind });
   }
 
   function tapPane(code: string, event: string, id: string): void {
