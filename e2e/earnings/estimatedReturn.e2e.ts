@@ -74,6 +74,18 @@ test('cash points: the balance as sent, the records and the explanation', async 
   await expect(app.page.locator('iframe[data-name="preStorage_explain"]')).toHaveCount(0);
 });
 
+test('a cash-points balance that cannot be read shows none, never a zero', async ({ app }) => {
+  for (const [reply, msg] of [
+    [{ result: 0, msg: '钱包读取失败' }, '钱包读取失败'],
+    [{ result: 1, wallet: { huokanMoney: null } }, '数据异常，请稍后再试'],
+  ] as const) {
+    app.service.script('/appUserWallet/info', { reply });
+    const nav = await openEarnings(app, 'preStorage_nav');
+    await expect(app.toast().last()).toHaveText(msg);
+    await expect(nav.locator('#balance')).toHaveText('');
+  }
+});
+
 test('the refund pop-up sends once per tap, then broadcasts editFinish and withdrawal and closes', async ({ app }) => {
   await app.open({ member: { id: 10001, role: 3 }, clock: true, root: 'me/preStorage_refund' });
   const pop = app.view('root');

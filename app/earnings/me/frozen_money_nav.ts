@@ -5,10 +5,10 @@
 import { html } from 'lit-html';
 import { page } from '../../platform/page';
 import { openFrame, openWin } from '../../shell/common';
-import { fixed2 } from '../../shell/money';
 import { num, record, text } from '../../shell/reply';
 import { post, userId } from '../../shell/request';
 import { loadWallet } from '../../shell/wallet';
+import { shownAmount } from '../balance';
 import { monthDay } from '../frozen';
 import sources from '../img/sources.svg';
 import { navWindow } from '../navWindow';
@@ -29,8 +29,8 @@ page(() => {
       <h2 class="section-title">解冻记录</h2>`,
   });
 
-  void loadWallet('user_id,pageNo,count').then((got) => {
-    amount = got ? fixed2(got.wallet.freezeMoney) : '';
+  void shownAmount(loadWallet('user_id,pageNo,count'), 'freezeMoney').then((shown) => {
+    amount = shown;
     nav.draw();
   });
   void post('/appUserCenter/freezeList', { user_id: userId(), pageNo: 1, count: 10 }, 'user_id,pageNo,count').then((reply) => {

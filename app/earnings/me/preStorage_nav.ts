@@ -2,8 +2,8 @@
 import { html } from 'lit-html';
 import { page } from '../../platform/page';
 import { openFrame } from '../../shell/common';
-import { text } from '../../shell/reply';
 import { loadWallet } from '../../shell/wallet';
+import { shownAmount } from '../balance';
 import { navWindow } from '../navWindow';
 
 page(() => {
@@ -15,9 +15,8 @@ page(() => {
     block: () => html`<div class="summary">当前现金积分（元）<b class="amount" id="balance">${balance}</b></div>
       <h2 class="section-title">流水记录</h2>`,
   });
-  void loadWallet().then((got) => {
-    if (!got) return;
-    balance = text(got.wallet.huokanMoney) || balance;
+  void shownAmount(loadWallet(), 'huokanMoney', false).then((shown) => {
+    balance = shown;
     nav.draw();
   });
 });
