@@ -86,8 +86,13 @@ function drawPng(colour: string, shape: Shape): Buffer {
 /** One PNG per colour and shape: the picture depends on nothing else. */
 const pngs = new Map<string, Buffer>();
 
-/** The picture at a demo address, or undefined for any other address. */
+/** The app's stock pictures in the picture store (the partner pages), drawn like the demo ones. */
+const STOCK_PICTURE = /^\/image\/app\/([a-z]+)([0-9]+)\.jpg$/;
+
+/** The picture at a demo or stock address, or undefined for any other address. */
 export function pictureAt(path: string): { body: string | Buffer; type: string } | undefined {
+  const stock = STOCK_PICTURE.exec(path);
+  if (stock) return { body: drawSvg(stock[1], Number(stock[2]), { w: 750, h: 400 }), type: 'image/svg+xml' };
   const found = /^\/demo\/([a-z]+)\/(-?\d+)(?:_(\d{2,4})x(\d{2,4}))?\.(svg|png)$/.exec(path);
   if (!found) return undefined;
   const [, kind, n, w, h, format] = found;

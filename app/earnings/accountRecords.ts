@@ -18,7 +18,7 @@ import tiXianBoHui from './img/wallet_tiXianBoHui.svg';
 import tuiguang from './img/wallet_tuiguang.svg';
 import yinhangka from './img/wallet_yinhangka.svg';
 import zhifubao from './img/wallet_zhifubao.svg';
-import './earnings.css';
+import './accounts.css';
 import { signedAmount } from './moneyRules';
 
 interface AccountRecord {

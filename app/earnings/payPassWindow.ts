@@ -5,7 +5,7 @@ import { header, Return } from '../shell/common';
 import { openFrameBelow } from '../shell/frameBelow';
 import { headerBar } from '../shell/headerBar';
 import { num } from '../shell/reply';
-import './earnings.css';
+import './accounts.css';
 
 /** Changing when the member already has a pay password (`is_pass` 1), else setting one. */
 export function payPassTitle(is_pass: unknown): string {

@@ -50,3 +50,6 @@ export const gateExemptUserIds = setting(import.meta.env.ORVELO_GATE_EXEMPT_USER
 
 /** Alipay's platform application id. */
 export const alipayAppId = setting(import.meta.env.ORVELO_ALIPAY_APP_ID, '2021000000000000');
+
+/** The service's picture store, where the app's stock pictures lie under `image/app/`; no trailing "/". */
+export const pictureStoreUrl = setting(import.meta.env.ORVELO_PICTURE_STORE_URL, serviceUrl);

@@ -74,8 +74,11 @@ test.describe('order centre', () => {
     await expect(app.page.locator('iframe[data-name="order"]')).toBeVisible();
     await expect(app.page.locator('iframe[data-name="order_sanFang"]')).toBeHidden();
 
-    // Kind 3 comes from the team-order window's picker: the affiliate view, the frame only shown again.
+    // Kind 3 comes from the team-order window's picker: this window has no points kind and stays as it is.
     await app.page.evaluate(() => window.orveloHost.raise('tabOrderChoice', { type: '3' }, { name: 'order_nav' }));
+    await expect(title).toHaveText('自营商品');
+    await expect(app.page.locator('iframe[data-name="order"]')).toBeVisible();
+    await app.page.evaluate(() => window.orveloHost.raise('tabOrderChoice', { type: '2' }, { name: 'order_nav' }));
     await expect(title).toHaveText('第三方商品');
     await expect(app.page.locator('iframe[data-name="order_sanFang"]')).toBeVisible();
     await expect(nav(app).locator('.tab-row.tbk .tab.on')).toHaveText('已到账');

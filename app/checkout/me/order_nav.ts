@@ -1,9 +1,9 @@
 /** The order centre: the kind title with its picker, the tab row of each kind, and one list frame per kind. */
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
-import type { FrameOptions } from '../../platform/shell';
 import { header, openWin, Return, sendEvent } from '../../shell/common';
 import { text } from '../../shell/reply';
+import { openOrderChoice, orderListFrame } from '../orderWindow';
 import '../orders.css';
 
 const OWN_TABS = ['全部', '待付款', '待发货', '待收货', '待评价'];
@@ -19,21 +19,7 @@ page(
     let ownTab = OWN_TABS.some((_, i) => `#tab${i + 1}` === type) ? type : '#tab1';
     let tbkTab = '#tab1';
 
-    const frame = (name: string): FrameOptions => {
-      const top = document.getElementById('top')?.getBoundingClientRect().bottom ?? 0;
-      return {
-        name,
-        url: `./${name}.html`,
-        rect: { x: 0, y: Math.round(top), w: 'auto', h: 'auto' },
-        bounces: true,
-        reload: true,
-        bgColor: '#f5f5f5',
-        vScrollBarEnabled: false,
-        hScrollBarEnabled: false,
-        pageParam: { type },
-        progress: { type: 'default', title: '请稍后', text: '加载中…' },
-      };
-    };
+    const frame = (name: string) => orderListFrame(name, { type });
 
     function tapTitle() {
       if (pickerOpen) {
@@ -42,13 +28,7 @@ page(
       }
       pickerOpen = true;
       draw();
-      const bar = document.getElementById('header')?.getBoundingClientRect().bottom ?? 0;
-      shell.openFrame({
-        name: 'order_choice',
-        url: './order_choice.html',
-        rect: { x: 0, y: Math.round(bar) + 1, w: 'auto', h: 'auto' },
-        pageParam: { type: kind },
-      });
+      openOrderChoice({ type: kind });
     }
 
     function choose(next: string) {
@@ -104,8 +84,10 @@ page(
       draw();
       return undefined;
     });
+    // The team-order window's picker also offers the points kind, which this window does not have.
     shell.addEventListener('tabOrderChoice', (extra) => {
-      choose(text(extra.type));
+      const chosen = text(extra.type);
+      if (chosen === '1' || chosen === '2') choose(chosen);
       return undefined;
     });
   },

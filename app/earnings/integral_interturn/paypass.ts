@@ -9,7 +9,7 @@ import { locked } from '../../shell/locked';
 import { payPassword } from '../../shell/payPassword';
 import { text } from '../../shell/reply';
 import { answer, userId } from '../../shell/request';
-import '../earnings.css';
+import '../accounts.css';
 
 page((shell) => {
   render(

@@ -5,7 +5,7 @@ import { openWin, toast } from '../../shell/common';
 import { record, text } from '../../shell/reply';
 import { answer, userId } from '../../shell/request';
 import { verification } from '../../shell/smsCode';
-import '../earnings.css';
+import '../accounts.css';
 
 page((shell) => {
   let phone = '';

@@ -2,7 +2,7 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { openWin, toast } from '../../shell/common';
-import '../earnings.css';
+import '../accounts.css';
 
 page(() => {
   render(

@@ -4,7 +4,7 @@ import { page } from '../../platform/page';
 import { header, Return } from '../../shell/common';
 import { openFrameBelow } from '../../shell/frameBelow';
 import { headerBar } from '../../shell/headerBar';
-import '../earnings.css';
+import '../accounts.css';
 
 page(() => {
   render(headerBar('输入专属邀请码', Return), document.body);

@@ -12,7 +12,7 @@ import { payPassSheet } from '../../shell/payPassSheet';
 import placeholder from '../../shell/placeholder.svg';
 import { record, text } from '../../shell/reply';
 import { answer, userId } from '../../shell/request';
-import '../earnings.css';
+import '../accounts.css';
 import { transferAmount } from '../moneyRules';
 
 page((shell) => {

@@ -4,7 +4,7 @@ import { sendEvent } from '../../shell/common';
 import { locked } from '../../shell/locked';
 import { userId } from '../../shell/request';
 import { newNumberPage, savePhone, typed } from '../phoneForm';
-import '../earnings.css';
+import '../accounts.css';
 
 page((shell) => {
   const bindPhone = locked(() => {

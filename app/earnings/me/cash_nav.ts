@@ -6,7 +6,7 @@ import { openFrameBelow } from '../../shell/frameBelow';
 import { headerBar } from '../../shell/headerBar';
 import { fixed2 } from '../../shell/money';
 import { loadWallet } from '../../shell/wallet';
-import '../earnings.css';
+import '../accounts.css';
 
 page((shell) => {
   let xj = '';

@@ -9,7 +9,7 @@ import { text } from '../../shell/reply';
 import { post } from '../../shell/request';
 import { sendSmsCode } from '../../shell/smsCode';
 import { noPhone, phoneForm, typed } from '../phoneForm';
-import '../earnings.css';
+import '../accounts.css';
 
 page((shell) => {
   let phone = '';

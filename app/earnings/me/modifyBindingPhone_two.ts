@@ -4,7 +4,7 @@ import { locked } from '../../shell/locked';
 import { text } from '../../shell/reply';
 import { userId } from '../../shell/request';
 import { newNumberPage, savePhone, typed } from '../phoneForm';
-import '../earnings.css';
+import '../accounts.css';
 
 page((shell) => {
   const p = shell.context.pageParam;

@@ -14,7 +14,7 @@ import { record, text } from '../../shell/reply';
 import { post, userId } from '../../shell/request';
 import { sendSmsCode } from '../../shell/smsCode';
 import { loadWallet } from '../../shell/wallet';
-import '../earnings.css';
+import '../accounts.css';
 import { amountRefusal } from '../moneyRules';
 
 page((shell) => {

@@ -4,7 +4,7 @@ import { page } from '../../platform/page';
 import { closeWin, header, Return, sendEvent } from '../../shell/common';
 import { headerBar } from '../../shell/headerBar';
 import tixianOk from '../img/tixianOk.svg';
-import '../earnings.css';
+import '../accounts.css';
 
 page((shell) => {
   render(

@@ -14,7 +14,7 @@ import { loadProfile } from '../../shell/profile';
 import { num, text } from '../../shell/reply';
 import { get } from '../../shell/request';
 import { loadWallet } from '../../shell/wallet';
-import '../earnings.css';
+import '../accounts.css';
 import { windowRule } from '../moneyRules';
 
 page((shell) => {

@@ -2,7 +2,7 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeFrame, openWin } from '../../shell/common';
-import '../earnings.css';
+import '../accounts.css';
 
 page((shell) => {
   render(
