@@ -1,5 +1,8 @@
 /** Steps the publishing tests share: opening the editors as a member, pictures, topics and the publish tap. */
 import { type App, expect } from '../fixtures';
+import { pickable } from '../pickable';
+
+export { pickable } from '../pickable';
 
 export const WRITER = { id: 10002, role: 2 };
 
@@ -7,23 +10,6 @@ export const WRITER = { id: 10002, role: 2 };
 export async function openEditor(app: App, nav: 'informalEssay_nav' | 'smallVideo_nav', param: Record<string, unknown> = {}, clock = false) {
   await app.open({ root: `release/${nav}`, param, member: WRITER, system: 'android', clock });
   await expect(app.view(nav === 'informalEssay_nav' ? 'informalEssay' : 'smallVideo').locator('.editor')).toBeVisible();
-}
-
-/** A picture made in the host, as the album hands it over. */
-export function pickable(app: App, colour = '#f80'): Promise<string> {
-  return app.page.evaluate(
-    (fill) =>
-      new Promise<string>((resolve) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = 300;
-        canvas.height = 300;
-        const g = canvas.getContext('2d') as CanvasRenderingContext2D;
-        g.fillStyle = fill;
-        g.fillRect(0, 0, 300, 300);
-        canvas.toBlob((blob) => resolve(URL.createObjectURL(blob as Blob)), 'image/png');
-      }),
-    colour,
-  );
 }
 
 /** Adds one cropped picture to the note editor through the picture frame. */
