@@ -1,7 +1,7 @@
 /** Demo pictures drawn as SVG, so nothing is downloaded: `/demo/<kind>/<n>.svg`, or `<n>_<w>x<h>.svg` for another shape. */
 const COLOURS = ['#f6a5a5', '#f7c97e', '#a8d8a0', '#8fc7e8', '#b9a5e8', '#f2a0c8', '#9fd3c7', '#e8c39e'];
 
-export const PICTURE_PATH = /^\/demo\/([a-z]+)\/(-?\d+)(?:_(\d{2,4})x(\d{2,4}))?\.svg$/;
+export const PICTURE_PATH = /^\/demo\/([a-z]+)\/(?:tn_)?(-?\d+)(?:_(\d{2,4})x(\d{2,4}))?\.svg$/;
 
 export function demoPicture(kind: string, n: number, size?: { w: number; h: number }): string {
   return `/demo/${kind}/${n}${size ? `_${size.w}x${size.h}` : ''}.svg`;
