@@ -5,6 +5,8 @@
 import { demoAudio } from '../audio';
 import { demoPicture } from '../pictures';
 import { slice } from '../store';
+import { community, listRow } from './community';
+import { mall } from './mall';
 
 const DAY = 86_400_000;
 const START = Date.UTC(2026, 0, 5, 2, 30);
@@ -93,4 +95,18 @@ export function memberSet(map: Map<string, Set<number>>, user: string): Set<numb
     map.set(user, set);
   }
   return set;
+}
+
+/**
+ * What "我的收藏" lists by kind (1 videos, 2 notes, 4 goods): the same run for every member, long
+ * enough that the videos page.
+ */
+export function collectedOf(user: string, type: string): Record<string, unknown>[] {
+  if (type === '4')
+    return mall()
+      .goods.slice(0, 3)
+      .map((g) => ({ type: 4, goodsPd: g }));
+  const kind = type === '1' ? 1 : 2;
+  const posts = community().posts.filter((p) => p.type === kind);
+  return posts.slice(0, kind === 1 ? 12 : 5).map((p) => ({ type: p.type, dynamicPd: listRow(p, user) }));
 }

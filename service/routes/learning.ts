@@ -1,10 +1,9 @@
 /**
- * Learning and the member area: collections, the business school's courses and feeds, the share
+ * Learning and the member area: collected courses, the business school's courses and feeds, the share
  * count, the member's share QR code and the coupon packages with their claims.
  */
-import { community, listRow, pageOf } from '../demo/community';
+import { pageOf } from '../demo/community';
 import { type Course, learning, memberSet } from '../demo/learning';
-import { mall } from '../demo/mall';
 import { type Endpoint, endpoint, fail, ok } from '../endpoint';
 import { demoPicture } from '../pictures';
 
@@ -16,15 +15,6 @@ const page = <T>(list: T[], f: Record<string, string>) => {
 const courseById = (id: string) => learning().courses.find((c) => String(c.id) === id);
 /** Lists carry no course text or lesson; only the details do. */
 const courseRow = ({ content: _content, audiotape: _audio, ...row }: Course) => row;
-
-function collected(user: string, type: string): Record<string, unknown>[] {
-  if (type === '4')
-    return mall()
-      .goods.slice(0, 3)
-      .map((g) => ({ type: 4, goodsPd: g }));
-  const posts = community().posts.filter((p) => p.type === (type === '1' ? 1 : 2));
-  return posts.slice(0, type === '1' ? 12 : 5).map((p) => ({ type: p.type, dynamicPd: listRow(p, user) }));
-}
 
 function operation(on: boolean) {
   return endpoint(on ? '/appExtend/courseOperation' : '/appExtend/courseCancelOperation', 'id,user_id,type', (r) => {
@@ -39,7 +29,6 @@ function operation(on: boolean) {
 }
 
 export default [
-  endpoint('/appDynamic/user_collection_list', 'user_id,showCount,currentPage', (r) => page(collected(r.fields.user_id, r.fields.type), r.fields)),
   endpoint('/appExtend/courseCollectionList', 'user_id,showCount,currentPage', (r) => {
     const ids = memberSet(learning().courseCollections, r.fields.user_id);
     return page(
