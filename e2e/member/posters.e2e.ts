@@ -185,3 +185,12 @@ test.describe('coupon cards', () => {
     expect(await saves(app)).toEqual([]);
   });
 });
+
+test('leaving the invite page before the profile has come takes its progress indicator along', async ({ app }) => {
+  app.service.script('/appUserCenter/info', { hang: true });
+  await startProbe(app);
+  await openPage(app, 'inviteFriends', '/me/inviteFriends');
+  await expect.poll(() => progressUp(app)).toBe(true);
+  await app.host((h) => h.back());
+  await expect.poll(() => progressUp(app)).toBe(false);
+});

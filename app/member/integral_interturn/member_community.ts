@@ -113,6 +113,8 @@ page((shell) => {
   (document.getElementById('spacer') as HTMLElement).style.height = `${head.offsetHeight}px`;
 
   // Failures here are only logged: the card keeps its first texts and counters.
+  // A reply that comes after the page has gone reaches nothing: the indicator goes with the page.
+  window.addEventListener('pagehide', () => shell.hideProgress());
   shell.showProgress({ title: '请稍后', text: '加载中…', modal: true });
   void answer('/appUserCenter/info', { id: userId() }, 'id').then(async ({ reply, ok }) => {
     shell.hideProgress();

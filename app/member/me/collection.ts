@@ -12,10 +12,9 @@ import { BAD_REPLY, post, userId } from '../../shell/request';
 import { courseCard } from '../courseCard';
 import loadingPicture from '../img/loading.svg';
 import { openPost, postCard, type WallPost } from '../postCard';
+import { pageShownTab } from '../tabbedLists';
 import { ownPost } from '../userDynamic';
 import './collection.css';
-
-const MORE_MS = 1000;
 
 type Row = Record<string, unknown>;
 
@@ -123,7 +122,6 @@ const PANES: Tab[] = [
 
 page((shell) => {
   let shown = '#tab1';
-  let waiting: ReturnType<typeof setTimeout> | undefined;
   render(
     html`${PANES.map((p) => html`<section class=${p.wall ? 'pane wall' : 'pane'} id=${p.id.slice(1)} ?hidden=${p.id !== shown}></section>`)}
       <p class="loading" id="loading" hidden><img src=${loadingPicture} alt="加载中" /></p>`,
@@ -139,17 +137,6 @@ page((shell) => {
     for (const p of PANES) (document.getElementById(p.id.slice(1)) as HTMLElement).hidden = p.id !== shown;
   });
   for (const list of lists.values()) void list.reload();
-  shell.addEventListener(
-    'scrolltobottom',
-    () => {
-      loading.hidden = false;
-      if (waiting) return;
-      // The tab shown once the wait is over is the one that pages.
-      waiting = setTimeout(() => {
-        waiting = undefined;
-        lists.get(shown)?.more();
-      }, MORE_MS);
-    },
-    { threshold: 0 },
-  );
+  // The tab shown once the wait is over is the one that pages.
+  pageShownTab(shell, loading, () => lists.get(shown));
 });

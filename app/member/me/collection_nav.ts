@@ -4,6 +4,7 @@ import { page } from '../../platform/page';
 import { header, Return, sendEvent } from '../../shell/common';
 import { headerBar } from '../../shell/headerBar';
 import { num } from '../../shell/reply';
+import { openUnderTabs } from '../tabbedLists';
 import './note_nav.css';
 
 page((shell) => {
@@ -33,15 +34,5 @@ page((shell) => {
 
   draw();
   header();
-  const top = Math.round((document.getElementById('tabs') as HTMLElement).getBoundingClientRect().bottom);
-  shell.openFrame({
-    name: 'collection',
-    url: './collection.html',
-    rect: { x: 0, y: top, w: 'auto', h: 'auto' },
-    bounces: true,
-    reload: true,
-    vScrollBarEnabled: false,
-    hScrollBarEnabled: false,
-    progress: { type: 'default', title: '请稍后', text: '加载中…' },
-  });
+  openUnderTabs(shell, 'collection');
 });

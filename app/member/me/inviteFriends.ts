@@ -67,6 +67,8 @@ page((shell) => {
   draw();
   header();
   fixTabBar();
+  // A reply that comes after the page has gone reaches nothing: the indicator goes with the page.
+  window.addEventListener('pagehide', () => shell.hideProgress());
   shell.showProgress({ title: '请稍后', text: '加载中…', modal: true });
   void loadProfile().then((user) => {
     shell.hideProgress();

@@ -12,10 +12,9 @@ import { type PagedList, pagedList } from '../../shell/pagedList';
 import { post } from '../../shell/request';
 import loadingPicture from '../img/loading.svg';
 import { openPost, postCard, type WallPost } from '../postCard';
+import { pageShownTab } from '../tabbedLists';
 import { readOwnPosts, user_dynamic_list } from '../userDynamic';
 import './note.css';
-
-const MORE_MS = 1000;
 
 const PANES = [
   { id: '#tab1', type: 1 as const, totalKey: 'noteOneTotalResult' },
@@ -26,7 +25,6 @@ page((shell) => {
   let shown = '#tab1';
   let editing = false;
   let pending: { card: HTMLElement; id: string; pane: string } | undefined;
-  let waiting: ReturnType<typeof setTimeout> | undefined;
 
   render(
     html`${PANES.map((p) => html`<section class="pane" id=${p.id.slice(1)} ?hidden=${p.id !== shown}><div class="wall"></div></section>`)}
@@ -117,17 +115,6 @@ page((shell) => {
     closeDialog();
   });
   for (const list of lists.values()) void list.reload();
-  shell.addEventListener(
-    'scrolltobottom',
-    () => {
-      loading.hidden = false;
-      if (waiting) return;
-      // The pane shown once the wait is over is the one that pages.
-      waiting = setTimeout(() => {
-        waiting = undefined;
-        lists.get(shown)?.more();
-      }, MORE_MS);
-    },
-    { threshold: 0 },
-  );
+  // The tab shown once the wait is over is the one that pages.
+  pageShownTab(shell, loading, () => lists.get(shown));
 });
