@@ -22,6 +22,8 @@ import avatarMaterial from './img/school_yx.svg';
 import { savePictures } from './savePictures';
 import './schoolFeed.css';
 
+export const COPIED = '文案已复制到剪贴板';
+
 export interface Material {
   id: string;
   content: string;
@@ -90,11 +92,14 @@ async function preservation(event: Event, m: Material): Promise<void> {
   const s = shell();
   s.showProgress({ title: '请稍后', text: '加载中…', modal: true });
   const row = (event.currentTarget as HTMLElement).closest('.feed-row');
-  if (!(await copy(shownText(row)))) {
-    s.hideProgress();
+  const copied = await copy(shownText(row));
+  if (m.imgs.length > 0) {
+    await savePictures(m.imgs);
     return;
   }
-  await savePictures(m.imgs);
+  // A row of text alone: what was done is the copy, and only a copy that worked is reported.
+  s.hideProgress();
+  if (copied) toast(COPIED);
 }
 
 function feedRow(feed: Feed, m: Material): TemplateResult {

@@ -4,6 +4,7 @@
  */
 import type { Shell } from '../platform/shell';
 import type { PagedList } from '../shell/pagedList';
+import './tabbedLists.css';
 
 const MORE_MS = 1000;
 

@@ -88,6 +88,19 @@ test('"保存图文" copies the text and saves every picture; a failed download 
   expect((await shellCalls(app, 'saveMediaToAlbum')).length).toBe(5);
 });
 
+test('a row of text alone is copied and says so; no picture is saved', async ({ app }) => {
+  app.service.script('/appExtend/tg_list', {
+    reply: { result: 1, list: [{ id: 1, content: '只有文字', imgs: '', create_time: 0, share_num: 0 }], totalResult: 1 },
+  });
+  await startProbe(app);
+  await openPage(app, 'college_nav', '/me/college_nav');
+  const school = app.view('college', 'college_nav');
+  await school.locator('#tab1 .save').click();
+  await expect.poll(() => toasts(app)).toEqual(['文案已复制到剪贴板']);
+  expect(await progressUp(app)).toBe(false);
+  expect(await shellCalls(app, 'download')).toEqual([]);
+});
+
 test('a refused album save ends the run with "保存失败"', async ({ app }) => {
   const school = await openSchool(app);
   await app.script('shell.download', done, done, done);

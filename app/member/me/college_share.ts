@@ -15,7 +15,7 @@ import { answer, BAD_REPLY, post } from '../../shell/request';
 import { richText } from '../../shell/richText';
 import { UTIL } from '../../shell/util';
 import { savePictures } from '../savePictures';
-import '../schoolFeed.css';
+import { COPIED } from '../schoolFeed';
 import './college_share.css';
 
 const WECHAT_DELAY = 500;
@@ -30,7 +30,7 @@ page((shell) => {
   const view = () => html`${headerBar('分享图片', Return)}
     ${
       copied
-        ? html`<p class="notice" id="notice">文案已复制到剪贴板<button type="button" aria-label="关闭" @click=${() => {
+        ? html`<p class="notice" id="notice">${COPIED}<button type="button" aria-label="关闭" @click=${() => {
             copied = false;
             draw();
           }}>×</button></p>`
