@@ -87,11 +87,13 @@ page((shell) => {
       toast(ok ? BAD_REPLY : msg);
       return;
     }
+    // The pictures show at once; the text follows once the sanitiser has loaded.
+    pictures = pictureList(info.imgs).map((path) => ({ path, on: true }));
+    draw();
     const body = document.createElement('div');
     body.className = 'material-text';
     body.append(await richText(text(info.content), 'description'));
     content = body;
-    pictures = pictureList(info.imgs).map((path) => ({ path, on: true }));
     draw();
     copied = await copy(body.textContent ?? '');
     draw();
