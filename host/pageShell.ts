@@ -1,6 +1,6 @@
 /** The Shell that one page gets: every call is scoped to that page's window and recorded. */
 import type { NativeModules } from '../app/platform/modules/index';
-import type { PageContext, Shell } from '../app/platform/shell';
+import type { DownloadProgress, PageContext, Shell } from '../app/platform/shell';
 import type { Device } from './device';
 import { broadcast, cloneInto } from './events';
 import { dialog, hideProgress, showProgress, toast } from './feedback';
@@ -11,7 +11,7 @@ import { pickFile } from './picker';
 import { prefs } from './prefs';
 import { refreshDone, refreshHeader } from './refresh';
 import { scriptedOr } from './script';
-import { state } from './state';
+import { downloadPath, state } from './state';
 import type { View } from './views';
 import * as views from './views';
 
@@ -152,9 +152,17 @@ export function createShell(view: View, device: Device, modules: NativeModules):
       ),
     imageCache: ({ url }) => live(ask('imageCache', [url], () => ({ status: true, url }))),
     saveMediaToAlbum: (path) => live(ask('saveMediaToAlbum', [path], () => true)),
+    /** A script answers the progress reports to give, in order; a rejection is a failed download. */
     download: (options, onProgress) => {
-      note('download', [options]);
-      state.simulateDownload(options.url, onProgress, () => view.closed);
+      const reports = ask<Partial<DownloadProgress>[] | undefined>('download', [options], () => undefined);
+      const savePath = downloadPath(options.url);
+      reports.then(
+        (list) => {
+          if (!list) state.simulateDownload(options.url, onProgress, () => view.closed);
+          else for (const report of list) if (!view.closed) onProgress({ state: 0, percent: 0, savePath, ...report });
+        },
+        () => !view.closed && onProgress({ state: 2, percent: 0, savePath }),
+      );
     },
     localUrl: (path) => live(localUrl(path)),
 

@@ -8,6 +8,11 @@ export function mountNotices(el: HTMLElement): void {
   notices = el;
 }
 
+/** Where the stand-in keeps a downloaded file. */
+export function downloadPath(url: string): string {
+  return `fs://download/${url.split('/').pop() || 'file'}`;
+}
+
 export const state = {
   permissions: new Set<Permission>(),
   badge: 0,
@@ -34,7 +39,7 @@ export const state = {
   },
   /** Progress in four steps, then the file is there. */
   simulateDownload(url: string, onProgress: (p: DownloadProgress) => void, closed: () => boolean): void {
-    const savePath = `fs://download/${url.split('/').pop() || 'file'}`;
+    const savePath = downloadPath(url);
     [25, 50, 75, 100].forEach((percent, i) => {
       setTimeout(
         () => {

@@ -3,7 +3,7 @@
  * `<n>_<w>x<h>.svg` for another shape, and the same picture as a PNG at the `.png` address. The demo
  * data gives SVG addresses; the benchmark asks for PNG ones, as a real service sends raster pictures,
  * and a browser keeps every SVG picture as a document of its own, whose cost grows with the pictures a
- * long list shows.
+ * long list shows. A thumbnail's "tn_" address is the same picture.
  */
 import { crc32, deflateSync } from 'node:zlib';
 
@@ -93,7 +93,7 @@ const STOCK_PICTURE = /^\/image\/app\/([a-z]+)([0-9]+)\.jpg$/;
 export function pictureAt(path: string): { body: string | Buffer; type: string } | undefined {
   const stock = STOCK_PICTURE.exec(path);
   if (stock) return { body: drawSvg(stock[1], Number(stock[2]), { w: 750, h: 400 }), type: 'image/svg+xml' };
-  const found = /^\/demo\/([a-z]+)\/(-?\d+)(?:_(\d{2,4})x(\d{2,4}))?\.(svg|png)$/.exec(path);
+  const found = /^\/demo\/([a-z]+)\/(?:tn_)?(-?\d+)(?:_(\d{2,4})x(\d{2,4}))?\.(svg|png)$/.exec(path);
   if (!found) return undefined;
   const [, kind, n, w, h, format] = found;
   const shape = { w: Number(w ?? SIZE), h: Number(h ?? SIZE) };

@@ -7,6 +7,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import busboy from 'busboy';
+import { AUDIO_PATH, makeAudio } from './audio';
 import { type Endpoint, type Reply, type Request, signedLists, type Upload } from './endpoint';
 import { pictureAt } from './pictures';
 import { expectedFkey } from './signing';
@@ -121,6 +122,12 @@ export async function startService(port = 0): Promise<Service> {
 
     const picture = pictureAt(path);
     if (picture) return send(res, 200, picture.body, picture.type);
+    const audio = AUDIO_PATH.exec(path);
+    if (audio) {
+      res.writeHead(200, { ...CORS, 'content-type': 'audio/wav' });
+      res.end(makeAudio(Number(audio[1])));
+      return;
+    }
     const stored = uploads.get(path);
     if (stored) {
       res.writeHead(200, { ...CORS, 'content-type': stored.type || 'application/octet-stream' });

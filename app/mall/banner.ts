@@ -28,7 +28,7 @@ export function openBanner(banner: Record<string, unknown>, web: (url: string) =
       break;
     }
     case 3:
-      openWin('taoBaoGoodsList_nav', './shop/taoBaoGoodsList_nav');
+      openWin('taoBaoGoodsList_nav', '/shop/taoBaoGoodsList_nav');
       break;
   }
 }

@@ -17,7 +17,7 @@ export interface OwnPost {
 }
 
 /** The first picture of a note is its cover; a video's `imgs` is its cover. */
-function ownPost(row: Record<string, unknown>): OwnPost {
+export function ownPost(row: Record<string, unknown>): OwnPost {
   return {
     id: text(row.id),
     video: num(row.type) === 1,

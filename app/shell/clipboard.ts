@@ -2,15 +2,16 @@
 import { shell } from '../platform/page';
 import { toast } from './common';
 
-/** Copies `value`; `done` is the toast of a copy that worked, none when empty. */
-export async function copy(value: string, done = ''): Promise<void> {
+/** Copies `value`; `done` is the toast of a copy that worked, none when empty. Answers whether it worked. */
+export async function copy(value: string, done = ''): Promise<boolean> {
   try {
     await shell().clipboard.set(value);
   } catch (error) {
     toast(errorJson(error));
-    return;
+    return false;
   }
   if (done) toast(done);
+  return true;
 }
 
 function errorJson(error: unknown): string {

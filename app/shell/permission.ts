@@ -8,11 +8,13 @@ import type { Permission } from '../platform/shell';
 import { toast } from './common';
 
 const NAMES: Partial<Record<Permission, string>> = { camera: '相机', photos: '相册', microphone: '麦克风' };
+/** Storage stops an action only when it is the one permission the action needs, as for saving posters. */
+const STORAGE = '存储';
 const REQUEST_CODE = 100001;
 
 export async function permission(needed: Permission, action: () => void): Promise<void> {
   const s = shell();
-  const list: Permission[] = ['storage', needed];
+  const list: Permission[] = needed === 'storage' ? ['storage'] : ['storage', needed];
   const granted = await s.hasPermission(list).catch(() => []);
   const missing = list.filter((name) => !granted.some((p) => p.name === name && p.granted));
   if (missing.length === 0) {
@@ -21,7 +23,7 @@ export async function permission(needed: Permission, action: () => void): Promis
   }
   const answer = await s.requestPermission(missing, REQUEST_CODE).catch(() => ({ list: [] }));
   const refused = missing.filter((name) => !answer.list.some((p) => p.name === name && p.granted));
-  const names = refused.flatMap((name) => (NAMES[name] ? [NAMES[name]] : []));
+  const names = needed === 'storage' && refused.length ? [STORAGE] : refused.flatMap((name) => (NAMES[name] ? [NAMES[name]] : []));
   if (names.length === 0) {
     action();
     return;

@@ -150,7 +150,7 @@ test.describe('the centre button asks the listing switch', () => {
   test('openRelease acts as the centre button, and the next tab tap leaves the member area', async ({ app }) => {
     await startBar(app, 'android');
     await app.raise('openRelease', {}, { name: 'nav' });
-    await expect(app.view('member_community').getByText('integral_interturn/member_community')).toBeVisible();
+    await expect(app.view('member_community').getByRole('button', { name: '会员' })).toBeVisible();
     await expect(app.view('nav').locator('.tab.active')).toHaveCount(0);
     await app.host((h) => h.clearLog());
     await app.view('nav').getByRole('button', { name: '主页' }).click();

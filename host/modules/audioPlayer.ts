@@ -1,6 +1,6 @@
 /**
  * The audio player stand-in: the browser's own audio element. A test scripts `audioPlayer.play` to
- * answer the final report at once instead of playing.
+ * answer the final report (or a list of reports) at once instead of playing.
  */
 import type { AudioReport } from '../../app/platform/modules/audio';
 import { localUrl } from '../files';
@@ -37,7 +37,10 @@ export default defineModule({
         ctx
           .call('play', [options], () => playToEnd(options.path, onReport))
           .then(
-            (last) => onReport(last),
+            // A script may answer several reports: progress first, the last one final.
+            (last: AudioReport | AudioReport[]) => {
+              for (const report of Array.isArray(last) ? last : [last]) onReport(report);
+            },
             (error: { msg?: string }) => onError?.({ msg: error?.msg ?? '无法播放' }),
           );
       },

@@ -4,6 +4,7 @@
  */
 import { type Comment, commentRow, commentsOf, community, listRow, type Post, pageOf, postById, type Visit } from '../demo/community';
 import { topicPosts } from '../demo/goods';
+import { collectedOf } from '../demo/learning';
 import { mall } from '../demo/mall';
 import { followed, isFollowing, memberById, profileFor } from '../demo/members';
 import { topicById } from '../demo/topics';
@@ -224,6 +225,10 @@ export default [
     return ok();
   }),
   endpoint('/appDynamic/user_collection_list', 'user_id,showCount,currentPage', (r) => {
+    if (r.fields.type) {
+      const { rows, total } = pageOf(collectedOf(r.fields.user_id ?? '', r.fields.type), r.fields.currentPage, r.fields.showCount);
+      return ok({ list: rows, totalResult: total });
+    }
     const viewer = Number(r.fields.user_id);
     const kept = community().posts.filter((p) => p.collections.has(viewer));
     const { rows, total } = pageOf(kept, r.fields.currentPage, r.fields.showCount);

@@ -6,19 +6,15 @@
  * skip a post: after each deletion the pane reads its list again from page 1.
  */
 import { html, render } from 'lit-html';
-import { placeholder, swapIn } from '../../mall/picture';
 import { page } from '../../platform/page';
-import { fnLoadImg, openWin, toast } from '../../shell/common';
+import { toast } from '../../shell/common';
 import { type PagedList, pagedList } from '../../shell/pagedList';
 import { post } from '../../shell/request';
 import loadingPicture from '../img/loading.svg';
-import playBadge from '../img/play.svg';
-import { type OwnPost, readOwnPosts, user_dynamic_list } from '../userDynamic';
+import { openPost, postCard, type WallPost } from '../postCard';
+import { pageShownTab } from '../tabbedLists';
+import { readOwnPosts, user_dynamic_list } from '../userDynamic';
 import './note.css';
-
-type Card = OwnPost & { right: boolean };
-
-const MORE_MS = 1000;
 
 const PANES = [
   { id: '#tab1', type: 1 as const, totalKey: 'noteOneTotalResult' },
@@ -29,7 +25,6 @@ page((shell) => {
   let shown = '#tab1';
   let editing = false;
   let pending: { card: HTMLElement; id: string; pane: string } | undefined;
-  let waiting: ReturnType<typeof setTimeout> | undefined;
 
   render(
     html`${PANES.map((p) => html`<section class="pane" id=${p.id.slice(1)} ?hidden=${p.id !== shown}><div class="wall"></div></section>`)}
@@ -46,32 +41,23 @@ page((shell) => {
   const dialog = document.getElementById('dialog') as HTMLElement;
   const pane = (id: string) => document.getElementById(id.slice(1)) as HTMLElement;
 
-  function open(card: Card): void {
-    if (card.video) openWin('video', '../find/video', false, true, { id: card.id, video_url: card.content, moreVideoType: 4 });
-    else openWin('dynamicDetails_nav', '../find/dynamicDetails_nav', false, true, { id: card.id, name: card.user_name });
-  }
-
   function askDelete(event: Event, id: string, paneId: string): void {
     event.stopPropagation();
     pending = { card: (event.currentTarget as HTMLElement).closest('.card') as HTMLElement, id, pane: paneId };
     dialog.hidden = false;
   }
 
-  const card = (paneId: string) => (c: Card) =>
-    html`<article class="card ${c.right ? 'right' : 'left'}" @click=${() => open(c)}>
-    <div class="cover">
-      <img src=${placeholder} alt="" @load=${swapIn(c.cover)} />
-      ${c.video ? html`<img class="play" src=${playBadge} alt="视频" />` : ''}
-      <button type="button" class="delete" aria-label="删除" @click=${(e: Event) => askDelete(e, c.id, paneId)}></button>
-    </div>
-    <p class="title">${c.title}</p>
-    <p class="author"><img class="face" src=${fnLoadImg(c.user_headimg) || placeholder} alt="" /><span class="name">${c.user_name}</span><span class="reads">${c.read_num}</span></p>
-  </article>`;
+  const card = (paneId: string) => (c: WallPost) =>
+    postCard(
+      c,
+      () => openPost(c, 4),
+      html`<button type="button" class="delete" aria-label="删除" @click=${(e: Event) => askDelete(e, c.id, paneId)}></button>`,
+    );
 
   const lists = new Map<string, PagedList>(
     PANES.map((p) => [
       p.id,
-      pagedList<Card>({
+      pagedList<WallPost>({
         list: pane(p.id).querySelector('.wall') as HTMLElement,
         totalKey: p.totalKey,
         fetch: async (pageNo, count) => {
@@ -129,17 +115,6 @@ page((shell) => {
     closeDialog();
   });
   for (const list of lists.values()) void list.reload();
-  shell.addEventListener(
-    'scrolltobottom',
-    () => {
-      loading.hidden = false;
-      if (waiting) return;
-      // The pane shown once the wait is over is the one that pages.
-      waiting = setTimeout(() => {
-        waiting = undefined;
-        lists.get(shown)?.more();
-      }, MORE_MS);
-    },
-    { threshold: 0 },
-  );
+  // The tab shown once the wait is over is the one that pages.
+  pageShownTab(shell, loading, () => lists.get(shown));
 });

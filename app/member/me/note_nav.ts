@@ -3,6 +3,7 @@ import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { header, Return, sendEvent } from '../../shell/common';
 import { headerBar } from '../../shell/headerBar';
+import { openUnderTabs } from '../tabbedLists';
 import './note_nav.css';
 
 const TABS = [
@@ -41,15 +42,5 @@ page((shell) => {
 
   draw();
   header();
-  const top = Math.round((document.getElementById('tabs') as HTMLElement).getBoundingClientRect().bottom);
-  shell.openFrame({
-    name: 'note',
-    url: './note.html',
-    rect: { x: 0, y: top, w: 'auto', h: 'auto' },
-    bounces: true,
-    reload: true,
-    vScrollBarEnabled: false,
-    hScrollBarEnabled: false,
-    progress: { type: 'default', title: '请稍后', text: '加载中…' },
-  });
+  openUnderTabs(shell, 'note');
 });

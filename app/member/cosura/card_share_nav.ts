@@ -1,0 +1,13 @@
+/** `card_share_nav`: the transparent header laid over `card_share`: back closes the gift page. */
+import { html, render } from 'lit-html';
+import { page } from '../../platform/page';
+import { closeWin, header } from '../../shell/common';
+import '../cosura.css';
+
+page(() => {
+  render(
+    html`<header class="gift-nav" id="header"><button type="button" class="back" aria-label="返回" @click=${() => closeWin('card_share')}></button><h1>赠送好友</h1></header>`,
+    document.body,
+  );
+  header();
+});

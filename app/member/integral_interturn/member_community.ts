@@ -1,0 +1,135 @@
+/**
+ * `member_community`: the member area the tab bar's centre button opens: the member card, the
+ * business-owner tiles and preferred goods, and the switch to the community frame.
+ */
+import { html, render } from 'lit-html';
+import { openGoodsDetails } from '../../mall/goodsTile';
+import { placeholder, swapIn } from '../../mall/picture';
+import { page } from '../../platform/page';
+import { copy } from '../../shell/clipboard';
+import { closeFrame, header, openFrame, openWin, toast } from '../../shell/common';
+import { yuan } from '../../shell/money';
+import type { MemberProfile } from '../../shell/profile';
+import { num, record, rows, text } from '../../shell/reply';
+import { answer, userId } from '../../shell/request';
+import { UTIL } from '../../shell/util';
+import defaultAvatar from '../img/avatar.svg';
+import banner from '../img/member_banner.svg';
+import perk from '../img/perk.svg';
+import { roleName } from '../roleName';
+import './member_community.css';
+
+const PERKS = ['购买自省', '分享赚钱', '健康礼包', '代理商品', '了解更多'];
+
+page((shell) => {
+  const bottom = num(shell.context.pageParam.bottom_height);
+  let user: MemberProfile | undefined;
+  let orders = 0;
+  let goods: Record<string, unknown>[] = [];
+  let community = false;
+
+  const code = () => (user ? text(user.invite_code) : '');
+  const view = () => html`<header class="area-head" id="header">
+      <nav class="switch">
+        <button type="button" class=${community ? '' : 'on'} aria-pressed=${!community} @click=${showMember}>会员</button>
+        <button type="button" class=${community ? 'on' : ''} aria-pressed=${community} @click=${showCommunity}>社区</button>
+      </nav>
+    </header>
+    <div class="spacer" id="spacer"></div>
+    <img class="area-banner" src=${banner} alt="" />
+    <div class="tiles">
+      <button type="button" @click=${() => openWin('become_vip', '/me/become_vip')}>事业主</button>
+      <button type="button" @click=${() => openWin('xianxiadianpu_nav', './xianxiadianpu_nav')}>线下店铺</button>
+      <button type="button" @click=${() => openWin('yunyungshang_nav', './yunyungshang_nav')}>区域运营商</button>
+    </div>
+    <section class="member-card">
+      <div class="member-line">
+        <img class="avatar" src=${(user && UTIL.fixImgUrl(text(user.headimg))) || defaultAvatar} alt="" />
+        <div>
+          <p class="nick" id="nick">${user ? text(user.nick_name) : ''}</p>
+          <p class="role" id="role">${roleName(user?.role)}</p>
+        </div>
+        <button type="button" class="invite" @click=${() => openWin('inviteFriends', '/me/inviteFriends')}>邀请好友</button>
+      </div>
+      <p class="code">我的邀请码：<span id="code">${code()}</span><button type="button" class="copy" @click=${copyCode}>复制</button></p>
+      <div class="counters">
+        <p><b id="team">${user ? num(user.total_team_num) : 0}</b>我的团队人数</p>
+        <p><b id="orders">${orders}</b>累计订单</p>
+      </div>
+    </section>
+    <section class="perks">
+      <p>成为Orvelo事业主 尊享众多权限</p>
+      <p class="small">（购买优选商品即刻享有）</p>
+      <div class="perk-icons">${PERKS.map((p) => html`<span><img src=${perk} alt="" />${p}</span>`)}</div>
+    </section>
+    <h2 class="goods-head">事业主优选好货<small>购买优选好货升级事业主 享受更多优惠</small></h2>
+    <div class="goods" id="goods">
+      ${goods.map(
+        (g) => html`<article class="goods-row" @click=${() => openGoodsDetails({ id: g.id })}>
+          <img src=${placeholder} alt="" @load=${swapIn(text(g.cover))} />
+          <div><p class="name">${text(g.name)}</p><p class="price">${yuan(g.price)}</p></div>
+        </article>`,
+      )}
+    </div>`;
+  const draw = () => render(view(), document.body);
+
+  /** Before the profile has come there is no code: nothing is copied, and the member is told. */
+  function copyCode(): void {
+    const value = code();
+    if (!value) {
+      toast('邀请码未加载，请稍后再试');
+      return;
+    }
+    void copy(value, '复制成功');
+  }
+
+  function showCommunity(): void {
+    if (community) return;
+    community = true;
+    draw();
+    const head = document.getElementById('header') as HTMLElement;
+    openFrame(
+      'community',
+      './community',
+      { marginLeft: 0, marginTop: head.offsetHeight, marginRight: 0, marginBottom: bottom },
+      true,
+      undefined,
+      undefined,
+      true,
+      true,
+    );
+  }
+
+  function showMember(): void {
+    if (!community) return;
+    closeFrame('community');
+    community = false;
+    draw();
+  }
+
+  draw();
+  const head = document.getElementById('header') as HTMLElement;
+  header(head);
+  (document.getElementById('spacer') as HTMLElement).style.height = `${head.offsetHeight}px`;
+
+  // Failures here are only logged: the card keeps its first texts and counters.
+  // A reply that comes after the page has gone reaches nothing: the indicator goes with the page.
+  window.addEventListener('pagehide', () => shell.hideProgress());
+  shell.showProgress({ title: '请稍后', text: '加载中…', modal: true });
+  void answer('/appUserCenter/info', { id: userId() }, 'id').then(async ({ reply, ok }) => {
+    shell.hideProgress();
+    if (!ok) return;
+    const got = record<MemberProfile>(reply, 'user');
+    if (got && Object.keys(got).length > 0) user = got;
+    draw();
+    const wallet = await answer('/appUserWallet/info', { user_id: userId() }, 'user_id');
+    const w = wallet.ok ? record(wallet.reply, 'wallet') : undefined;
+    if (w && Object.keys(w).length > 0) orders = num(w.dis_order);
+    draw();
+  });
+  void answer('/appGoods/ipGoodsList', { user_id: userId() }, 'user_id').then(({ reply, ok }) => {
+    if (!ok) return;
+    goods = rows(reply);
+    draw();
+  });
+});

@@ -1,0 +1,44 @@
+/** `college_curriculum`: the courses of one class, ten a page; a card opens the course. */
+import { html, render } from 'lit-html';
+import { page } from '../../platform/page';
+import { toast } from '../../shell/common';
+import { pagedList } from '../../shell/pagedList';
+import { num, rows } from '../../shell/reply';
+import { post } from '../../shell/request';
+import { courseCard } from '../courseCard';
+import loadingPicture from '../img/loading.svg';
+import emptyPicture from '../img/school_empty.svg';
+import '../schoolFeed.css';
+
+page((shell) => {
+  const classify_id = shell.context.pageParam.id;
+  render(html`<div id="list"></div><p class="feed-loading" id="loading" hidden><img src=${loadingPicture} alt="加载中" /></p>`, document.body);
+  const loading = document.getElementById('loading') as HTMLElement;
+  const list = pagedList<Record<string, unknown>>({
+    list: document.getElementById('list') as HTMLElement,
+    totalKey: 'courseListTotalResult',
+    wait: 0,
+    fetch: async (currentPage, showCount) => {
+      const reply = await post('/appExtend/courseList', { showCount, currentPage, classify_id }, 'showCount,currentPage');
+      loading.hidden = true;
+      return reply;
+    },
+    read: (reply) => ({ rows: rows(reply), total: num((reply as Record<string, unknown>).totalResult) }),
+    row: courseCard,
+    empty: () => html`<div class="feed-empty"><img src=${emptyPicture} alt="" /><p>当前内容还在制作中</p></div>`,
+    onEnd: () => {
+      loading.hidden = true;
+      toast('没有更多了~');
+    },
+  });
+  void list.reload().then(() =>
+    shell.addEventListener(
+      'scrolltobottom',
+      () => {
+        loading.hidden = false;
+        list.more();
+      },
+      { threshold: 0 },
+    ),
+  );
+});

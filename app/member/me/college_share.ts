@@ -1,0 +1,101 @@
+/**
+ * `college_share`: one piece of promotion material to share: its text is copied at once, the chosen
+ * pictures are saved to the album and WeChat is opened; the share is recorded with the service only
+ * once WeChat has opened, and "文案已复制到剪贴板" shows only after the copy worked.
+ */
+import { html, nothing, render } from 'lit-html';
+import { page } from '../../platform/page';
+import { copy } from '../../shell/clipboard';
+import { Return, sendEvent, toast } from '../../shell/common';
+import { headerBar } from '../../shell/headerBar';
+import { locked } from '../../shell/locked';
+import { pictureList } from '../../shell/photos';
+import { record, text } from '../../shell/reply';
+import { answer, BAD_REPLY, post } from '../../shell/request';
+import { richText } from '../../shell/richText';
+import { UTIL } from '../../shell/util';
+import { savePictures } from '../savePictures';
+import { COPIED } from '../schoolFeed';
+import './college_share.css';
+
+const WECHAT_DELAY = 500;
+
+page((shell) => {
+  const { id } = shell.context.pageParam;
+  const type = Number(shell.context.pageParam.type) === 1 ? 1 : 2;
+  let content: HTMLElement | undefined;
+  let pictures: { path: string; on: boolean }[] = [];
+  let copied = false;
+
+  const view = () => html`${headerBar('分享图片', Return)}
+    ${
+      copied
+        ? html`<p class="notice" id="notice">${COPIED}<button type="button" aria-label="关闭" @click=${() => {
+            copied = false;
+            draw();
+          }}>×</button></p>`
+        : nothing
+    }
+    <main class="share-material">
+      <div id="content">${content ?? nothing}</div>
+      <div class="thumbs">
+        ${pictures.map(
+          (p) =>
+            html`<button type="button" class=${p.on ? 'thumb on' : 'thumb'} aria-pressed=${p.on} @click=${() => {
+              p.on = !p.on;
+              draw();
+            }}><img src=${UTIL.getTnUrl(p.path)} alt="" /><i></i></button>`,
+        )}
+      </div>
+      <p class="hint">请选择分享的图片</p>
+    </main>
+    <footer class="share-buttons fixbottom">
+      <button type="button" class="wx" @click=${preservation}>微信</button>
+      <button type="button" class="moments" @click=${preservation}>朋友圈</button>
+    </footer>`;
+  const draw = () => render(view(), document.body);
+
+  function openWeChat(): Promise<boolean> {
+    const ios = shell.context.systemType === 'ios';
+    return shell.openApp(ios ? { iosUrl: 'weixin://' } : { androidPkg: 'com.tencent.mm' }).catch(() => false);
+  }
+
+  async function recordShare(): Promise<void> {
+    const act = type === 1 ? '/appExtend/updateChuangkeShareNum' : '/appExtend/updateExtendShareNum';
+    if (await post(act, { id }, 'id')) sendEvent('update_share_num');
+  }
+
+  const preservation = locked(async () => {
+    if (content === undefined) return false;
+    const chosen = pictures.filter((p) => p.on).map((p) => p.path);
+    if (chosen.length === 0) {
+      toast('请选择分享的图片');
+      return false;
+    }
+    shell.showProgress({ title: '请稍后', text: '加载中…', modal: true });
+    if (!(await savePictures(chosen))) return false;
+    await new Promise((resolve) => setTimeout(resolve, WECHAT_DELAY));
+    if (await openWeChat()) await recordShare();
+    return false;
+  });
+
+  draw();
+  void (async () => {
+    const { reply, ok, msg } = await answer('/appExtend/info', { id, type }, 'id,type');
+    const info = ok ? record(reply, 'infoPd') : undefined;
+    if (!info) {
+      toast(ok ? BAD_REPLY : msg);
+      return;
+    }
+    // The pictures show at once; the text follows once the sanitiser has loaded.
+    pictures = pictureList(info.imgs).map((path) => ({ path, on: true }));
+    draw();
+    const body = document.createElement('div');
+    body.className = 'material-text';
+    body.append(await richText(text(info.content), 'description'));
+    content = body;
+    draw();
+    copied = await copy(body.textContent ?? '');
+    draw();
+  })();
+});

@@ -1,0 +1,118 @@
+/** The member area behind the centre button: the member card, preferred goods, "复制", and the community frame with its feeds. */
+import { type App, expect, test } from '../fixtures';
+import { toasts } from './open';
+
+test.use({ viewport: { width: 1280, height: 900 } });
+
+async function openArea(app: App, member = { id: 10001, role: 2 }) {
+  await app.open({ member, clock: true, root: 'integral_interturn/member_community', param: { bottom_height: 50 } });
+  return app.view('root');
+}
+
+for (const system of ['android', 'ios'] as const) {
+  test(`${system}: the centre button opens the member area, and a tab tap closes it with its community frame`, async ({ app }) => {
+    await app.open({ system, member: { id: 10001, role: 2 } });
+    await expect(app.view('nav').locator('.tab.active')).toHaveText('主页');
+    app.service.script('/appGoods/versionControl', { reply: { result: 1, code: 1 } });
+    await app.view('nav').getByRole('button', { name: '发布' }).click();
+    const area = app.view('member_community');
+    await expect(area.locator('#role')).toHaveText('Orvelo事业主');
+    await area.getByRole('button', { name: '社区' }).click();
+    await expect(app.view('community').locator('#tab1 .feed-row')).toHaveCount(10);
+    await app.view('nav').locator('.tab', { hasText: '我' }).click();
+    await expect.poll(async () => (await app.host((h) => h.pages())).map((p) => p.name)).not.toContain('member_community');
+    expect((await app.host((h) => h.pages())).map((p) => p.name)).not.toContain('community');
+  });
+}
+
+test('the card shows the profile and the wallet; the preferred goods list with two-decimal prices', async ({ app }) => {
+  app.service.script('/appUserCenter/info', {
+    reply: { result: 1, user: { nick_name: '<b>小橙子</b>', role: 3, invite_code: 'OV10001', headimg: '/demo/avatar/1.svg' } },
+  });
+  app.service.script('/appUserWallet/info', { reply: { result: 1, wallet: { xj: 1 } } });
+  app.service.script('/appGoods/ipGoodsList', {
+    reply: {
+      result: 1,
+      list: [
+        { id: 7, name: '好货', cover: '/demo/goods/7.svg', price: 39 },
+        { id: 8, name: '二号', price: 4.5 },
+      ],
+    },
+  });
+  const area = await openArea(app);
+  await expect(area.locator('#nick')).toHaveText('<b>小橙子</b>');
+  await expect(area.locator('#role')).toHaveText('金牌事业主');
+  await expect(area.locator('#code')).toHaveText('OV10001');
+  await expect(area.locator('#team')).toHaveText('0');
+  await expect(area.locator('#orders')).toHaveText('0');
+  await expect(area.locator('.goods-row .price')).toHaveText(['￥39.00', '￥4.50']);
+  await area.locator('.goods-row').first().click();
+  await expect.poll(async () => (await app.opened('win', 'goodsDetails_nav')).map((w) => w.pageParam)).toEqual([{ id: 7 }]);
+
+  await area.getByRole('button', { name: '复制' }).click();
+  await expect.poll(() => toasts(app)).toEqual(['复制成功']);
+  expect((await app.log()).filter((e) => e.kind === 'shell' && e.method === 'clipboard.set')).toMatchObject([{ args: ['OV10001'] }]);
+});
+
+test('"复制" before the code has come copies nothing and says so; a failed profile leaves the counters and asks no wallet', async ({ app }) => {
+  app.service.script('/appUserCenter/info', { reply: { result: 0, msg: '用户不存在' } });
+  const area = await openArea(app);
+  await expect.poll(() => app.service.log('/appUserCenter/info').length).toBe(1);
+  await expect(area.locator('#role')).toHaveText('Orvelo会员');
+  await area.getByRole('button', { name: '复制' }).click();
+  await expect.poll(() => toasts(app)).toEqual(['邀请码未加载，请稍后再试']);
+  expect((await app.log()).filter((e) => e.kind === 'shell' && e.method === 'clipboard.set')).toEqual([]);
+  expect(app.service.log('/appUserWallet/info')).toEqual([]);
+  await expect(area.locator('#orders')).toHaveText('0');
+});
+
+test('"社区" opens the community frame between the header and the bar; "会员" closes it and "社区" starts it afresh', async ({ app }) => {
+  const area = await openArea(app);
+  await area.getByRole('button', { name: '社区' }).click();
+  const headerHeight = await app.inPage('root', () => (document.getElementById('header') as HTMLElement).offsetHeight);
+  const [frame] = await app.opened('frame', 'community');
+  expect(frame.options).toMatchObject({ rect: { marginTop: headerHeight, marginBottom: 50, marginLeft: 0, marginRight: 0 }, reload: true });
+  const community = app.view('community');
+  await expect(community.locator('.strip button')).toHaveText(['好货推荐', 'Vantel', '新手入门', '社群运营', '短视频', '直播带货', '选品技巧', '客户维护']);
+  await community.getByRole('button', { name: 'Vantel' }).click();
+  await expect(community.locator('#tab2')).toBeVisible();
+  await community.getByRole('button', { name: '短视频' }).click();
+  await expect.poll(async () => (await app.opened('win', 'college_curriculum_nav')).map((w) => w.pageParam)).toEqual([{ id: 3, name: '短视频' }]);
+  await expect(community.locator('.strip .on')).toHaveText('Vantel');
+
+  await area.getByRole('button', { name: '会员' }).click();
+  await expect.poll(async () => (await app.host((h) => h.pages())).map((p) => p.name)).not.toContain('community');
+  await area.getByRole('button', { name: '社区' }).click();
+  await expect(app.view('community').locator('#tab1 .feed-row')).toHaveCount(10);
+  expect(app.service.log('/appExtend/tg_list').map((r) => r.fields.currentPage)).toEqual(['1', '1']);
+});
+
+test.describe('a banner slide opens by its jump kind', () => {
+  const cases = [
+    { name: 'goods details', banner: { jump_type: 1, source: 12 }, win: 'goodsDetails_nav', param: { id: 12 }, url: /\/shop\/goodsDetails_nav\.html$/ },
+    {
+      name: 'points goods with typeTwo 5',
+      banner: { jump_type: 1, source: 188, goods_type: 4 },
+      win: 'goodsDetails_nav',
+      param: { id: 188, typeTwo: 5 },
+      url: /\/shop\/goodsDetails_nav\.html$/,
+    },
+    {
+      name: 'the Taobao list by its absolute address',
+      banner: { jump_type: 3, source: '' },
+      win: 'taoBaoGoodsList_nav',
+      param: {},
+      url: /\/shop\/taoBaoGoodsList_nav\.html$/,
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ app }) => {
+      app.service.script('/appGoods/img', { reply: { result: 1, list: [{ img_path: '/demo/banner/1.svg', ...c.banner }] } });
+      const area = await openArea(app);
+      await area.getByRole('button', { name: '社区' }).click();
+      await app.view('community').locator('#banner img').first().click();
+      await expect.poll(async () => (await app.opened('win', c.win)).map((w) => [w.pageParam, w.url])).toEqual([[c.param, expect.stringMatching(c.url)]]);
+      expect(app.service.log('/appGoods/img').map((r) => r.method)).toEqual(['GET']);
+    });
+  }
+});
