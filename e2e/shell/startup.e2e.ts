@@ -63,10 +63,9 @@ test('a signed-in start opens the tab bar, loads the profile and connects the ch
   const token = (await app.prefs()).token;
   expect(token).toMatch(/^tarno_10001\./);
   expect(await app.calls('chat', 'connect')).toEqual([[{ token }]]);
-  // The tab bar's unread read, 2000 ms after it opens, is not the start page's.
-  const order = (await app.log()).flatMap((e) =>
-    e.kind === 'module' && e.module === 'chat' && e.method !== 'getUnreadCountByConversationTypes' ? [e.method] : [],
-  );
+  // The tab bar's unread read and the messages tab's conversation reads are not the start page's.
+  const others = ['getUnreadCountByConversationTypes', 'getConversationList', 'getUnreadCount'];
+  const order = (await app.log()).flatMap((e) => (e.kind === 'module' && e.module === 'chat' && !others.includes(e.method) ? [e.method] : []));
   expect(order).toEqual(['logout', 'init', 'config', 'setOnReceiveListener', 'connect', 'setOnReceiveListener']);
   expect(await app.calls('chat', 'init')).toEqual([[{ miPush: { appId: '2882303761500000000', appKey: '5500000000000' } }]]);
 });
