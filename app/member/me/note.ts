@@ -6,6 +6,7 @@
  * skip a post: after each deletion the pane reads its list again from page 1.
  */
 import { html, render } from 'lit-html';
+import { videoDetails } from '../../community/postOpeners';
 import { placeholder, swapIn } from '../../mall/picture';
 import { page } from '../../platform/page';
 import { fnLoadImg, openWin, toast } from '../../shell/common';
@@ -47,7 +48,7 @@ page((shell) => {
   const pane = (id: string) => document.getElementById(id.slice(1)) as HTMLElement;
 
   function open(card: Card): void {
-    if (card.video) openWin('video', '../find/video', false, true, { id: card.id, video_url: card.content, moreVideoType: 4 });
+    if (card.video) videoDetails(card.id, card.content, { moreVideoType: 4 });
     else openWin('dynamicDetails_nav', '../find/dynamicDetails_nav', false, true, { id: card.id, name: card.user_name });
   }
 
