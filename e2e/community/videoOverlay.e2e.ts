@@ -1,0 +1,61 @@
+/** The video overlay: the post it shows, as text, and the like by a double tap with its heart. */
+import { type App, expect, test } from '../fixtures';
+import { openPage } from './open';
+
+const overlay = (app: App) => app.view('video_details');
+const likes = (app: App) => overlay(app).locator('.count.likes');
+
+async function open(app: App, extra: Record<string, unknown> = {}) {
+  await openPage(app, 'find/video', { id: 103, video_url: '/demo/video/3.mp4', moreVideoType: 1, ...extra });
+  await expect(overlay(app).locator('.fans')).not.toHaveText('粉丝：0');
+}
+
+test('the overlay shows the author, the text and the counters of the video shown', async ({ app }) => {
+  await open(app, { type: 1, radar_id: 5 });
+  await expect(overlay(app).locator('.nick')).toHaveText(/^@ \S/);
+  await expect(likes(app)).toHaveText(/^\d+$/);
+  expect(app.service.log('/appDynamic/info').at(-1)).toMatchObject({ fields: { dynamic_id: '103', self_id: '10001', radar_id: '5' }, fkeyOk: true });
+});
+
+test('two quick taps like once with the heart; taps 600 ms apart do not; a refusal shows nothing', async ({ app }) => {
+  await open(app);
+  const before = Number(await likes(app).textContent());
+  const area = overlay(app).locator('.overlay-bottom');
+
+  await area.click();
+  await app.page.clock.runFor(600);
+  await area.click();
+  await app.page.clock.runFor(600);
+  expect(app.service.log('/appDynamic/discuss')).toHaveLength(0);
+
+  await area.click();
+  await area.click();
+  await area.click();
+  await expect(likes(app)).toHaveText(String(before + 1));
+  await expect(likes(app).locator('.on')).toHaveCount(1);
+  await expect(overlay(app).locator('.heart')).toBeVisible();
+  expect(app.service.log('/appDynamic/discuss')).toHaveLength(1);
+  expect(app.service.log('/appDynamic/discuss')[0]).toMatchObject({ fields: { dynamic_id: '103', type: '1', user_id: '10001' }, fkeyOk: true });
+  await app.page.clock.runFor(1000);
+  await expect(overlay(app).locator('.heart')).toHaveCount(0);
+
+  app.service.script('/appDynamic/discuss', { reply: { result: 0, msg: '点赞太频繁' } });
+  await area.click();
+  await area.click();
+  await expect(overlay(app).locator('.heart')).toBeVisible();
+  await expect(likes(app)).toHaveText(String(before + 1));
+  await expect(app.toast()).toHaveCount(0);
+});
+
+test('another member name and text stay text', async ({ app }) => {
+  app.service.script('/appDynamic/info', {
+    reply: {
+      result: 1,
+      dynamicPd: { userPd: { id: 10003, nick_name: '<img src=x onerror=alert(1)>', follow_num: 3 }, text_describe: '<b>粗</b>\n第二行', likes_num: 2 },
+    },
+  });
+  await openPage(app, 'find/video', { id: 103, video_url: '/demo/video/3.mp4', moreVideoType: 1 });
+  await expect(overlay(app).locator('.nick')).toHaveText('@ <img src=x onerror=alert(1)>');
+  await expect(overlay(app).locator('.post-text')).toHaveText('<b>粗</b>第二行');
+  await expect(overlay(app).locator('.post-text b, .author img[src=x]')).toHaveCount(0);
+});
