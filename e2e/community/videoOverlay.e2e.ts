@@ -59,3 +59,28 @@ test('another member name and text stay text', async ({ app }) => {
   await expect(overlay(app).locator('.post-text')).toHaveText('<b>粗</b>第二行');
   await expect(overlay(app).locator('.post-text b, .author img[src=x]')).toHaveCount(0);
 });
+
+test.describe('forward through the dialog', () => {
+  for (const { role, user, gated } of [
+    { role: 2, user: 10004, gated: true },
+    { role: 2, user: 10001, gated: false },
+    { role: 3, user: 10004, gated: false },
+  ]) {
+    test(`member ${user} with role ${role} ${gated ? 'gets the gate' : 'forwards'}`, async ({ app }) => {
+      await openPage(app, 'find/video', { id: 107, video_url: '/demo/video/7.mp4', moreVideoType: 1 }, { id: user, role });
+      await overlay(app).getByRole('button', { name: '转发' }).click();
+      await expect(overlay(app).getByRole('dialog').locator('h2')).toHaveText('喜欢这个小视频');
+      await expect(overlay(app).getByRole('dialog').locator('p')).toHaveText('转载到我的个人主页');
+      await overlay(app).getByRole('button', { name: '确认' }).click();
+      if (gated) {
+        await expect.poll(async () => (await app.opened('frame', 'judge')).map((f) => f.pageParam)).toEqual([{ type: 2 }]);
+        expect(app.service.log('/appDynamic/original')).toHaveLength(0);
+      } else {
+        await expect(app.toast()).toHaveText('转发成功');
+        expect(app.service.log('/appDynamic/original')[0]).toMatchObject({ fields: { dynamic_id: '107', user_id: String(user) }, fkeyOk: true });
+        expect(await app.events('findList')).toHaveLength(1);
+      }
+      await expect(overlay(app).getByRole('dialog')).toHaveCount(0);
+    });
+  }
+});

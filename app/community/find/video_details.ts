@@ -10,8 +10,9 @@ import { homePage } from '../../shell/homePage';
 import { num, type Reply, record, text } from '../../shell/reply';
 import { answer, post, userId } from '../../shell/request';
 import '../community.css';
+import '../dialog.css';
 import { markButton } from '../markButton';
-import { cancle_collection, cancle_like, collection, isTrue, like, type Mark, visitFields } from '../postActions';
+import { cancle_collection, cancle_like, collection, forward, isTrue, like, type Mark, visitFields } from '../postActions';
 import { clampedText } from '../postText';
 import './video_details.css';
 
@@ -30,6 +31,7 @@ page((shell) => {
   let taps = 0;
   let tapReset: ReturnType<typeof setTimeout> | undefined;
   let heart = false;
+  let asking = false;
 
   const openHome = () => {
     const user = dynamic && record(dynamic, 'userPd');
@@ -74,8 +76,18 @@ page((shell) => {
     }
   };
 
+  const askForward = (open: boolean) => {
+    asking = open;
+    draw();
+  };
+  const confirmForward = () => {
+    askForward(false);
+    void forward(params.id);
+  };
+
   function draw() {
     const user = (dynamic && record(dynamic, 'userPd')) ?? {};
+    const forwardable = dynamic && text(dynamic.is_original) !== '2' && text(user.id) !== userId();
     render(
       html`<div class="overlay" @click=${countTap}>
         <header class="overlay-header">
@@ -92,10 +104,25 @@ page((shell) => {
         <footer class="overlay-bottom">
           ${dynamic ? clampedText(dynamic.text_describe, '全文') : nothing}
           <div class="bar">
+            ${forwardable ? html`<button type="button" class="forward" aria-label="转发" @click=${() => askForward(true)}></button>` : nothing}
             ${markButton(likes, 'likes', likeOn, likeOff)} ${markButton(collections, 'collections', collectOn, collectOff)}
             <button type="button" class="count comments" @click=${allComment}><i></i>${num(dynamic?.comment_num)}</button>
           </div>
         </footer>
+        ${
+          asking
+            ? html`<div class="dim">
+              <div class="dialog" role="dialog">
+                <h2>喜欢这个小视频</h2>
+                <p>转载到我的个人主页</p>
+                <div class="dialog-buttons">
+                  <button type="button" @click=${() => askForward(false)}>取消</button>
+                  <button type="button" @click=${confirmForward}>确认</button>
+                </div>
+              </div>
+            </div>`
+            : nothing
+        }
       </div>`,
       document.body,
     );
