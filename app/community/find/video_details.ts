@@ -4,16 +4,22 @@
  * vertical swipes into the viewer's `swipeEvent` and closes the viewer.
  */
 import { html, nothing, render } from 'lit-html';
+import { openGoodsDetails } from '../../mall/goodsTile';
+import loadingPicture from '../../mall/images/loading.svg';
+import { tabbaoGoodsDetails } from '../../mall/taobaoTile';
 import { page } from '../../platform/page';
-import { closeWin, fnLoadImg, openFrame, sendEvent, toast } from '../../shell/common';
+import { closeWin, fnLoadImg, openFrame, openWin, sendEvent, toast } from '../../shell/common';
 import { homePage } from '../../shell/homePage';
-import { num, type Reply, record, text } from '../../shell/reply';
+import { fixed2 } from '../../shell/money';
+import { num, type Reply, record, rows, text } from '../../shell/reply';
 import { answer, post, userId } from '../../shell/request';
+import { readTaobaoBrief, type TaobaoBrief } from '../../shell/taobaoBrief';
 import '../community.css';
 import '../dialog.css';
 import { markButton } from '../markButton';
 import { cancle_collection, cancle_like, collection, forward, isTrue, like, type Mark, visitFields } from '../postActions';
 import { clampedText } from '../postText';
+import { buyParams, chosen, entryName, goodsToFormat, loadFormats, noFormats } from '../videoFormats';
 import './video_details.css';
 
 /** Two taps within this time are a double tap. */
@@ -85,6 +91,109 @@ page((shell) => {
     void forward(params.id);
   };
 
+  // The linked goods: an own item with its sheet, or an affiliate item whose brief is stored.
+  const formats = noFormats();
+  let goods: { link: unknown; good: Reply; brief?: TaobaoBrief } | undefined;
+  let sheet = false;
+
+  const readGoods = (found: Reply) => {
+    const entry = rows(found, 'goodsList')[0];
+    const good = entry && record(entry, 'goodPd');
+    if (!entry || !good) return;
+    if (num(good.goods_type) !== 3) {
+      goods = { link: entry.id, good };
+      void loadFormats(formats, good.id, draw);
+      return;
+    }
+    // An affiliate item without a readable brief shows no goods box.
+    let brief: unknown;
+    try {
+      brief = JSON.parse(text(good.img_brief));
+    } catch {
+      return;
+    }
+    if (!brief || typeof brief !== 'object' || Array.isArray(brief)) return;
+    shell.prefs.set('taoBaoGoodsDataTwo', text(good.img_brief));
+    goods = { link: entry.id, good, brief: readTaobaoBrief(brief) };
+  };
+
+  const openGoods = () => {
+    if (!goods) return;
+    if (goods.brief) tabbaoGoodsDetails(goods.brief, { dynamic_id: goods.link, typeTwo: 1 });
+    else {
+      sheet = true;
+      draw();
+    }
+  };
+  const goodsDetails = () => goods && openGoodsDetails({ ...params, id: goods.good.id, typeTwo: 1, dongTaiId: goods.link });
+  const hideSheet = () => {
+    sheet = false;
+    draw();
+  };
+  const pickOne = (entry: Reply) => {
+    formats.one = entry;
+    if (formats.format_type === '2') void goodsToFormat(formats, draw);
+    draw();
+  };
+  const pickTwo = (entry: Reply) => {
+    formats.two = entry;
+    draw();
+  };
+  const step = (by: number) => {
+    formats.quantity = Math.max(1, formats.quantity + by);
+    draw();
+  };
+  const buy = () => {
+    const order = goods && buyParams(params, formats, goods.good.id, goods.link);
+    if (!order) return;
+    shell.showProgress({ modal: true });
+    openWin('confirm_order', '../shop/confirm_order', false, true, order);
+    shell.hideProgress();
+    hideSheet();
+  };
+
+  function goodsBox() {
+    if (!dynamic)
+      return html`<div class="goods-box"><img class="goods-cover" src=${loadingPicture} alt="" /><p class="goods-name"></p><p class="goods-price">￥0.00</p></div>`;
+    if (!goods) return nothing;
+    const g = goods.good;
+    const [name, price, cover] = goods.brief
+      ? [goods.brief.title, fixed2(goods.brief.price), goods.brief.feng_pict_url]
+      : [text(g.name), text(g.price), text(g.cover)];
+    return html`<div class="goods-box" @click=${openGoods}>
+      <img class="goods-cover" src=${fnLoadImg(cover)} alt="" /><p class="goods-name">${name}</p><p class="goods-price">￥${price}</p>
+    </div>`;
+  }
+
+  function chips(list: Reply[], selected: Reply | undefined, level: 1 | 2, pick: (entry: Reply) => void) {
+    return html`<div class="chips">
+      ${list.map((entry) => html`<button type="button" class="chip ${entry === selected ? 'on' : ''}" @click=${() => pick(entry)}>${entryName(formats, entry, level)}</button>`)}
+    </div>`;
+  }
+
+  function formatSheet() {
+    if (!sheet) return nothing;
+    const f = formats;
+    const format = chosen(f);
+    return html`<div class="sheet-dim" @click=${hideSheet}></div>
+      <div class="sheet">
+        <div class="sheet-goods">
+          <img class="goods-cover" src=${fnLoadImg(text(f.good.cover)) || loadingPicture} alt="" />
+          <div><p class="sheet-name">${f.good.name === undefined ? '商品名字' : text(f.good.name)}</p><p class="sheet-price">￥${format ? text(format.price) : ''}</p></div>
+        </div>
+        <h3>${f.good.format_name_a === undefined ? '分类' : text(f.good.format_name_a)}</h3>
+        ${chips(f.first, f.one, 1, pickOne)}
+        ${
+          f.format_type === '2'
+            ? html`<h3>${f.good.format_name_b === undefined ? '尺寸' : text(f.good.format_name_b)}</h3>
+              ${chips(f.second, f.two, 2, pickTwo)}`
+            : nothing
+        }
+        <div class="quantity">数量<button type="button" @click=${() => step(-1)}>-</button><span class="num">${f.quantity}</span><button type="button" @click=${() => step(1)}>+</button></div>
+        <button type="button" class="buy" ?disabled=${!format} @click=${buy}>立即购买</button>
+      </div>`;
+  }
+
   function draw() {
     const user = (dynamic && record(dynamic, 'userPd')) ?? {};
     const forwardable = dynamic && text(dynamic.is_original) !== '2' && text(user.id) !== userId();
@@ -100,15 +209,17 @@ page((shell) => {
           </div>
           <button type="button" class="close" aria-label="关闭" @click=${() => closeWin('video')}></button>
         </header>
-        ${heart ? html`<i class="heart"></i>` : nothing}
+        ${heart ? html`<i class="heart"></i>` : nothing} ${goodsBox()}
         <footer class="overlay-bottom">
           ${dynamic ? clampedText(dynamic.text_describe, '全文') : nothing}
           <div class="bar">
+            ${goods && !goods.brief ? html`<button type="button" class="goods-icon" aria-label="商品" @click=${goodsDetails}></button>` : nothing}
             ${forwardable ? html`<button type="button" class="forward" aria-label="转发" @click=${() => askForward(true)}></button>` : nothing}
             ${markButton(likes, 'likes', likeOn, likeOff)} ${markButton(collections, 'collections', collectOn, collectOff)}
             <button type="button" class="count comments" @click=${allComment}><i></i>${num(dynamic?.comment_num)}</button>
           </div>
         </footer>
+        ${formatSheet()}
         ${
           asking
             ? html`<div class="dim">
@@ -141,6 +252,7 @@ page((shell) => {
     likes.n = num(found.likes_num);
     collections.on = isTrue(found.isCollection);
     collections.n = num(found.collection_num);
+    readGoods(found);
     draw();
   });
 });
