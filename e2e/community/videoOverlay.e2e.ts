@@ -84,3 +84,41 @@ test.describe('forward through the dialog', () => {
     });
   }
 });
+
+test('the ticker stands still with two rows and scrolls a row at a time with three', async ({ app }) => {
+  const entry = (n: number) => ({ type: n, user_name: `<i>会员${n}</i>`, content: ' 赞了这个视频' });
+  app.service.script('/appDynamic/log', { reply: { result: 1, list: [entry(1), entry(2)] } });
+  await open(app);
+  const ticker = overlay(app).locator('#ticker');
+  await expect(ticker.locator('.tick')).toHaveCount(2);
+  await expect(ticker.locator('.tick').first()).toHaveText('<i>会员1</i> 赞了这个视频');
+  await app.page.clock.runFor(4000);
+  expect(await ticker.evaluate((el) => el.scrollTop)).toBe(0);
+
+  await app.page.reload();
+  app.service.script('/appDynamic/log', { reply: { result: 1, list: [entry(1), entry(2), entry(3)] } });
+  await open(app);
+  await expect(overlay(app).locator('#ticker .tick')).toHaveCount(6);
+  await app.page.clock.runFor(2000 + 29 * 50);
+  await expect
+    .poll(() =>
+      overlay(app)
+        .locator('#ticker')
+        .evaluate((el) => el.scrollTop),
+    )
+    .toBe(30);
+  await app.page.clock.runFor(1000);
+  expect(
+    await overlay(app)
+      .locator('#ticker')
+      .evaluate((el) => el.scrollTop),
+  ).toBe(30);
+  await app.page.clock.runFor(1050);
+  await expect
+    .poll(() =>
+      overlay(app)
+        .locator('#ticker')
+        .evaluate((el) => el.scrollTop),
+    )
+    .toBeGreaterThan(30);
+});

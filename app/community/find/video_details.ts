@@ -19,6 +19,7 @@ import '../dialog.css';
 import { markButton } from '../markButton';
 import { cancle_collection, cancle_like, collection, forward, isTrue, like, type Mark, visitFields } from '../postActions';
 import { clampedText } from '../postText';
+import { ticker } from '../ticker';
 import { buyParams, chosen, entryName, goodsToFormat, loadFormats, noFormats } from '../videoFormats';
 import './video_details.css';
 
@@ -194,6 +195,9 @@ page((shell) => {
       </div>`;
   }
 
+  const share = () => openFrame('share', '../share', FULL, 'false', 'rgba(0,0,0,0)', { id: params.id, type: 1, typeThree: 5 });
+  const report = () => openWin('dynamicReport', './dynamicReport', false, true, { id: params.id });
+
   function draw() {
     const user = (dynamic && record(dynamic, 'userPd')) ?? {};
     const forwardable = dynamic && text(dynamic.is_original) !== '2' && text(user.id) !== userId();
@@ -211,8 +215,11 @@ page((shell) => {
         </header>
         ${heart ? html`<i class="heart"></i>` : nothing} ${goodsBox()}
         <footer class="overlay-bottom">
+          <div class="ticker" id="ticker"></div>
           ${dynamic ? clampedText(dynamic.text_describe, '全文') : nothing}
           <div class="bar">
+            <button type="button" class="share" aria-label="分享" @click=${share}></button>
+            <button type="button" class="report" aria-label="举报" @click=${report}></button>
             ${goods && !goods.brief ? html`<button type="button" class="goods-icon" aria-label="商品" @click=${goodsDetails}></button>` : nothing}
             ${forwardable ? html`<button type="button" class="forward" aria-label="转发" @click=${() => askForward(true)}></button>` : nothing}
             ${markButton(likes, 'likes', likeOn, likeOff)} ${markButton(collections, 'collections', collectOn, collectOff)}
@@ -244,6 +251,10 @@ page((shell) => {
   if (!onVisit) shell.addEventListener('swipeleft', openHome);
   draw();
 
+  void post('/appDynamic/log', { dynamic_id: params.id, pageNo: 1, count: 100 }, 'dynamic_id,pageNo,count').then((reply) => {
+    const box = document.getElementById('ticker');
+    if (reply && box) ticker(box, rows(reply));
+  });
   void post('/appDynamic/info', { dynamic_id: params.id, self_id: userId(), ...visit }, 'dynamic_id').then((reply) => {
     const found = record(reply, 'dynamicPd');
     if (!found) return;
