@@ -1,6 +1,6 @@
 /** The video overlay: the post it shows, as text, and the like by a double tap with its heart. */
 import { type App, expect, test } from '../fixtures';
-import { openPage } from './open';
+import { MEMBER, openPage } from './open';
 
 const overlay = (app: App) => app.view('video_details');
 const likes = (app: App) => overlay(app).locator('.count.likes');
@@ -121,4 +121,14 @@ test('the ticker stands still with two rows and scrolls a row at a time with thr
         .evaluate((el) => el.scrollTop),
     )
     .toBeGreaterThan(30);
+});
+
+test('the block button shows on iOS under store review only', async ({ app }) => {
+  for (const system of ['ios', 'android'] as const) {
+    app.service.script('/appGoods/versionControl', { reply: { result: 1, code: 0 } });
+    await app.open({ root: 'find/video', param: { id: 103, video_url: '/demo/video/3.mp4', moreVideoType: 1 }, clock: true, member: MEMBER, system });
+    await expect.poll(() => app.service.log('/appGoods/versionControl').length).toBeGreaterThan(system === 'ios' ? 0 : 1);
+    await expect(overlay(app).locator('.nick')).not.toHaveText('');
+    await expect(overlay(app).getByRole('button', { name: '拉黑' })).toHaveCount(system === 'ios' ? 1 : 0);
+  }
 });

@@ -39,6 +39,7 @@ page((shell) => {
   let tapReset: ReturnType<typeof setTimeout> | undefined;
   let heart = false;
   let asking = false;
+  let blockShown = false;
 
   const openHome = () => {
     const user = dynamic && record(dynamic, 'userPd');
@@ -198,6 +199,23 @@ page((shell) => {
   const share = () => openFrame('share', '../share', FULL, 'false', 'rgba(0,0,0,0)', { id: params.id, type: 1, typeThree: 5 });
   const report = () => openWin('dynamicReport', './dynamicReport', false, true, { id: params.id });
 
+  // Its taps stay out of the double-tap count.
+  const pullBlack = (event: Event) => {
+    event.stopPropagation();
+    openFrame('pullBlack', './pullBlack', FULL, 'false', 'rgba(0,0,0,0)');
+  };
+
+  /** The block button shows only on iOS while the build is under store review. */
+  const versionControl = async () => {
+    const { reply, ok, msg } = await answer('/appGoods/versionControl', { type: 3, version: shell.context.appVersion }, 'type,version');
+    if (!ok) {
+      console.warn('versionControl', msg);
+      return;
+    }
+    blockShown = shell.context.systemType === 'ios' && num((reply as Reply).code, -1) === 0;
+    draw();
+  };
+
   function draw() {
     const user = (dynamic && record(dynamic, 'userPd')) ?? {};
     const forwardable = dynamic && text(dynamic.is_original) !== '2' && text(user.id) !== userId();
@@ -213,6 +231,7 @@ page((shell) => {
           </div>
           <button type="button" class="close" aria-label="关闭" @click=${() => closeWin('video')}></button>
         </header>
+        ${blockShown ? html`<button type="button" class="block-btn" @click=${pullBlack}>拉黑</button>` : nothing}
         ${heart ? html`<i class="heart"></i>` : nothing} ${goodsBox()}
         <footer class="overlay-bottom">
           <div class="ticker" id="ticker"></div>
@@ -251,6 +270,7 @@ page((shell) => {
   if (!onVisit) shell.addEventListener('swipeleft', openHome);
   draw();
 
+  void versionControl();
   void post('/appDynamic/log', { dynamic_id: params.id, pageNo: 1, count: 100 }, 'dynamic_id,pageNo,count').then((reply) => {
     const box = document.getElementById('ticker');
     if (reply && box) ticker(box, rows(reply));
