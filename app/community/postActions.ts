@@ -6,8 +6,10 @@
 import type { ChatInputBarEvent } from '../platform/modules/chatInputBar';
 import { shell } from '../platform/page';
 import type { PageParams } from '../platform/shell';
-import { text } from '../shell/reply';
+import { openFrame, sendEvent, toast } from '../shell/common';
+import { num, text } from '../shell/reply';
 import { post, userId } from '../shell/request';
+import { gateExemptUserIds } from '../shell/settings';
 
 type Fields = Record<string, unknown>;
 
@@ -32,6 +34,25 @@ export const discuss = (dynamic_id: unknown, note: string) => act('/appDynamic/d
 /** The service checks this signed list, though its names are not the ones sent. */
 export const reply_discuss = (reply_log_id: unknown, note: string) =>
   act('/appDynamic/reply_discuss', { reply_log_id, note }, 'log_id,reply_user_id,user_id,note', false);
+/**
+ * Forwards a post to the reader's home page; members of role 2 or less who are not exempt get the
+ * role gate instead.
+ */
+export async function forward(dynamic_id: unknown): Promise<void> {
+  const s = shell();
+  const own = userId();
+  if (num(s.prefs.get('user_role')) <= 2 && !gateExemptUserIds.includes(own)) {
+    openFrame('judge', '../release/judge', { x: 0, y: 0, w: 'auto', h: 'auto' }, 'false', 'rgba(0,0,0,0)', { type: 2 });
+    return;
+  }
+  s.showProgress({ modal: true });
+  const done = await post('/appDynamic/original', { dynamic_id, user_id: own }, 'dynamic_id,user_id');
+  s.hideProgress();
+  if (!done) return;
+  toast('转发成功');
+  sendEvent('findList');
+}
+
 export const follow = (source_id: unknown) => act('/appFollow/follow', { source_id }, 'user_id,source_id');
 export const cancel = (source_id: unknown) => act('/appFollow/cancel', { source_id }, 'user_id,source_id');
 

@@ -4,7 +4,8 @@
  */
 import { html, type TemplateResult } from 'lit-html';
 import { placeholder, swapIn } from '../mall/picture';
-import { fnLoadImg, openWin } from '../shell/common';
+import { fnLoadImg } from '../shell/common';
+import { details, videoDetails } from '../shell/postOpeners';
 import playBadge from './img/play.svg';
 import type { OwnPost } from './userDynamic';
 import './postCard.css';
@@ -13,8 +14,8 @@ export type WallPost = OwnPost & { right: boolean };
 
 /** A video opens the viewer (`moreVideoType` names the list it pages through), a note its details. */
 export function openPost(post: OwnPost, moreVideoType?: number): void {
-  if (post.video) openWin('video', '/find/video', false, true, { id: post.id, video_url: post.content, ...(moreVideoType ? { moreVideoType } : {}) });
-  else openWin('dynamicDetails_nav', '/find/dynamicDetails_nav', false, true, { id: post.id, name: post.user_name });
+  if (post.video) videoDetails(post.id, post.content, moreVideoType ? { moreVideoType } : {});
+  else details(post.id, post.user_name, {}, false);
 }
 
 export function postCard(c: WallPost, open: () => void, badge?: TemplateResult): TemplateResult {

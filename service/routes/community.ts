@@ -12,7 +12,8 @@ import { type Endpoint, endpoint, fail, ok, type Request } from '../endpoint';
 
 const newest = (a: Post, b: Post) => b.create_time - a.create_time;
 
-function feed(way: string | undefined, viewer: string): Post[] {
+/** The feed of `way` (1 popular, 2 discover, 3 following) as `viewer` sees it. */
+export function feed(way: string | undefined, viewer: string): Post[] {
   const posts = community().posts;
   if (way === '1') return posts.slice().sort((a, b) => b.read_num - a.read_num);
   if (way === '3') return posts.filter((p) => isFollowing(viewer, p.user_id)).sort(newest);

@@ -8,17 +8,30 @@ import { html, nothing, render } from 'lit-html';
 import { placeholder } from '../../mall/picture';
 import { page } from '../../platform/page';
 import { carousel } from '../../shell/carousel';
-import { fixTabBar, fnLoadImg, openFrame, openWin, sendEvent, toast } from '../../shell/common';
+import { fixTabBar, fnLoadImg, openFrame, openWin, sendEvent } from '../../shell/common';
 import { homePage } from '../../shell/homePage';
 import { pictureList } from '../../shell/photos';
+import { details } from '../../shell/postOpeners';
 import { num, type Reply, record, rows, text } from '../../shell/reply';
 import { answer, post, userId } from '../../shell/request';
-import { gateExemptUserIds } from '../../shell/settings';
 import { UTIL } from '../../shell/util';
 import { goodsStrip } from '../goodsStrip';
 import noComment from '../images/no_comment.svg';
-import { cancel, cancle_collection, cancle_like, chatBox, collection, discuss, follow, isTrue, like, type Mark, toggle, visitFields } from '../postActions';
-import { details } from '../postOpeners';
+import {
+  cancel,
+  cancle_collection,
+  cancle_like,
+  chatBox,
+  collection,
+  discuss,
+  follow,
+  forward,
+  isTrue,
+  like,
+  type Mark,
+  toggle,
+  visitFields,
+} from '../postActions';
 import { postLines } from '../postText';
 import '../community.css';
 import './dynamicDetails.css';
@@ -94,21 +107,7 @@ page((shell) => {
 
   function original(): void {
     if (!dynamic || ownPost() || isCopy()) return;
-    const role = num(shell.prefs.get('user_role'));
-    if (role <= 2 && !gateExemptUserIds.includes(own)) {
-      openFrame('judge', '../release/judge', whole, 'false', 'rgba(0,0,0,0)', { type: 2 });
-      return;
-    }
-    void originalTwo();
-  }
-
-  async function originalTwo(): Promise<void> {
-    shell.showProgress({ modal: true });
-    const done = await post('/appDynamic/original', { dynamic_id: params.id, user_id: own }, 'dynamic_id,user_id');
-    shell.hideProgress();
-    if (!done) return;
-    toast('转发成功');
-    sendEvent('findList');
+    void forward(params.id);
   }
 
   const pullBlack = (event: Event) => {

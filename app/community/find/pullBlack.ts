@@ -5,7 +5,7 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeFrame, toast } from '../../shell/common';
-import './pullBlack.css';
+import '../dialog.css';
 
 const CLOSE_AFTER = 500;
 

@@ -5,9 +5,10 @@
  */
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
-import { fnLoadImg, openWin } from '../../shell/common';
+import { fnLoadImg } from '../../shell/common';
 import { pagedList } from '../../shell/pagedList';
 import { pictureList } from '../../shell/photos';
+import { details, videoDetails } from '../../shell/postOpeners';
 import { num, type Reply, rows, text } from '../../shell/reply';
 import { post, userId } from '../../shell/request';
 import { tilePicture } from '../tilePicture';
@@ -15,10 +16,7 @@ import './ipChoiceList.css';
 
 function card(d: Reply) {
   const video = num(d.type) === 1;
-  const open = () =>
-    video
-      ? openWin('video', '/find/video', false, true, { id: d.id, video_url: d.content })
-      : openWin('dynamicDetails_nav', '/find/dynamicDetails_nav', false, true, { id: d.id, name: d.user_name });
+  const open = () => (video ? videoDetails(d.id, d.content) : details(d.id, d.user_name));
   return html`<article class="card fade-in" @click=${open}>
     <div class="picture">${tilePicture(video ? text(d.imgs) : (pictureList(d.imgs)[0] ?? ''), 'post-cover')}${video ? html`<i class="play"></i>` : ''}</div>
     <p class="title">${text(video ? d.text_describe : d.title)}</p>

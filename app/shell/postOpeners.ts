@@ -1,5 +1,5 @@
-/** The post viewers every community page opens: the short-video viewer and the post details. */
-import { openWin } from '../shell/common';
+/** The post viewers that feeds, home pages, lists and my notes open: the short-video viewer and the post details. */
+import { openWin } from './common';
 
 /** The short-video viewer on one video; `extra` names the list it pages through and the visit. */
 export function videoDetails(id: unknown, video_url: unknown, extra: Record<string, unknown> = {}, reload = false): void {
