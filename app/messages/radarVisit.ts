@@ -33,9 +33,11 @@ export const readVisit = (raw: Reply): RadarVisit => ({
   radar_record: rows(raw, 'radar_record').map((r) => ({ text_a: text(r.text_a), text_b: text(r.text_b), text_c: text(r.text_c) })),
 });
 
-/** A quiet answer read as a page of visits with the total number of visits, or the message to show. */
-export function readVisitPage(asked: unknown): Page<RadarVisit> | string {
-  const { reply, msg } = asked as Answer;
-  if (!isOk(reply)) return msg;
-  return { rows: rows(reply).map(readVisit), total: num(record(reply, 'page')?.totalResult) };
-}
+/** A quiet answer read as a page of visits with its total under `page` (of visits or of pages), or the message to show. */
+export const readVisitPage =
+  (total: 'totalResult' | 'totalPage') =>
+  (asked: unknown): Page<RadarVisit> | string => {
+    const { reply, msg } = asked as Answer;
+    if (!isOk(reply)) return msg;
+    return { rows: rows(reply).map(readVisit), total: num(record(reply, 'page')?.[total]) };
+  };

@@ -1,5 +1,5 @@
 /** The visitor radar: the visits of a member's home page, composed from the recorded visits. */
-import { community, type Visit } from '../demo/community';
+import { community, OWN_NOTES, type Visit } from '../demo/community';
 import { memberById } from '../demo/members';
 import { type Endpoint, endpoint, ok } from '../endpoint';
 
@@ -28,7 +28,28 @@ function row(v: Visit, visits_num: number) {
   };
 }
 
+const DAY = 86_400_000;
+const BEIJING = 8 * 3_600_000;
+
 export default [
+  endpoint('/appRadar/radarHome', 'user_id', (r) => {
+    const member = memberById(r.fields.user_id);
+    const day = (time: number) => Math.floor((time + BEIJING) / DAY);
+    const today = day(Date.now());
+    const dayNum = visitsOf(r.fields.user_id ?? '').filter((v) => day(v.create_time) === today).length;
+    return ok({
+      user: {
+        headimg: member?.headimg ?? '',
+        nick_name: member?.nick_name ?? '',
+        role: member?.role ?? 1,
+        fans_num: member?.fan_num ?? 0,
+        dayNum,
+        today_order_num: 0,
+        likes_num: member?.likes_num ?? 0,
+        note_num: member ? OWN_NOTES : 0,
+      },
+    });
+  }),
   endpoint('/appRadar/radarList', 'user_id,setShowCount,setCurrentPage', (r) => {
     const all = visitsOf(r.fields.user_id ?? '');
     const size = Math.max(1, Number(r.fields.setShowCount) || 10);

@@ -39,7 +39,7 @@ page((shell) => {
     wait: 1000,
     fetch: (setCurrentPage, setShowCount) =>
       foot.settle(answer('/appRadar/radarList', { user_id, setShowCount, setCurrentPage }, 'user_id,setShowCount,setCurrentPage')),
-    read: readVisitPage,
+    read: readVisitPage('totalResult'),
     row,
     empty: () => emptyNotice('多一些有趣的内容分享可以提高访问量哦~'),
     onEnd: foot.end,
