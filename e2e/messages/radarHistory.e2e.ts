@@ -2,33 +2,14 @@
 
 import { asked, endOfList } from '../earnings/open';
 import { type App, expect, test } from '../fixtures';
+import { radarVisit as visit, visitPage, visitThroughHomePage } from './radar';
 
 const history = (app: App) => app.view('dynamic_monitoring_accessRecord');
 const rows = (app: App) => history(app).locator('.history-row');
 const openHistory = (app: App, id: number) => app.open({ member: { id, role: 2 }, clock: true, root: 'news/dynamic_monitoring_accessRecord_nav' });
 
-const visit = (n: number, extra: Record<string, unknown> = {}) => ({
-  user_id: 20000 + n,
-  headimg: '',
-  nick_name: `访客${n}`,
-  role: (n % 5) + 1,
-  visits_num: n,
-  app_type: 1,
-  create_time: Date.UTC(2024, 2, 5, 1, 7),
-  state: 1,
-  time: 90,
-  note_num: 0,
-  goods_num: 0,
-  radar_record: [],
-  ...extra,
-});
-const pageOf = (list: unknown[], totalResult: number) => ({ reply: { result: 1, list, page: { totalPage: Math.ceil(totalResult / 10), totalResult } } });
-
 test('a visit made through the home page by another member appears in the history, and opens the visitor', async ({ app }) => {
-  // Member 10001 opens the home page of 30001 from a frozen-reward record.
-  await app.open({ member: { id: 10001, role: 2 }, clock: true, root: 'me/frozen_money_nav' });
-  await app.view('frozen_money').locator('.row').nth(1).click();
-  await expect.poll(() => app.service.log('/appRadar/ipHome').length).toBe(1);
+  await visitThroughHomePage(app);
 
   await openHistory(app, 30001);
   await expect(rows(app)).toHaveCount(1);
@@ -51,9 +32,9 @@ test('a visit made through the home page by another member appears in the histor
 test('paging by the stored total after a second; an empty or failed later page keeps the rows; names are text', async ({ app }) => {
   app.service.script(
     '/appRadar/radarList',
-    pageOf([visit(1, { nick_name: '<b>坏</b>' }), ...Array.from({ length: 9 }, (_, i) => visit(i + 2))], 12),
+    visitPage([visit(1, { nick_name: '<b>坏</b>' }), ...Array.from({ length: 9 }, (_, i) => visit(i + 2))], 2, 12),
     { reply: { result: 0, msg: '稍后再试' } },
-    pageOf([], 12),
+    visitPage([], 2, 12),
   );
   await openHistory(app, 10001);
   await expect(rows(app)).toHaveCount(10);

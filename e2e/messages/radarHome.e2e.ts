@@ -2,33 +2,15 @@
 
 import { asked } from '../earnings/open';
 import { type App, expect, test } from '../fixtures';
+import { radarVisit as visit, visitPage, visitThroughHomePage } from './radar';
 
 const home = (app: App) => app.view('root');
 const visits = (app: App) => home(app).locator('.visit');
 const openHome = (app: App, id = 10001) => app.open({ member: { id, role: 2 }, clock: true, root: 'news/dynamic_monitoring' });
 const end = (app: App) => app.raise('scrolltobottom', {}, { name: 'root' });
 
-const visit = (n: number, extra: Record<string, unknown> = {}) => ({
-  user_id: 20000 + n,
-  headimg: '',
-  nick_name: `访客${n}`,
-  role: 1,
-  visits_num: n,
-  app_type: 1,
-  create_time: Date.now(),
-  state: 1,
-  time: 90,
-  note_num: 0,
-  goods_num: 0,
-  radar_record: [],
-  ...extra,
-});
-const pageOf = (list: unknown[], totalPage: number) => ({ reply: { result: 1, list, page: { totalPage, totalResult: totalPage * 10 } } });
-
 test('a visit through the home page shows on the radar home with its counters', async ({ app }) => {
-  await app.open({ member: { id: 10001, role: 2 }, clock: true, root: 'me/frozen_money_nav' });
-  await app.view('frozen_money').locator('.row').nth(1).click();
-  await expect.poll(() => app.service.log('/appRadar/ipHome').length).toBe(1);
+  await visitThroughHomePage(app);
 
   await openHome(app, 30001);
   await expect(visits(app)).toHaveCount(1);
@@ -45,7 +27,7 @@ test('a visit through the home page shows on the radar home with its counters', 
 test('summaries, the expand bar, hostile names, and paging by total pages at the end of the list', async ({ app }) => {
   app.service.script(
     '/appRadar/radarList',
-    pageOf(
+    visitPage(
       [
         visit(1, {
           nick_name: '<img src=x onerror=alert(1)>',
@@ -59,7 +41,7 @@ test('summaries, the expand bar, hostile names, and paging by total pages at the
       2,
     ),
     { reply: { result: 0, msg: '稍后再试' } },
-    pageOf([], 2),
+    visitPage([], 2),
   );
   await openHome(app);
   await expect(visits(app)).toHaveCount(3);
@@ -94,7 +76,7 @@ test('counters above ten thousand, the likes layer, and the empty list with its 
   app.service.script('/appRadar/radarHome', {
     reply: { result: 1, user: { nick_name: '大V', role: 3, fans_num: 10001, likes_num: 10000, today_order_num: 20000 } },
   });
-  app.service.script('/appRadar/radarList', pageOf([], 0));
+  app.service.script('/appRadar/radarList', visitPage([], 0));
   await openHome(app);
   await expect(home(app).locator('.fans')).toHaveText('内容粉丝数：1.0001W ›');
   await expect(home(app).locator('.square').nth(1)).toHaveText('2W今日订单(笔)');
