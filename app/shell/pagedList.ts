@@ -26,6 +26,11 @@ export interface PagedListOptions<Row> {
   list: HTMLElement;
   /** The local key that holds the list's total. */
   totalKey: string;
+  /**
+   * The total read is the count of pages rather than of rows; while it is 0 (not yet known) every end
+   * of the list asks the next page.
+   */
+  totalPages?: boolean;
   count?: number;
   /** Milliseconds between the end of the list and the next page. */
   wait?: number;
@@ -96,7 +101,7 @@ export function pagedList<Row>(options: PagedListOptions<Row>): PagedList {
       options.list.replaceChildren();
       shown = 0;
     } else if (page.rows.length === 0) {
-      total = shown;
+      total = options.totalPages ? loaded : shown;
       end();
       return;
     }
@@ -129,8 +134,13 @@ export function pagedList<Row>(options: PagedListOptions<Row>): PagedList {
     },
     more() {
       if (busy || waiting) return;
-      if (shown >= total) {
+      if (options.totalPages ? total !== 0 && loaded >= total : shown >= total) {
         end();
+        return;
+      }
+      // Without a wait the next page is asked at once, not on a later turn of the clock.
+      if (wait === 0) {
+        void load(loaded + 1);
         return;
       }
       waiting = setTimeout(() => {

@@ -1,0 +1,135 @@
+/**
+ * `dynamic_monitoring`: the member's counters and the visits of their home page, each with what the
+ * visitor did, paged by the total page count.
+ */
+import { html, render } from 'lit-html';
+import { roleClass } from '../../earnings/names';
+import { page } from '../../platform/page';
+import { closeWin, fnLoadImg, header, openWin, Return, sendEvent, toast } from '../../shell/common';
+import { headerBar } from '../../shell/headerBar';
+import { pagedList } from '../../shell/pagedList';
+import { num, type Reply, record } from '../../shell/reply';
+import { answer, BAD_REPLY, NO_MSG, post } from '../../shell/request';
+import { UTIL } from '../../shell/util';
+import { loadWallet } from '../../shell/wallet';
+import { radarCount } from '../radarCount';
+import { type RadarVisit, readVisitPage } from '../radarVisit';
+import '../radar.css';
+
+/** "1分30秒" from 90 seconds, "59秒" from 59. */
+const stay = (time: number) => (time >= 60 ? `${Math.floor(time / 60)}分${time % 60}秒` : `${time}秒`);
+
+function seen(v: RadarVisit): string {
+  const notes = v.note_num ? `${v.note_num}篇笔记，` : '';
+  const goods = v.goods_num ? `${v.goods_num}个商品，` : '';
+  return notes || goods ? `共看了${notes}${goods}` : '';
+}
+
+const summary = (v: RadarVisit) => (v.state === 1 ? `本次访问${seen(v)}共停留了${stay(v.time)}` : '该用户正在访问中，快抓紧机会联系TA吧！');
+
+page((shell) => {
+  const user_id = shell.prefs.get('user_id') ?? '';
+  let user: Reply = {};
+  let dis_order = '0';
+  let likesLayer = false;
+
+  const square = (value: string, label: string, tap: () => void) =>
+    html`<button type="button" class="square" @click=${tap}><b>${value}</b><span>${label}</span></button>`;
+
+  const counters = () => html`<section class="radar-user">
+      <img class="avatar" src=${fnLoadImg(String(user.headimg ?? ''))} alt="" />
+      <div>
+        <p class="name ${roleClass(num(user.role, 1))}">${String(user.nick_name ?? '')}</p>
+        <button type="button" class="fans" @click=${() => openWin('dynamic_monitoring_fans_nav')}>内容粉丝数：${radarCount(user.fans_num)} ›</button>
+      </div>
+    </section>
+    <section class="squares">
+      ${square(String(user.dayNum ?? 0), '今日访问(次)', () => openWin('dynamic_monitoring_accessRecord_nav'))}
+      ${square(radarCount(user.today_order_num), '今日订单(笔)', () => openWin('team_order_nav', undefined, false, true, { dis_order }))}
+      ${square(radarCount(user.likes_num), '获赞与收藏(次)', () => showLikes(true))}
+      ${square(radarCount(user.note_num), '我的笔记(篇)', () => openWin('note_nav'))}
+    </section>
+    <div class="likes-layer" ?hidden=${!likesLayer}>
+      <div class="likes-box">
+        <p>您目前获得的点赞与收藏数为</p>
+        <p><b>${radarCount(user.likes_num)}</b>个</p>
+        <button type="button" @click=${() => showLikes(false)}>确认</button>
+      </div>
+    </div>`;
+
+  const top = document.createElement('div');
+  const drawTop = () => render(html`${headerBar('动态雷达', Return)}${counters()}<h2 class="radar-title">访问记录</h2>`, top);
+  const visits = document.createElement('div');
+  visits.id = 'visits';
+  document.body.append(top, visits);
+  drawTop();
+  header();
+
+  function showLikes(on: boolean): void {
+    likesLayer = on;
+    drawTop();
+  }
+
+  function toggle(el: HTMLElement): void {
+    const row = el.closest('.visit') as HTMLElement;
+    row.classList.toggle('open');
+    el.textContent = row.classList.contains('open') ? '收起' : '看看TA做了什么';
+  }
+
+  const row = (v: RadarVisit) => html`<div class="visit">
+    <div class="visit-top" @click=${() => openWin('dynamic_monitoring_details_nav', undefined, false, true, { radar_user_id: v.user_id })}>
+      <img class="avatar" src=${fnLoadImg(v.headimg)} alt="" />
+      <div class="main">
+        <p class="name"><span class=${roleClass(v.role)}>${v.nick_name}</span>第${v.visits_num}次访问你</p>
+        <p class="minor">来自${v.app_type === 1 ? 'APP' : '小程序'} ${UTIL.getCommentHours(v.create_time)}</p>
+      </div>
+      <span class="arrow">›</span>
+    </div>
+    <p class="summary">${summary(v)}</p>
+    <div class="records">${v.radar_record.map((r) => html`<p>${r.text_a}<em>${r.text_b}</em>${r.text_c}</p>`)}</div>
+    ${v.note_num || v.goods_num ? html`<button type="button" class="expand" @click=${(e: Event) => toggle(e.currentTarget as HTMLElement)}>看看TA做了什么</button>` : ''}
+  </div>`;
+
+  const list = pagedList<RadarVisit>({
+    list: visits,
+    totalKey: 'radarTotalPage',
+    totalPages: true,
+    wait: 0,
+    fetch: (setCurrentPage, setShowCount) => answer('/appRadar/radarList', { user_id, setShowCount, setCurrentPage }, 'user_id,setShowCount,setCurrentPage'),
+    read: readVisitPage('totalPage'),
+    row,
+    empty: () => html`<div class="radar-empty">
+      <p>多一些有趣的内容分享扩提高访问量哦~</p>
+      <button type="button" @click=${publish}>发布动态</button>
+    </div>`,
+    onEnd: () => toast(NO_MSG),
+  });
+
+  function publish(): void {
+    sendEvent('openRelease');
+    closeWin();
+  }
+
+  void post('/appRadar/radarHome', { user_id }, 'user_id').then((reply) => {
+    if (!reply) return;
+    const got = record(reply, 'user');
+    if (!got) {
+      toast(BAD_REPLY);
+      return;
+    }
+    user = got;
+    drawTop();
+  });
+  void list.reload();
+  void loadWallet().then((got) => {
+    if (got) dis_order = String(got.wallet.dis_order ?? 0);
+  });
+  shell.addEventListener(
+    'scrolltobottom',
+    () => {
+      list.more();
+      return undefined;
+    },
+    { threshold: 10 },
+  );
+});

@@ -1,0 +1,62 @@
+/** The visitor radar: the visits of a member's home page, composed from the recorded visits. */
+import { community, OWN_NOTES, type Visit } from '../demo/community';
+import { memberById } from '../demo/members';
+import { type Endpoint, endpoint, ok } from '../endpoint';
+
+/** Newest first: the visits of the member's home page, each counted among its visitor's visits. */
+function visitsOf(owner: string) {
+  const mine = community().visits.filter((v) => String(v.ip_user_id) === owner && v.user_id !== v.ip_user_id);
+  return mine.map((v, i) => row(v, mine.slice(0, i + 1).filter((w) => w.user_id === v.user_id).length)).reverse();
+}
+
+function row(v: Visit, visits_num: number) {
+  const visitor = memberById(v.user_id);
+  const notes = v.viewed.filter((w) => w.what === 'post').length;
+  return {
+    user_id: v.user_id,
+    headimg: visitor?.headimg ?? '',
+    nick_name: visitor?.nick_name ?? '',
+    role: visitor?.role ?? 1,
+    visits_num,
+    app_type: v.app_type === '1' ? 1 : 2,
+    create_time: v.start,
+    state: v.end === undefined ? 0 : 1,
+    time: v.end === undefined ? 0 : Math.floor((v.end - v.start) / 1000),
+    note_num: notes,
+    goods_num: 0,
+    radar_record: v.viewed.map((w) => ({ text_a: '查看了', text_b: w.what === 'post' ? '你的笔记' : '并点赞了笔记', text_c: '' })),
+  };
+}
+
+const DAY = 86_400_000;
+const BEIJING = 8 * 3_600_000;
+
+export default [
+  endpoint('/appRadar/radarHome', 'user_id', (r) => {
+    const member = memberById(r.fields.user_id);
+    const day = (time: number) => Math.floor((time + BEIJING) / DAY);
+    const today = day(Date.now());
+    const dayNum = visitsOf(r.fields.user_id ?? '').filter((v) => day(v.create_time) === today).length;
+    return ok({
+      user: {
+        headimg: member?.headimg ?? '',
+        nick_name: member?.nick_name ?? '',
+        role: member?.role ?? 1,
+        fans_num: member?.fan_num ?? 0,
+        dayNum,
+        today_order_num: 0,
+        likes_num: member?.likes_num ?? 0,
+        note_num: member ? OWN_NOTES : 0,
+      },
+    });
+  }),
+  endpoint('/appRadar/radarList', 'user_id,setShowCount,setCurrentPage', (r) => {
+    const all = visitsOf(r.fields.user_id ?? '');
+    const size = Math.max(1, Number(r.fields.setShowCount) || 10);
+    const no = Math.max(1, Number(r.fields.setCurrentPage) || 1);
+    return ok({
+      list: all.slice((no - 1) * size, no * size),
+      page: { totalPage: Math.ceil(all.length / size), totalResult: all.length },
+    });
+  }),
+] satisfies Endpoint[];
