@@ -37,8 +37,16 @@ function pagesPlugin(probes: boolean): Plugin {
   };
 }
 
-/** What every page loads: kept in one chunk so that its cost is counted once. */
-const SHARED = [/\/app\/platform\//, /\/app\/shell\/(common|util|settings|pagedList|reply)\.ts$/, /\/node_modules\/(lit-html|lit|blueimp-md5)\//];
+/**
+ * What every page loads: kept in one chunk so that its cost is counted once. The bundler's runtime and
+ * its preload helper go there too: each is a module of its own at every page's start otherwise.
+ */
+const SHARED = [
+  /\/app\/platform\//,
+  /\/app\/shell\/(common|util|settings|pagedList|reply|request)\.ts$/,
+  /\/node_modules\/(lit-html|lit|blueimp-md5)\//,
+  /^\0(rolldown\/runtime|vite\/preload-helper)/,
+];
 
 /**
  * Mode "e2e" builds the browser tests' probe pages into dist-e2e/, which the tests serve over dist/:

@@ -156,7 +156,8 @@ page((shell) => {
   }
 
   mark(0);
-  funIniGroup();
+  // Creating the five tab pages takes longer than drawing the bar: they are opened once it has shown.
+  requestAnimationFrame(() => setTimeout(funIniGroup));
   setTimeout(get_count, 2000);
 
   shell.addEventListener('load_nav', () => {
