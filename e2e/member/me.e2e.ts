@@ -199,6 +199,8 @@ test('under iOS store review the account and upgrade boxes hide; on Android noth
 });
 
 test('every entry opens its page with its parameters', async ({ app }) => {
+  // Eighteen real windows open and close one after the other.
+  test.slow();
   const me = await startMe(app, { id: 10001, role: 2 });
   await expect(me.locator('#dis_order')).toHaveText('128');
   const rows: [string, string, string, Record<string, unknown>][] = [
