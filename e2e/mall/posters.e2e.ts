@@ -1,5 +1,6 @@
 /** The share posters of goods, posts and courses, and the Taobao item poster: saved and shared. */
 import { type App, expect, test } from '../fixtures';
+import { until } from '../runUntil';
 import { BRIEF } from './taobaoBrief';
 
 // The whole phone, the button sheet included, inside the browser's viewport.
@@ -20,19 +21,6 @@ async function openPoster(app: App, name: 'share' | 'taoBaoShare', pageParam: Re
 const poster = (app: App, name: string) => app.view(name);
 const visible = (app: App, name: string) => poster(app, name).locator('#poster-visible');
 const button = (app: App, name: string, label: string) => poster(app, name).locator('.poster-buttons span', { hasText: label });
-
-/** Runs the clock until `fn` holds: the capture and the saver's delay run on timers. */
-async function until(app: App, fn: () => Promise<boolean>): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await app.page.clock.runFor(100);
-        return fn();
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-}
 
 const saves = (app: App) => app.calls('base64Saver', 'saveImage');
 const shares = (app: App) => app.calls('wx', 'shareImage');

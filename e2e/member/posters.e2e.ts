@@ -1,24 +1,12 @@
 /** The invite poster and the coupon cards: claim, wallet, and the gift poster, saved and shared. */
 import { type App, expect, test } from '../fixtures';
+import { until } from '../runUntil';
 import { openPage, startProbe, toasts } from './open';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
 const saves = (app: App) => app.calls('base64Saver', 'saveImage') as Promise<[{ album: boolean; imgPath: string; imgName: string }][]>;
 const shares = (app: App) => app.calls('wx', 'shareImage');
-
-/** Runs the clock until `fn` holds: the capture and the saver's delay run on timers. */
-async function until(app: App, fn: () => Promise<boolean>): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await app.page.clock.runFor(100);
-        return fn();
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-}
 
 /** The saved JPEG's size and whether its top-left corner is white. */
 async function savedPicture(app: App, file: string) {
