@@ -4,6 +4,8 @@ import { type App, expect, test } from '../fixtures';
 async function signedIn(app: App): Promise<void> {
   await app.open({ member: { id: 10001, role: 2 } });
   await expect(app.view('nav').getByRole('button', { name: '主页' })).toBeVisible();
+  // The community tab opens the launch advert as it loads; an offer made before that would lie beneath it.
+  await expect.poll(async () => (await app.opened('win', 'advertisementFlashScreen')).length).toBe(1);
 }
 
 async function copy(app: App, text: string, how: 'resume' | 'clipBoard' = 'resume'): Promise<void> {
