@@ -34,7 +34,8 @@ page(
       { label: '微信好友', className: 'wx', act: () => void canvas(1, job) },
       { label: '保存图片', className: 'save', act: () => void canvas(3, job) },
     ];
-    if (type === '1') buttons.push({ label: '举报', className: 'report', act: () => openWin('dynamicReport', undefined, false, true, { id: params.id }) });
+    if (type === '1')
+      buttons.push({ label: '举报', className: 'report', act: () => openWin('dynamicReport', '/find/dynamicReport', false, true, { id: params.id }) });
 
     sendEvent('close_frame');
     const { visible, captured } = posterFrame(buttons);

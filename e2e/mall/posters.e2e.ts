@@ -195,7 +195,8 @@ test('a course poster shows its brief as cleaned rich text; a post poster offers
   await expect(visible(app, 'share').locator('.poster-desc')).toHaveText('<i>周末探店</i>');
   expect(app.service.log('/appUserShare/share')[1].fields.param).toBe('uid=12&t=5&fid=10002');
   await button(app, 'share', '举报').click();
-  expect((await app.opened('win', 'dynamicReport'))[0]?.pageParam).toEqual({ id: 12 });
+  const [report] = await app.opened('win', 'dynamicReport');
+  expect([report?.url, report?.pageParam]).toEqual(['/find/dynamicReport.html', { id: 12 }]);
 });
 
 test('a Taobao poster is saved to the album and shared without an album copy', async ({ app }) => {
@@ -244,7 +245,14 @@ test('the capture library loads with the first poster, not with the search or th
   // The capture draws the card through an SVG foreignObject; no other script of the app names it.
   const capture: Promise<boolean>[] = [];
   app.page.on('response', (r) => {
-    if (r.url().endsWith('.js')) capture.push(r.text().then((body) => body.includes('foreignObject')));
+    // A body the browser has already let go of (its frame closed) is no capture script.
+    if (r.url().endsWith('.js'))
+      capture.push(
+        r.text().then(
+          (body) => body.includes('foreignObject'),
+          () => false,
+        ),
+      );
   });
   const captureLoaded = async () => (await Promise.all(capture)).some(Boolean);
   await app.open({ root: 'e2e/probe', member: { id: 10001, role: 2 }, clock: true });
