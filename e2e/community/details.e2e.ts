@@ -119,6 +119,8 @@ test('the block dialog toasts and sends nothing', async ({ app }) => {
 
 test('the comment sheet pages, replies into its thread with the member name, and keeps a failed reply', async ({ app }) => {
   await openPage(app, 'find/all_comment_nav', { id: 101 });
+  // The sheet opens its list 200 ms after it has drawn itself.
+  await expect(app.view('root').locator('#sheet')).toBeAttached();
   await app.page.clock.runFor(200);
   const list = app.view('all_comment');
   await expect(list.locator('.comment')).toHaveCount(10);
