@@ -12,7 +12,7 @@ import { type Reply, text } from '../shell/reply';
 import type { Answer } from '../shell/request';
 import './earnings.css';
 
-export interface ListSpec<Row> {
+export interface PaneList<Row> {
   id: string;
   /** Where its rows go. */
   list: HTMLElement;
@@ -35,22 +35,22 @@ export interface PaneListsOptions {
 export const noRecords = (line = '暂无相关流水记录') => emptyNotice(line);
 
 /** Starts every list at page 1, in the order given. */
-export function paneLists<Row>(specs: ListSpec<Row>[], options: PaneListsOptions): Map<string, PagedList> {
+export function paneLists<Row>(panes: PaneList<Row>[], options: PaneListsOptions): Map<string, PagedList> {
   const foot = waitingFoot();
   const lists = new Map<string, PagedList>();
-  for (const spec of specs) {
+  for (const pane of panes) {
     const list = pagedList<Row>({
-      list: spec.list,
-      totalKey: spec.totalKey,
+      list: pane.list,
+      totalKey: pane.totalKey,
       count: options.count,
       wait: options.wait,
-      fetch: (pageNo, count) => foot.settle(spec.fetch(pageNo, count)),
-      read: readPage(spec.read),
-      row: (row) => spec.row(row),
-      empty: spec.empty ?? (() => noRecords()),
+      fetch: (pageNo, count) => foot.settle(pane.fetch(pageNo, count)),
+      read: readPage(pane.read),
+      row: (row) => pane.row(row),
+      empty: pane.empty ?? (() => noRecords()),
       onEnd: foot.end,
     });
-    lists.set(spec.id, list);
+    lists.set(pane.id, list);
     void list.reload();
   }
   shell().addEventListener(
@@ -92,7 +92,7 @@ export function tabbedPanes(ids: string[], event: string, first = ids[0]): { lis
 }
 
 /** A frame with one paged list and no panes. */
-export function oneList<Row>(spec: Omit<ListSpec<Row>, 'id' | 'list'>, wait: number): void {
+export function oneList<Row>(pane: Omit<PaneList<Row>, 'id' | 'list'>, wait: number): void {
   render(html`<div class="pane-list" id="records"></div>`, document.body);
-  paneLists([{ ...spec, id: 'records', list: document.getElementById('records') as HTMLElement }], { wait, current: () => 'records' });
+  paneLists([{ ...pane, id: 'records', list: document.getElementById('records') as HTMLElement }], { wait, current: () => 'records' });
 }

@@ -33,7 +33,8 @@ test('npm start serves opaque pages that talk to its own stand-in', async ({ pag
       });
       start.once('exit', (code) => reject(new Error(`npm start ended with ${code}`)));
     });
-    expect(service).not.toBe('http://127.0.0.1:4100');
+    // A port the system chose; the log below shows the app talks to this stand-in.
+    expect(service).toMatch(/^http:\/\/127\.0\.0\.1:[1-9]\d*$/);
 
     for (const [name, ground] of OPAQUE) {
       await page.goto(`${app}/host/index.html?system=ios&root=${name}`);
