@@ -8,8 +8,9 @@ import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { sendEvent, toast } from '../../shell/common';
 import { pagedList } from '../../shell/pagedList';
-import { num, type Reply, record, rows, text } from '../../shell/reply';
+import { num, type Reply, record, text } from '../../shell/reply';
 import { post } from '../../shell/request';
+import { searchWords } from '../../shell/searchWords';
 import { goodsTile } from '../goodsTile';
 import { materialOptional, readListPage } from '../materialOptional';
 import { taobaoTile } from '../taobaoTile';
@@ -22,12 +23,7 @@ const PANES: { id: PaneId; label: string }[] = [
   { id: '#tab1', label: '平台自营' },
 ];
 
-const SKELETON = html`<section id="block-one">
-    <div class="search-head"><h3>历史记录</h3><i id="search-clear" class="search-clear"></i></div>
-    <div id="history" class="chips"></div>
-    <div class="search-head"><h3>热门搜索</h3></div>
-    <div id="hot" class="chips"></div>
-  </section>
+const SKELETON = html`<section id="block-one"></section>
   <section id="block-two" hidden>
     <div id="tab2" class="pane"></div>
     <div id="tab1" class="pane" hidden></div>
@@ -129,32 +125,6 @@ page(
       follow();
     }
 
-    function clickSearch(note: string): void {
-      sendEvent('sendKeywords', { keywords: note });
-    }
-
-    const chips = (words: string[]) => words.map((word) => html`<span class="chip" @click=${() => clickSearch(word)}>${word}</span>`);
-
-    function showWords(reply: Reply | undefined, key: string, where: string): void {
-      if (!reply) return;
-      const words = rows(reply, key)
-        .map((row) => text(row.note))
-        .filter(Boolean);
-      render(chips(words), byId(where));
-    }
-
-    function userSearchList(): void {
-      void post('/appSearch/userSearchList', { user_id: userId }, 'user_id').then((reply) => showWords(reply, 'userSearch', 'history'));
-    }
-
-    async function userSearchAllDel(): Promise<void> {
-      if (await post('/appSearch/userSearchAllDel', { user_id: userId }, 'user_id')) userSearchList();
-    }
-
-    function hotSearch(): void {
-      void post('/appGoods/hotSearch', { type: 1 }, 'type').then((reply) => showWords(reply, 'list', 'hot'));
-    }
-
     function openPop(): void {
       popOpen = true;
       layer.hidden = false;
@@ -188,7 +158,6 @@ page(
       pop,
     );
     layer.addEventListener('click', closePop);
-    byId('search-clear').addEventListener('click', () => void userSearchAllDel());
 
     shell.addEventListener('findSearch', (extra) => {
       findSearch(text(extra.keywords));
@@ -222,8 +191,7 @@ page(
       showResults();
       follow();
     }
-    userSearchList();
-    hotSearch();
+    searchWords(byId('block-one'), { userId, hotType: 1 });
   },
   { title: '搜索' },
 );
