@@ -24,8 +24,8 @@ export interface Page<Row> {
 export interface PagedListOptions<Row> {
   /** Where the pages of rows are appended. */
   list: HTMLElement;
-  /** The local key that holds the list's total. */
-  totalKey: string;
+  /** The local key that holds the list's total; without one the total is kept in memory only. */
+  totalKey?: string;
   /**
    * The total read is the count of pages rather than of rows; while it is 0 (not yet known) every end
    * of the list asks the next page.
@@ -96,7 +96,7 @@ export function pagedList<Row>(options: PagedListOptions<Row>): PagedList {
       return;
     }
     total = page.total;
-    shell().prefs.set(options.totalKey, String(page.total));
+    if (options.totalKey) shell().prefs.set(options.totalKey, String(page.total));
     if (pageNo === firstPage) {
       options.list.replaceChildren();
       shown = 0;

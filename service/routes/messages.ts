@@ -3,11 +3,9 @@
  * member home pages, and the unread flags of the system notices and of the likes and comments.
  */
 import { community } from '../demo/community';
+import { hasUnread, inbox } from '../demo/inbox';
 import { memberById } from '../demo/members';
 import { type Endpoint, endpoint, fail, ok } from '../endpoint';
-
-/** Demo members with a notice they have not read. */
-const UNREAD_NOTICES = new Set(['10001']);
 
 function rollLine(visitor: number, viewed: number): string {
   const name = memberById(visitor)?.nick_name ?? '有人';
@@ -25,10 +23,10 @@ export default [
         .map((v) => ({ text: rollLine(v.user_id, v.viewed.length) })),
     });
   }),
-  endpoint('/appMessage/unread', 'user_id', (r) => ok({ unread: UNREAD_NOTICES.has(r.fields.user_id) })),
+  endpoint('/appMessage/unread', 'user_id', (r) => ok({ unread: hasUnread(r.fields.user_id) })),
   endpoint('/appMessage/check', 'user_id,type', (r) => {
     const own = Number(r.fields.user_id);
     const liked = community().posts.some((p) => p.user_id === own && [...p.likes].some((id) => id !== own));
-    return ok({ unread: r.fields.type === '2' && liked });
+    return ok({ unread: r.fields.type === '2' && liked && !inbox().logsSeen.has(r.fields.user_id ?? '') });
   }),
 ] satisfies Endpoint[];

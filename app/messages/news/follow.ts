@@ -1,0 +1,83 @@
+/**
+ * `follow`: the members the member follows, ten a page, paged by the stored total. A row opens the
+ * member's home page; its button unfollows or follows again, and changes only once the service
+ * accepted, so a refused tap leaves the row as it was.
+ */
+import { html } from 'lit-html';
+import { waitingFoot } from '../../checkout/waitingFoot';
+import { readPage } from '../../community/listPage';
+import { cancel, follow, isTrue } from '../../community/postActions';
+import { page } from '../../platform/page';
+import { closeWin, fnLoadImg, sendEvent } from '../../shell/common';
+import { homePage } from '../../shell/homePage';
+import { locked } from '../../shell/locked';
+import { pagedList } from '../../shell/pagedList';
+import { type Reply, text } from '../../shell/reply';
+import { answer, userId } from '../../shell/request';
+import { underProgress } from '../underProgress';
+import '../inbox.css';
+
+page((shell) => {
+  const user_id = userId();
+  const rowsEl = document.createElement('div');
+  rowsEl.id = 'follows';
+  document.body.append(rowsEl);
+  const foot = waitingFoot();
+
+  function followButton(member: Reply) {
+    let following = isTrue(member.isFollow);
+    let button: HTMLElement | undefined;
+    const tap = locked(async () => {
+      if (!(await (following ? cancel : follow)(member.source_id))) return false;
+      following = !following;
+      if (button) button.textContent = following ? '已关注' : '关注';
+      return false;
+    });
+    const onTap = (event: Event) => {
+      // The button acts alone: the row's home page does not open.
+      event.stopPropagation();
+      button = event.currentTarget as HTMLElement;
+      tap();
+    };
+    return html`<button type="button" class="follow-button" @click=${onTap}>${following ? '已关注' : '+关注'}</button>`;
+  }
+  const row = (member: Reply) => html`<div class="follow-row" @click=${() => void homePage(member.source_id)}>
+    <img class="avatar" src=${fnLoadImg(text(member.source_headimg))} alt="" />
+    <div class="main">
+      <p class="name">${text(member.source_name)}</p>
+      <p class="minor">${text(member.source_brief) || '无'}</p>
+    </div>
+    ${followButton(member)}
+  </div>`;
+
+  function find(): void {
+    sendEvent('showFind');
+    closeWin('follow_nav');
+  }
+
+  const list = pagedList<Reply>({
+    list: rowsEl,
+    totalKey: 'followTotalResult',
+    wait: 0,
+    fetch: (currentPage, showCount) =>
+      foot.settle(underProgress(answer('/appFollow/list', { user_id, showCount, currentPage }, 'user_id,showCount,currentPage'))),
+    read: readPage,
+    row,
+    empty: () => html`<div class="inbox-empty">
+      <p>期待你能找到更多的有趣的灵魂~</p>
+      <button type="button" @click=${find}>发现</button>
+    </div>`,
+    onEnd: foot.end,
+  });
+  void list.reload();
+  shell.addEventListener('followPage', () => void list.reload());
+  shell.addEventListener(
+    'scrolltobottom',
+    () => {
+      foot.show();
+      list.more();
+      return undefined;
+    },
+    { threshold: 0 },
+  );
+});

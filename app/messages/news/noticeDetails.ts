@@ -1,0 +1,34 @@
+/** `noticeDetails`: one system notice, its text a paragraph a line; the time is the phone's. */
+import { html, render } from 'lit-html';
+import { page } from '../../platform/page';
+import { header, Return, toast } from '../../shell/common';
+import { headerBar } from '../../shell/headerBar';
+import { num, record, text } from '../../shell/reply';
+import { BAD_REPLY, post } from '../../shell/request';
+import { UTIL } from '../../shell/util';
+import { underProgress } from '../underProgress';
+import '../inbox.css';
+
+page((shell) => {
+  const notice = document.createElement('article');
+  notice.className = 'notice-details';
+  render(headerBar('通知详情', Return), document.body);
+  document.body.append(notice);
+  header(document.getElementById('header'));
+
+  void underProgress(post('/appMessage/msg_info', { msg_id: shell.context.pageParam.msg_id }, 'msg_id')).then((reply) => {
+    if (!reply) return;
+    const msgPd = record(reply, 'msgPd');
+    if (!msgPd) {
+      toast(BAD_REPLY);
+      return;
+    }
+    if (Object.keys(msgPd).length === 0) return;
+    render(
+      html`<h2 class="title">${text(msgPd.title)}</h2>
+        <p class="time">${UTIL.getDateArray(num(msgPd.create_time))[8]}</p>
+        <div class="content">${UTIL.fenduan(text(msgPd.content))}</div>`,
+      notice,
+    );
+  });
+});

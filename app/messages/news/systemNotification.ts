@@ -1,0 +1,57 @@
+/**
+ * `systemNotification`: the system notices, ten a page, paged by the total page count; each loaded
+ * page tells the messages tab to read its dots again. Times are the phone's.
+ */
+import { html, render } from 'lit-html';
+import { emptyNotice } from '../../checkout/emptyNotice';
+import { readPage } from '../../community/listPage';
+import { page } from '../../platform/page';
+import { header, openWin, Return, sendEvent, toast } from '../../shell/common';
+import { headerBar } from '../../shell/headerBar';
+import { pagedList } from '../../shell/pagedList';
+import { num, type Reply, text } from '../../shell/reply';
+import { answer, NO_MSG, userId } from '../../shell/request';
+import { UTIL } from '../../shell/util';
+import noticeIcon from '../images/notice.svg';
+import { underProgress } from '../underProgress';
+import '../inbox.css';
+
+page((shell) => {
+  const user_id = userId();
+  render(html`${headerBar('系统通知', Return)}<div id="notices"></div>`, document.body);
+  header(document.getElementById('header'));
+
+  const row = (n: Reply) => html`<div class="notice-row" @click=${() => openWin('noticeDetails', undefined, false, true, { msg_id: n.id })}>
+    <img class="icon" src=${noticeIcon} alt="" />
+    <div class="main">
+      <p class="line"><b class="title">${text(n.title)}</b><span class="time">${UTIL.getDateArray(num(n.create_time))[8]}</span></p>
+      <p class="content">${text(n.content)}</p>
+    </div>
+  </div>`;
+
+  async function fetch(currentPage: number, showCount: number) {
+    const got = await underProgress(answer('/appMessage/msg_list', { user_id, showCount, currentPage }, 'user_id,showCount,currentPage'));
+    if (got.ok) sendEvent('msg_read');
+    return got;
+  }
+
+  const list = pagedList<Reply>({
+    list: document.getElementById('notices') as HTMLElement,
+    totalPages: true,
+    wait: 0,
+    fetch,
+    read: (got) => readPage(got, 'totalPage'),
+    row,
+    empty: () => emptyNotice('暂无相关内容'),
+    onEnd: () => toast(NO_MSG),
+  });
+  void list.reload();
+  shell.addEventListener(
+    'scrolltobottom',
+    () => {
+      list.more();
+      return undefined;
+    },
+    { threshold: 10 },
+  );
+});

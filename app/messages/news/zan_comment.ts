@@ -1,0 +1,87 @@
+/**
+ * `zan_comment`: the likes and comments others left on the member's posts, ten a page, paged by the
+ * stored total; opening it marks them seen. A comment can be answered through the comment input,
+ * which opens again holding the text when the reply is refused. Times are Beijing time.
+ */
+import { html } from 'lit-html';
+import { waitingFoot } from '../../checkout/waitingFoot';
+import { readPage } from '../../community/listPage';
+import { chatBox, reply_discuss } from '../../community/postActions';
+import { roleClass } from '../../earnings/names';
+import { page } from '../../platform/page';
+import { closeWin, fnLoadImg, sendEvent } from '../../shell/common';
+import { homePage } from '../../shell/homePage';
+import { pagedList } from '../../shell/pagedList';
+import { details, videoDetails } from '../../shell/postOpeners';
+import { num, type Reply, record, text } from '../../shell/reply';
+import { answer, post, userId } from '../../shell/request';
+import { UTIL } from '../../shell/util';
+import '../inbox.css';
+
+page((shell) => {
+  const user_id = userId();
+  const rowsEl = document.createElement('div');
+  rowsEl.id = 'logs';
+  document.body.append(rowsEl);
+  const foot = waitingFoot();
+
+  function openPost(log: Reply): void {
+    const dynamicPd = record(log, 'dynamicPd') ?? {};
+    if (num(log.dynamic_type) === 1) videoDetails(log.dynamic_id, dynamicPd.content);
+    else details(log.dynamic_id, dynamicPd.title);
+  }
+
+  function visit(event: Event, log: Reply): void {
+    event.stopPropagation();
+    void homePage(log.user_id);
+  }
+
+  function reply(event: Event, log: Reply): void {
+    event.stopPropagation();
+    chatBox(`回复@${text(log.user_name)}：`, (note) => reply_discuss(log.id, note));
+  }
+
+  const row = (log: Reply) => html`<div class="log-row" @click=${() => openPost(log)}>
+    <img class="avatar" src=${fnLoadImg(text(log.user_headimg))} alt="" @click=${(e: Event) => visit(e, log)} />
+    <div class="main">
+      <p class="line">
+        <span><b class="name ${roleClass(num(log.user_role, 1))}">${text(log.user_name)}</b><span class="time">${UTIL.getDateArray(num(log.create_time), true)[8]}</span></span>
+        ${num(log.type) === 2 ? html`<button type="button" class="reply" @click=${(e: Event) => reply(e, log)}>回复</button>` : ''}
+      </p>
+      <p class="note">${text(log.note)}</p>
+      <p class="post-text">${text(log.dynamic_text)}</p>
+    </div>
+  </div>`;
+
+  function publish(): void {
+    sendEvent('openRelease');
+    closeWin('zan_comment_nav');
+  }
+
+  const list = pagedList<Reply>({
+    list: rowsEl,
+    totalKey: 'logsListTotalResult',
+    wait: 0,
+    fetch: (currentPage, showCount) => foot.settle(answer('/appDynamic/logs_list', { user_id, currentPage, showCount }, 'user_id,currentPage,showCount')),
+    read: readPage,
+    row,
+    empty: () => html`<div class="inbox-empty">
+      <p>赶快邀请好友组成团队</p>
+      <button type="button" @click=${publish}>发布动态</button>
+    </div>`,
+    onEnd: foot.end,
+  });
+  void list.reload();
+  void post('/appMessage/click', { user_id, type: 1 }, 'user_id,type').then((done) => {
+    if (done) sendEvent('get_dynamic');
+  });
+  shell.addEventListener(
+    'scrolltobottom',
+    () => {
+      foot.show();
+      list.more();
+      return undefined;
+    },
+    { threshold: 0 },
+  );
+});
