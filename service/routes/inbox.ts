@@ -30,29 +30,21 @@ const postFields = (p: Post) => ({
 
 /** Newest first: the likes and the comments of others on the posts of `owner`. */
 function logsOf(owner: number) {
-  const own = community().posts.filter((p) => p.user_id === owner);
+  const own = new Map(community().posts.flatMap((p) => (p.user_id === owner ? [[p.id, p] as const] : [])));
   const byMember = (id: number) => {
     const m = memberById(id);
     return { user_id: id, user_headimg: m?.headimg ?? '', user_name: m?.nick_name ?? '', user_role: m?.role ?? 1 };
   };
-  // A like keeps no time of its own: it is listed at its post's.
-  const likes = own.flatMap((p) =>
-    [...p.likes]
-      .filter((id) => id !== owner)
-      .map((id) => ({ id: p.id * 100_000 + id, type: 1, ...byMember(id), note: '赞了你的笔记', ...postFields(p), create_time: p.create_time })),
-  );
-  const ids = new Set(own.map((p) => p.id));
-  const comments = community()
-    .comments.filter((c) => ids.has(c.dynamic_id) && c.user_id !== owner)
-    .map((c) => ({
-      id: c.id,
-      type: 2,
-      ...byMember(c.user_id),
-      note: c.note,
-      ...postFields(own.find((p) => p.id === c.dynamic_id) as Post),
-      create_time: c.create_time,
-    }));
-  return [...likes, ...comments].sort((a, b) => b.create_time - a.create_time);
+  const logs = [];
+  for (const p of own.values())
+    // A like keeps no time of its own: it is listed at its post's.
+    for (const id of p.likes)
+      if (id !== owner) logs.push({ id: p.id * 100_000 + id, type: 1, ...byMember(id), note: '赞了你的笔记', ...postFields(p), create_time: p.create_time });
+  for (const c of community().comments) {
+    const p = own.get(c.dynamic_id);
+    if (p && c.user_id !== owner) logs.push({ id: c.id, type: 2, ...byMember(c.user_id), note: c.note, ...postFields(p), create_time: c.create_time });
+  }
+  return logs.sort((a, b) => b.create_time - a.create_time);
 }
 
 export default [
