@@ -151,3 +151,19 @@ export function pagedList<Row>(options: PagedListOptions<Row>): PagedList {
     shown: () => shown,
   };
 }
+
+/**
+ * Pages `list` at each end of the scrolled page, `threshold` px before its end; `atEnd` runs first
+ * (a waiting picture). Registered once for the page's life.
+ */
+export function pageAtEnd(list: PagedList, threshold = 0, atEnd?: () => void): void {
+  shell().addEventListener(
+    'scrolltobottom',
+    () => {
+      atEnd?.();
+      list.more();
+      return undefined;
+    },
+    { threshold },
+  );
+}

@@ -36,8 +36,8 @@ function logsOf(owner: number) {
     return { user_id: id, user_headimg: m?.headimg ?? '', user_name: m?.nick_name ?? '', user_role: m?.role ?? 1 };
   };
   const logs = [];
+  // A like keeps no time of its own: it is listed at its post's.
   for (const p of own.values())
-    // A like keeps no time of its own: it is listed at its post's.
     for (const id of p.likes)
       if (id !== owner) logs.push({ id: p.id * 100_000 + id, type: 1, ...byMember(id), note: '赞了你的笔记', ...postFields(p), create_time: p.create_time });
   for (const c of community().comments) {

@@ -7,7 +7,7 @@ import { roleClass } from '../../earnings/names';
 import { page } from '../../platform/page';
 import { closeWin, fnLoadImg, header, openWin, Return, sendEvent, toast } from '../../shell/common';
 import { headerBar } from '../../shell/headerBar';
-import { pagedList } from '../../shell/pagedList';
+import { pageAtEnd, pagedList } from '../../shell/pagedList';
 import { num, type Reply, record } from '../../shell/reply';
 import { answer, BAD_REPLY, NO_MSG, post } from '../../shell/request';
 import { UTIL } from '../../shell/util';
@@ -124,12 +124,5 @@ page((shell) => {
   void loadWallet().then((got) => {
     if (got) dis_order = String(got.wallet.dis_order ?? 0);
   });
-  shell.addEventListener(
-    'scrolltobottom',
-    () => {
-      list.more();
-      return undefined;
-    },
-    { threshold: 10 },
-  );
+  pageAtEnd(list, 10);
 });

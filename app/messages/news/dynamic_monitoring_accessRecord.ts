@@ -9,7 +9,7 @@ import { roleClass } from '../../earnings/names';
 import { page } from '../../platform/page';
 import { fnLoadImg } from '../../shell/common';
 import { homePage } from '../../shell/homePage';
-import { pagedList } from '../../shell/pagedList';
+import { pageAtEnd, pagedList } from '../../shell/pagedList';
 import { answer } from '../../shell/request';
 import { UTIL } from '../../shell/util';
 import { type RadarVisit, readVisitPage } from '../radarVisit';
@@ -49,13 +49,5 @@ page((shell) => {
     },
   });
   void list.reload();
-  shell.addEventListener(
-    'scrolltobottom',
-    () => {
-      foot.show();
-      list.more();
-      return undefined;
-    },
-    { threshold: 0 },
-  );
+  pageAtEnd(list, 0, foot.show);
 });

@@ -11,7 +11,7 @@ import { page } from '../../platform/page';
 import { closeWin, fnLoadImg, sendEvent } from '../../shell/common';
 import { homePage } from '../../shell/homePage';
 import { locked } from '../../shell/locked';
-import { pagedList } from '../../shell/pagedList';
+import { pageAtEnd, pagedList } from '../../shell/pagedList';
 import { type Reply, text } from '../../shell/reply';
 import { answer, userId } from '../../shell/request';
 import { underProgress } from '../underProgress';
@@ -71,13 +71,5 @@ page((shell) => {
   });
   void list.reload();
   shell.addEventListener('followPage', () => void list.reload());
-  shell.addEventListener(
-    'scrolltobottom',
-    () => {
-      foot.show();
-      list.more();
-      return undefined;
-    },
-    { threshold: 0 },
-  );
+  pageAtEnd(list, 0, foot.show);
 });

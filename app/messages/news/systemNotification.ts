@@ -8,7 +8,7 @@ import { readPage } from '../../community/listPage';
 import { page } from '../../platform/page';
 import { header, openWin, Return, sendEvent, toast } from '../../shell/common';
 import { headerBar } from '../../shell/headerBar';
-import { pagedList } from '../../shell/pagedList';
+import { pageAtEnd, pagedList } from '../../shell/pagedList';
 import { num, type Reply, text } from '../../shell/reply';
 import { answer, NO_MSG, userId } from '../../shell/request';
 import { UTIL } from '../../shell/util';
@@ -16,7 +16,7 @@ import noticeIcon from '../images/notice.svg';
 import { underProgress } from '../underProgress';
 import '../inbox.css';
 
-page((shell) => {
+page(() => {
   const user_id = userId();
   render(html`${headerBar('系统通知', Return)}<div id="notices"></div>`, document.body);
   header(document.getElementById('header'));
@@ -46,12 +46,5 @@ page((shell) => {
     onEnd: () => toast(NO_MSG),
   });
   void list.reload();
-  shell.addEventListener(
-    'scrolltobottom',
-    () => {
-      list.more();
-      return undefined;
-    },
-    { threshold: 10 },
-  );
+  pageAtEnd(list, 10);
 });

@@ -11,14 +11,14 @@ import { roleClass } from '../../earnings/names';
 import { page } from '../../platform/page';
 import { closeWin, fnLoadImg, sendEvent } from '../../shell/common';
 import { homePage } from '../../shell/homePage';
-import { pagedList } from '../../shell/pagedList';
+import { pageAtEnd, pagedList } from '../../shell/pagedList';
 import { details, videoDetails } from '../../shell/postOpeners';
 import { num, type Reply, record, text } from '../../shell/reply';
 import { answer, post, userId } from '../../shell/request';
 import { UTIL } from '../../shell/util';
 import '../inbox.css';
 
-page((shell) => {
+page(() => {
   const user_id = userId();
   const rowsEl = document.createElement('div');
   rowsEl.id = 'logs';
@@ -75,13 +75,5 @@ page((shell) => {
   void post('/appMessage/click', { user_id, type: 1 }, 'user_id,type').then((done) => {
     if (done) sendEvent('get_dynamic');
   });
-  shell.addEventListener(
-    'scrolltobottom',
-    () => {
-      foot.show();
-      list.more();
-      return undefined;
-    },
-    { threshold: 0 },
-  );
+  pageAtEnd(list, 0, foot.show);
 });
