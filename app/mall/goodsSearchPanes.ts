@@ -16,6 +16,7 @@ import { searchWords } from '../shell/searchWords';
 import type { TaobaoBrief } from '../shell/taobaoBrief';
 import { goodsTile } from './goodsTile';
 import { materialOptional, readListPage } from './materialOptional';
+import { slidePanel } from './slidePanel';
 import { taobaoTile } from './taobaoTile';
 import './goodsSearchPanes.css';
 
@@ -62,7 +63,6 @@ export function goodsSearchPanes(shell: Shell, options: GoodsSearchOptions): voi
   let sortCode = 1;
   let active: PaneId = '#tab2';
   let following = false;
-  let popOpen = false;
 
   function listDone(): void {
     spinner.classList.remove('shown');
@@ -146,47 +146,26 @@ export function goodsSearchPanes(shell: Shell, options: GoodsSearchOptions): voi
     follow();
   }
 
-  function openPop(): void {
-    popOpen = true;
-    layer.hidden = false;
-    pop.hidden = false;
-    // Laid out once before the slide, so that it slides in.
-    void pop.offsetHeight;
-    pop.classList.add('open');
-  }
-
-  /** The list slides out; the layer and the list hide once the slide is over. */
-  function closePop(): void {
-    if (!popOpen) return;
-    popOpen = false;
-    pop.classList.remove('open');
-    sendEvent('tabShowTwo');
-    setTimeout(() => {
-      if (popOpen) return;
-      layer.hidden = true;
-      pop.hidden = true;
-    }, 200);
-  }
+  const slide = slidePanel(layer, pop, () => sendEvent('tabShowTwo'));
 
   function choose(pane: { id: PaneId; label: string }, entry: EventTarget | null): void {
     for (const li of pop.children) li.classList.toggle('marked', li === entry);
     sendEvent('giveUpTab', { id: pane.id, type: pane.label });
-    closePop();
+    slide.close();
   }
 
   render(
     PANES.map((pane, i) => html`<li class=${i === 0 ? 'marked' : ''} @click=${(event: Event) => choose(pane, event.currentTarget)}>${pane.label}</li>`),
     pop,
   );
-  layer.addEventListener('click', closePop);
 
   shell.addEventListener('findSearch', (extra) => {
     findSearch(text(extra.keywords));
     return undefined;
   });
   shell.addEventListener('tabShow', () => {
-    if (popOpen) closePop();
-    else openPop();
+    if (slide.isOpen()) slide.close();
+    else slide.open();
     return undefined;
   });
   shell.addEventListener('tabGoodsSearch', (extra) => {

@@ -1,7 +1,7 @@
 /**
  * `release/release_more`: the goods picker's results. A tapped result is sent to the editor that
- * opened the picker (`choiceGoods` or `choiceTaoBaoGoods`), which then closes; the first tap is the
- * choice, so an editor never hears two.
+ * opened the picker (`choiceGoods` or `choiceTaoBaoGoods`); the picker then closes under the modal
+ * progress indicator, which keeps further taps out.
  */
 import { goodsSearchPanes } from '../../mall/goodsSearchPanes';
 import { page } from '../../platform/page';
@@ -12,10 +12,7 @@ const CLOSE_AFTER = 500;
 
 page(
   (shell) => {
-    let chosen = false;
     const choose = (event: 'choiceGoods' | 'choiceTaoBaoGoods', extra: Record<string, unknown>) => {
-      if (chosen) return;
-      chosen = true;
       shell.showProgress({ modal: true });
       sendEvent(event, extra);
       setTimeout(() => {
