@@ -27,5 +27,5 @@ page(
       chooseTaobao: (brief) => choose('choiceTaoBaoGoods', brief),
     });
   },
-  { title: '选择商品' },
+  { title: '搜索' },
 );

@@ -2,4 +2,4 @@
 import { goodsSearchHeader } from '../../mall/goodsSearchHeader';
 import { page } from '../../platform/page';
 
-page((shell) => goodsSearchHeader(shell, { frame: 'release_more' }), { title: '选择商品' });
+page((shell) => goodsSearchHeader(shell, { frame: 'release_more' }), { title: '搜索' });
