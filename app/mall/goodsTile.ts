@@ -25,13 +25,17 @@ export interface GoodsTileOptions {
   pageParam?: Record<string, unknown>;
   /** Reload details that are open already. */
   reload?: boolean;
+  /** A tap picks the card instead of opening its details. */
+  choose?: (card: Record<string, unknown>) => void;
 }
 
 export function goodsTile(card: Record<string, unknown>, options: GoodsTileOptions = {}): TemplateResult {
   const id = num(card.id, Number.NaN);
   const earns = num(shell().prefs.get('user_role')) >= 2;
   const open = () => {
-    if (Number.isFinite(id)) openGoodsDetails({ ...options.pageParam, id }, options.reload);
+    if (!Number.isFinite(id)) return;
+    if (options.choose) options.choose(card);
+    else openGoodsDetails({ ...options.pageParam, id }, options.reload);
   };
   return html`<div class="goods-tile" style="animation-duration:${options.fade ?? 0}ms" @click=${open}>
     <div class="goods-tile-pic">

@@ -26,10 +26,18 @@ function openShop(event: Event, address: string): void {
   openPageByUrl(address, false);
 }
 
-export function taobaoTile(item: Record<string, unknown>, options: { search?: boolean } = {}): TemplateResult {
+export interface TaobaoTileOptions {
+  /** The goods search's card, with the shop line and two title lines. */
+  search?: boolean;
+  /** A tap picks the item instead of opening its details. */
+  choose?: (brief: TaobaoBrief) => void;
+}
+
+export function taobaoTile(item: Record<string, unknown>, options: TaobaoTileOptions = {}): TemplateResult {
   const brief = taobaoBrief(item);
+  const open = () => (options.choose ? options.choose(brief) : tabbaoGoodsDetails(brief));
   const shop = item.shop_info && typeof item.shop_info === 'object' ? (item.shop_info as Record<string, unknown>) : {};
-  return html`<div class="tb-card fade-in ${options.search ? 'tb-card-search' : ''}" @click=${() => tabbaoGoodsDetails(brief)}>
+  return html`<div class="tb-card fade-in ${options.search ? 'tb-card-search' : ''}" @click=${open}>
     ${tilePicture(text(item.pict_url), 'tb-pic')}
     <div class="tb-info">
       <p class="tb-title">${text(item.title)}</p>

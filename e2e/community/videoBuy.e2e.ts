@@ -1,5 +1,6 @@
 /** Buy-now from the video overlay: its own format sheet hands the chosen format to the order confirmation. */
 import { type App, expect, test } from '../fixtures';
+import { BRIEF } from '../mall/taobaoBrief';
 import { openPage } from './open';
 
 const overlay = (app: App) => app.view('video_details');
@@ -81,3 +82,37 @@ test('a malformed affiliate brief hides the goods box and the overlay still show
   await expect(overlay(app).locator('.nick')).toHaveText('@ 阿木');
   await expect(overlay(app).locator('.goods-box, .goods-icon')).toHaveCount(0);
 });
+
+for (const spoiled of [false, true]) {
+  test(`an affiliate goods box ${spoiled ? 'whose stored brief was spoiled hides' : 'opens the affiliate details with the link id'}`, async ({ app }) => {
+    app.service.script('/appDynamic/info', {
+      reply: {
+        result: 1,
+        dynamicPd: {
+          userPd: { id: 10003, nick_name: '阿木', follow_num: 1 },
+          goodsList: [{ id: 5, goodPd: { id: 9, goods_type: 3, img_brief: JSON.stringify(BRIEF) } }],
+        },
+      },
+    });
+    await openPage(app, 'find/video', { id: 103, video_url: '/demo/video/3.mp4', moreVideoType: 1 });
+    await expect(overlay(app).locator('.goods-name')).toHaveText(BRIEF.title);
+    await expect(overlay(app).locator('.goods-price')).toHaveText('￥59.90');
+    expect((await app.prefs()).taoBaoGoodsDataTwo).toBe(JSON.stringify(BRIEF));
+    if (spoiled) {
+      await app.page.evaluate(() => {
+        const prefs = JSON.parse(localStorage.getItem('orvelo:prefs') ?? '{}');
+        localStorage.setItem('orvelo:prefs', JSON.stringify({ ...prefs, taoBaoGoodsDataTwo: '{oops' }));
+      });
+    }
+    await overlay(app).locator('.goods-box').click();
+    if (spoiled) {
+      await expect(overlay(app).locator('.goods-box')).toHaveCount(0);
+      await expect(overlay(app).locator('.nick')).toHaveText('@ 阿木');
+      expect(await app.opened('win', 'taobaoGoodsDetails')).toHaveLength(0);
+      return;
+    }
+    await expect.poll(async () => (await app.opened('win', 'taobaoGoodsDetails')).length).toBe(1);
+    expect((await app.opened('win', 'taobaoGoodsDetails'))[0].pageParam).toEqual({ ...BRIEF, dynamic_id: 5, typeTwo: 1 });
+    await expect(overlay(app).locator('.sheet')).toHaveCount(0);
+  });
+}

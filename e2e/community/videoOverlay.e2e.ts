@@ -47,6 +47,17 @@ test('two quick taps like once with the heart; taps 600 ms apart do not; a refus
   await expect(app.toast()).toHaveCount(0);
 });
 
+test('during a home-page visit a double tap likes with the visit id', async ({ app }) => {
+  await open(app, { type: 1, radar_id: 5 });
+  const area = overlay(app).locator('.overlay-bottom');
+  await area.click();
+  await area.click();
+  await expect(overlay(app).locator('.heart')).toBeVisible();
+  expect(app.service.log('/appDynamic/discuss')).toEqual([
+    expect.objectContaining({ fields: expect.objectContaining({ dynamic_id: '103', type: '1', user_id: '10001', radar_id: '5' }), fkeyOk: true }),
+  ]);
+});
+
 test('another member name and text stay text', async ({ app }) => {
   app.service.script('/appDynamic/info', {
     reply: {

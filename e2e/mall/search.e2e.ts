@@ -1,5 +1,6 @@
 /** The goods search window and its results frame, as a member uses them. */
 import { type App, expect, test } from '../fixtures';
+import { ownPage } from './ownGoods';
 
 const PID = { pid: 'mm_100000001_200000002_300000003', taokeAppkey: '30000001', adzoneId: '300000003', openType: 'native' };
 
@@ -25,19 +26,6 @@ const settle = (app: App) => app.page.clock.runFor(10);
 async function endOfList(app: App): Promise<void> {
   await app.raise('scrolltobottom', {}, { name: 'goods_search' });
   await app.page.clock.runFor(1000);
-}
-
-function ownPage(from: number, length: number, total: number) {
-  const list = Array.from({ length }, (_, i) => ({
-    id: from + i,
-    name: `自营好物${from + i}`,
-    cover: `/demo/goods/${from + i}.svg`,
-    price: 39.9,
-    falsity_sale: 120,
-    zisheng_money: 4.5,
-    goods_type: (from + i) % 2,
-  }));
-  return { reply: { result: 1, msg: '成功', page: { totalResult: total }, list } };
 }
 
 for (const [where, word] of [

@@ -13,9 +13,10 @@ import { homePage } from '../../shell/homePage';
 import { fixed2 } from '../../shell/money';
 import { num, type Reply, record, rows, text } from '../../shell/reply';
 import { answer, post, userId } from '../../shell/request';
-import { readTaobaoBrief, type TaobaoBrief } from '../../shell/taobaoBrief';
+import type { TaobaoBrief } from '../../shell/taobaoBrief';
 import '../community.css';
 import '../dialog.css';
+import { parseBrief } from '../goodsStrip';
 import { markButton } from '../markButton';
 import { cancle_collection, cancle_like, collection, forward, isTrue, like, type Mark, visitFields } from '../postActions';
 import { clampedText } from '../postText';
@@ -26,6 +27,8 @@ import './video_details.css';
 /** Two taps within this time are a double tap. */
 const DOUBLE_TAP = 500;
 const HEART_FOR = 1000;
+/** The linked affiliate item's brief as text, which its details opener reads back. */
+const TAOBAO_STORED = 'taoBaoGoodsDataTwo';
 const FULL = { marginLeft: 0, marginTop: 0, marginRight: 0, marginBottom: 0 };
 
 page((shell) => {
@@ -108,20 +111,25 @@ page((shell) => {
       return;
     }
     // An affiliate item without a readable brief shows no goods box.
-    let brief: unknown;
-    try {
-      brief = JSON.parse(text(good.img_brief));
-    } catch {
-      return;
+    const brief = parseBrief(good.img_brief);
+    if (!brief) return;
+    shell.prefs.set(TAOBAO_STORED, text(good.img_brief));
+    goods = { link: entry.id, good, brief };
+  };
+
+  /** The affiliate details open with the brief read back from storage; an unreadable one hides the box. */
+  const openTaobao = (link: unknown) => {
+    const brief = parseBrief(shell.prefs.get(TAOBAO_STORED));
+    if (brief) tabbaoGoodsDetails(brief, { dynamic_id: link, typeTwo: 1 });
+    else {
+      goods = undefined;
+      draw();
     }
-    if (!brief || typeof brief !== 'object' || Array.isArray(brief)) return;
-    shell.prefs.set('taoBaoGoodsDataTwo', text(good.img_brief));
-    goods = { link: entry.id, good, brief: readTaobaoBrief(brief) };
   };
 
   const openGoods = () => {
     if (!goods) return;
-    if (goods.brief) tabbaoGoodsDetails(goods.brief, { dynamic_id: goods.link, typeTwo: 1 });
+    if (goods.brief) openTaobao(goods.link);
     else {
       sheet = true;
       draw();

@@ -10,6 +10,7 @@ import { pagedList } from '../../shell/pagedList';
 import { num, type Reply, rows, text } from '../../shell/reply';
 import { post } from '../../shell/request';
 import { materialOptional, readListPage } from '../materialOptional';
+import { slidePanel } from '../slidePanel';
 import { taobaoTile } from '../taobaoTile';
 import './taoBaoGoodsList.css';
 
@@ -31,7 +32,6 @@ page(
     const panel = byId('tb-panel');
     let categories: string[] = [];
     let active = 0;
-    let panelOpen = false;
 
     function answered(): void {
       wait.hidden = true;
@@ -63,27 +63,7 @@ page(
       );
     }
 
-    function openPanel(): void {
-      panelOpen = true;
-      layer.hidden = false;
-      panel.hidden = false;
-      // Laid out once before the slide, so that it slides in.
-      void panel.offsetHeight;
-      panel.classList.add('open');
-    }
-
-    /** The panel slides up; the layer and the panel hide once the slide is over. */
-    function closePanel(): void {
-      panelOpen = false;
-      panel.classList.remove('open');
-      setTimeout(() => {
-        if (panelOpen) return;
-        layer.hidden = true;
-        panel.hidden = true;
-      }, 200);
-    }
-
-    layer.addEventListener('click', closePanel);
+    const slide = slidePanel(layer, panel);
 
     shell.addEventListener(
       'scrolltobottom',
@@ -95,8 +75,8 @@ page(
       { threshold: 0 },
     );
     shell.addEventListener('dropDown', (extra) => {
-      if (text(extra.type) === '1') openPanel();
-      else closePanel();
+      if (text(extra.type) === '1') slide.open();
+      else slide.close();
       return undefined;
     });
     shell.addEventListener('tabIpGoods', (extra) => {
@@ -107,7 +87,7 @@ page(
       drawPanel();
       shell.showProgress({ title: '请稍后', text: '加载中…', modal: true });
       void list.restart();
-      closePanel();
+      slide.close();
       return undefined;
     });
 

@@ -1,0 +1,112 @@
+/**
+ * The header window of a goods search, shared by the mall's goods search and the post editors' goods
+ * picker: the search input, the goods-kind label and the sort buttons, with its results frame below.
+ * It meets the frame only through events, which the other goods search window, when open, hears too.
+ */
+import { html, render } from 'lit-html';
+import type { Shell } from '../platform/shell';
+import { closeWin, header, sendEvent } from '../shell/common';
+import { text } from '../shell/reply';
+import './goodsSearchHeader.css';
+
+export interface GoodsSearchHeaderOptions {
+  /** The results frame's name, also its page beside this one. */
+  frame: string;
+  /** Words the window was opened with: they show in the input and the keyboard stays closed. */
+  openedWith?: string;
+}
+
+export function goodsSearchHeader(shell: Shell, options: GoodsSearchHeaderOptions): void {
+  const params = shell.context.pageParam;
+  let kind = '第三方商品';
+  let kindOpen = false;
+  /** Which sort button is marked, and each button's own phase. */
+  let marked: 'price' | 'sales' | '' = '';
+  const phase = { price: false, sales: false };
+
+  function findSearch(keywords: string): void {
+    sendEvent('findSearch', { keywords });
+  }
+
+  function submit(event: Event): void {
+    event.preventDefault();
+    const input = document.getElementById('search-input') as HTMLInputElement;
+    input.blur();
+    findSearch(input.value);
+  }
+
+  function tabShow(): void {
+    kindOpen = true;
+    draw();
+    sendEvent('tabShow');
+  }
+
+  function sortBy(button: 'price' | 'sales'): void {
+    marked = button;
+    phase[button] = !phase[button];
+    const code = button === 'price' ? (phase.price ? 3 : 2) : phase.sales ? 5 : 4;
+    draw();
+    sendEvent('goddsSearchType', { type: code });
+  }
+
+  const arrow = (button: 'price' | 'sales') => (marked === button ? (phase[button] ? 'sort-up' : 'sort-down') : '');
+
+  function draw(): void {
+    render(
+      html`<div id="header" class="search-header">
+          <form class="search-form" action="" @submit=${submit}>
+            <input id="search-input" type="search" placeholder="搜索" enterkeyhint="search" autocomplete="off" />
+          </form>
+          <span class="search-cancel" @click=${() => closeWin()}>取消</span>
+        </div>
+        <div class="search-bar">
+          <span class="search-kind ${kindOpen ? 'open' : ''}" @click=${tabShow}>${kind}<i class="kind-arrow"></i></span>
+          <span class="search-sort ${marked === 'price' ? 'marked' : ''} ${arrow('price')}" @click=${() => sortBy('price')}>价格<i></i></span>
+          <span class="search-sort ${marked === 'sales' ? 'marked' : ''} ${arrow('sales')}" @click=${() => sortBy('sales')}>销量<i></i></span>
+        </div>`,
+      document.body,
+    );
+  }
+
+  draw();
+  header();
+  const input = document.getElementById('search-input') as HTMLInputElement;
+  if (options.openedWith !== undefined) input.value = options.openedWith;
+  else input.focus();
+
+  shell.addEventListener('sendKeywords', (extra) => {
+    const keywords = text(extra.keywords);
+    input.value = keywords;
+    findSearch(keywords);
+    return undefined;
+  });
+  shell.addEventListener('giveUpTab', (extra) => {
+    kind = text(extra.type) || kind;
+    draw();
+    sendEvent('tabGoodsSearch', { id: extra.id });
+    return undefined;
+  });
+  shell.addEventListener('tabShowTwo', () => {
+    kindOpen = false;
+    draw();
+    return undefined;
+  });
+  shell.addEventListener('viewappear', () => {
+    sendEvent('closeSearchPop');
+    return undefined;
+  });
+
+  const top = document.querySelector<HTMLElement>('.search-bar')?.getBoundingClientRect().bottom ?? 0;
+  shell.openFrame({
+    name: options.frame,
+    url: `./${options.frame}.html`,
+    rect: { x: 0, y: Math.round(top), w: 'auto', h: 'auto' },
+    bounces: true,
+    reload: true,
+    bgColor: '#ffffff',
+    pageParam: params,
+    vScrollBarEnabled: false,
+    hScrollBarEnabled: false,
+    progress: { type: 'default', title: '请稍后', text: '加载中…' },
+  });
+}
