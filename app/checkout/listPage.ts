@@ -6,10 +6,10 @@ import type { Page } from '../shell/pagedList';
 import { isOk, num, type Reply, rows } from '../shell/reply';
 import type { Answer } from '../shell/request';
 
-/** The rows under `list` and the total `totalResult` of an answer, or the message to show. */
-export function readPage<Row>(readRow: (raw: Reply) => Row): (asked: unknown) => Page<Row> | string {
+/** The rows under `list` and the total (`totalResult`, or `totalPage` for lists paged by the page count) of an answer, or the message to show. */
+export function readPage<Row>(readRow: (raw: Reply) => Row, totalKey: 'totalResult' | 'totalPage' = 'totalResult'): (asked: unknown) => Page<Row> | string {
   return (asked) => {
     const { reply, msg } = asked as Answer;
-    return isOk(reply) ? { rows: rows(reply).map(readRow), total: num(reply.totalResult) } : msg;
+    return isOk(reply) ? { rows: rows(reply).map(readRow), total: num(reply[totalKey]) } : msg;
   };
 }
