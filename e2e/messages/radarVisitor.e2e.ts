@@ -5,6 +5,10 @@ import { type App, expect, test } from '../fixtures';
 import { until } from '../runUntil';
 import { radarVisit as visit, visitPage, visitThroughHomePage } from './radar';
 
+// The phone keeps UTC, so its dates differ from Beijing's in the early hours there.
+test.use({ timezoneId: 'UTC' });
+const LATE = Date.UTC(2024, 2, 4, 16, 30);
+
 const details = (app: App) => app.view('root');
 const openDetails = (app: App, id: number, radar_user_id: string) =>
   app.open({ member: { id, role: 2 }, clock: true, root: 'news/dynamic_monitoring_details_nav', param: { radar_user_id } });
@@ -28,6 +32,7 @@ test('a visit through the home page shows in the visitor details: the card, the 
     fkeyOk: true,
   });
 
+  expect((await app.opened('group', 'dynamic_monitoring_details_nav'))[0].options).toMatchObject({ index: 0, preload: 0, scrollEnabled: false });
   await details(app).getByRole('button', { name: '订单' }).click();
   await expect(app.view('dynamic_monitoring_order').locator('.empty')).toHaveText('暂无相关订单信息');
   expect((await asked(app, '/appDynamicOrder/list', 1))[0]).toMatchObject({
@@ -58,7 +63,7 @@ test('a visit through the home page shows in the visitor details: the card, the 
 });
 
 test('the visits page at 10 px before the end by the total page count; an empty later page keeps the rows; names are text', async ({ app }) => {
-  const user = { id: 20001, nick_name: '<i>访客</i>', role: 3, headimg: '', update_time: Date.UTC(2024, 2, 5, 1, 7) };
+  const user = { id: 20001, nick_name: '<i>访客</i>', role: 3, headimg: '', update_time: LATE };
   app.service.script(
     '/appRadar/radarList',
     {
@@ -67,7 +72,7 @@ test('the visits page at 10 px before the end by the total page count; an empty 
         user,
         page: { totalPage: 2 },
         list: [
-          visit(1, { state: 0, time: 30, note_num: 1, radar_record: [{ text_a: '查看了', text_b: '<b>笔记</b>' }] }),
+          visit(1, { create_time: LATE, state: 0, time: 30, note_num: 1, radar_record: [{ text_a: '查看了', text_b: '<b>笔记</b>' }] }),
           ...Array.from({ length: 9 }, (_, i) => visit(i + 2, { time: 150 })),
         ],
       },
@@ -81,6 +86,8 @@ test('the visits page at 10 px before the end by the total page count; an empty 
   await expect(visits).toHaveCount(10);
   await expect(details(app).locator('#card .name')).toHaveText('<i>访客</i>');
   await expect(details(app).locator('#card .name')).toHaveClass(/role3/);
+  await expect(details(app).locator('#card .minor')).toHaveText('最近互动 2024-03-04');
+  await expect(visits.first().locator('.visit-day span')).toHaveText('2024-03-04');
   const first = visits.first();
   await expect(first.locator('.summary')).toHaveText('本次访问共看了1篇笔记，共停留了30秒');
   await expect(visits.nth(1).locator('.summary')).toHaveText('本次访问共停留了2分30秒');
@@ -111,7 +118,7 @@ test('the visits page at 10 px before the end by the total page count; an empty 
 const order = (status: number, extra: Record<string, unknown> = {}) => ({
   status,
   amount: 2.5,
-  create_time: Date.UTC(2024, 2, 5, 1, 7),
+  create_time: LATE,
   details: { goods_seller_name: '<b>店</b>', goods_cover: '', goods_price: 29.9, goods_name: '好物', goods_num: 2, sku: '红色 M', total_money: 59.8 },
   ...extra,
 });
@@ -132,7 +139,7 @@ test('orders bought through the visitor: the rows, the status texts, the commiss
   await expect(rows.first()).toContainText('已选：红色 M');
   await expect(rows.first()).toContainText('×2');
   await expect(rows.first().locator('.sum')).toHaveText('共2件商品 合计： ￥59.8');
-  await expect(rows.first()).toContainText('到账时间：2024-03-05');
+  await expect(rows.first()).toContainText('到账时间：2024-03-04');
   await expect(rows.first().locator('.amount')).toHaveText('佣金到账： ￥2.5');
   await expect(rows.nth(1).locator('.status-text')).toHaveText('');
   await expect(rows.nth(1).locator('.amount')).toHaveText('佣金到账： ￥0');

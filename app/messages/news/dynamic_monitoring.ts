@@ -7,13 +7,13 @@ import { roleClass } from '../../earnings/names';
 import { page } from '../../platform/page';
 import { closeWin, fnLoadImg, header, openWin, Return, sendEvent, toast } from '../../shell/common';
 import { headerBar } from '../../shell/headerBar';
-import { pagedList } from '../../shell/pagedList';
 import { num, type Reply, record } from '../../shell/reply';
-import { answer, BAD_REPLY, NO_MSG, post } from '../../shell/request';
+import { BAD_REPLY, post } from '../../shell/request';
 import { UTIL } from '../../shell/util';
 import { loadWallet } from '../../shell/wallet';
 import { radarCount } from '../radarCount';
-import { expandable, type RadarVisit, readVisitPage, visitRecords, visitSummary } from '../radarVisit';
+import { radarList } from '../radarList';
+import { expandable, type RadarVisit, radarAnswer, readVisitPage, visitRecords, visitSummary } from '../radarVisit';
 import '../radar.css';
 
 const summary = (v: RadarVisit) => (v.state === 1 ? visitSummary(v) : '该用户正在访问中，快抓紧机会联系TA吧！');
@@ -81,19 +81,17 @@ page((shell) => {
     ${expandable(v) ? html`<button type="button" class="expand" @click=${(e: Event) => toggle(e.currentTarget as HTMLElement)}>看看TA做了什么</button>` : ''}
   </div>`;
 
-  const list = pagedList<RadarVisit>({
+  const list = radarList<RadarVisit>({
     list: visits,
     totalKey: 'radarTotalPage',
-    totalPages: true,
-    wait: 0,
-    fetch: (setCurrentPage, setShowCount) => answer('/appRadar/radarList', { user_id, setShowCount, setCurrentPage }, 'user_id,setShowCount,setCurrentPage'),
+    fetch: (setCurrentPage, setShowCount) =>
+      radarAnswer('/appRadar/radarList', { user_id, setShowCount, setCurrentPage }, 'user_id,setShowCount,setCurrentPage'),
     read: readVisitPage('totalPage'),
     row,
     empty: () => html`<div class="radar-empty">
       <p>多一些有趣的内容分享扩提高访问量哦~</p>
       <button type="button" @click=${publish}>发布动态</button>
     </div>`,
-    onEnd: () => toast(NO_MSG),
   });
 
   function publish(): void {
@@ -115,12 +113,4 @@ page((shell) => {
   void loadWallet().then((got) => {
     if (got) dis_order = String(got.wallet.dis_order ?? 0);
   });
-  shell.addEventListener(
-    'scrolltobottom',
-    () => {
-      list.more();
-      return undefined;
-    },
-    { threshold: 10 },
-  );
 });

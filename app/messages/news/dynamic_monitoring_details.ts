@@ -4,11 +4,10 @@
  */
 import { html } from 'lit-html';
 import { page } from '../../platform/page';
-import { sendEvent, toast } from '../../shell/common';
-import { pagedList } from '../../shell/pagedList';
+import { sendEvent } from '../../shell/common';
 import { record } from '../../shell/reply';
-import { NO_MSG } from '../../shell/request';
 import { UTIL } from '../../shell/util';
+import { radarList } from '../radarList';
 import { expandable, type RadarVisit, radarAnswer, readVisitPage, visitRecords, visitSummary } from '../radarVisit';
 import '../radar.css';
 
@@ -36,23 +35,12 @@ page((shell) => {
     return asked;
   }
 
-  const list = pagedList<RadarVisit>({
+  const list = radarList<RadarVisit>({
     list: visits,
     totalKey: 'radarUserTotalPage',
-    totalPages: true,
-    wait: 0,
     fetch,
     read: readVisitPage('totalPage'),
     row,
-    onEnd: () => toast(NO_MSG),
   });
   void list.reload();
-  shell.addEventListener(
-    'scrolltobottom',
-    () => {
-      list.more();
-      return undefined;
-    },
-    { threshold: 10 },
-  );
 });

@@ -6,11 +6,10 @@ import { html, render } from 'lit-html';
 import { emptyNotice } from '../../checkout/emptyNotice';
 import { readPage } from '../../checkout/listPage';
 import { page } from '../../platform/page';
-import { fnLoadImg, toast } from '../../shell/common';
-import { pagedList } from '../../shell/pagedList';
+import { fnLoadImg } from '../../shell/common';
 import { num, type Reply, record, text } from '../../shell/reply';
-import { NO_MSG } from '../../shell/request';
 import { UTIL } from '../../shell/util';
+import { radarList } from '../radarList';
 import { radarAnswer } from '../radarVisit';
 import '../radar.css';
 
@@ -67,24 +66,13 @@ page((shell) => {
   const empty = () => emptyNotice('暂无相关订单信息');
   render(empty(), orders);
 
-  const list = pagedList<VisitorOrder>({
+  const list = radarList<VisitorOrder>({
     list: orders,
     totalKey: 'radarOrderTotalPage',
-    totalPages: true,
-    wait: 0,
     fetch: (pageNo, count) => radarAnswer('/appDynamicOrder/list', { user_id, status: 0, pageNo, count, from_userid }, 'user_id,pageNo,count'),
     read: readPage(readVisitorOrder, 'totalPage'),
     row,
     empty,
-    onEnd: () => toast(NO_MSG),
   });
   void list.reload();
-  shell.addEventListener(
-    'scrolltobottom',
-    () => {
-      list.more();
-      return undefined;
-    },
-    { threshold: 10 },
-  );
 });
