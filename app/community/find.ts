@@ -10,6 +10,7 @@ import { tilePicture } from '../mall/tilePicture';
 import { page } from '../platform/page';
 import { fnLoadImg, openFrame, sendEvent, toast } from '../shell/common';
 import { homePage } from '../shell/homePage';
+import { readPage } from '../shell/listPage';
 import { type PagedList, pagedList } from '../shell/pagedList';
 import { pictureList, showPhotos } from '../shell/photos';
 import { details, videoDetails } from '../shell/postOpeners';
@@ -19,7 +20,6 @@ import { answer, userId } from '../shell/request';
 import { UTIL } from '../shell/util';
 import { goodsStrip } from './goodsStrip';
 import emptyFollow from './images/empty_follow.svg';
-import { readPage } from './listPage';
 import { markButton } from './markButton';
 import { masonry } from './masonry';
 import { cancle_collection, cancle_like, chatBox, collection, discuss, isTrue, like } from './postActions';
@@ -126,7 +126,7 @@ page((shell) => {
       totalKey: TOTALS[way - 1],
       wait: 0,
       fetch: fetch(way),
-      read: readPage,
+      read: readPage(),
       onEnd,
       row: (d) => postTile(d, openTile(d)),
     });
@@ -138,7 +138,7 @@ page((shell) => {
       totalKey: TOTALS[2],
       wait: 0,
       fetch: fetch(3),
-      read: readPage,
+      read: readPage(),
       onEnd,
       row: followingCard,
       empty: () => html`<div class="empty-follow"><img src=${emptyFollow} alt="" /><p>别让孤独成为你的常态</p><p>关注事业主发现好物</p></div>`,

@@ -6,7 +6,7 @@ import { html, render } from 'lit-html';
 import loadingPicture from '../member/img/loading.svg';
 import type { Shell } from '../platform/shell';
 import { toast } from '../shell/common';
-import { pagedList } from '../shell/pagedList';
+import { pageAtEnd, pagedList } from '../shell/pagedList';
 import { num, rows, text } from '../shell/reply';
 import { post, userId } from '../shell/request';
 import { UTIL } from '../shell/util';
@@ -71,14 +71,9 @@ export function accountRecords(account_type: 1 | 2): (shell: Shell) => void {
       },
     });
     void list.reload();
-    shell.addEventListener(
-      'scrolltobottom',
-      () => {
-        loading.hidden = false;
-        list.more();
-      },
-      { threshold: 0 },
-    );
+    pageAtEnd(list, 0, () => {
+      loading.hidden = false;
+    });
     shell.addEventListener('withdrawal', () => void list.restart());
   };
 }

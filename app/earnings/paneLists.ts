@@ -4,10 +4,10 @@
  */
 import { html, render, type TemplateResult } from 'lit-html';
 import { emptyNotice } from '../checkout/emptyNotice';
-import { readPage } from '../checkout/listPage';
 import { waitingFoot } from '../checkout/waitingFoot';
 import { shell } from '../platform/page';
-import { type PagedList, pagedList } from '../shell/pagedList';
+import { readPage } from '../shell/listPage';
+import { type PagedList, pageAtEnd, pagedList } from '../shell/pagedList';
 import { type Reply, text } from '../shell/reply';
 import type { Answer } from '../shell/request';
 import './earnings.css';
@@ -53,15 +53,7 @@ export function paneLists<Row>(panes: PaneList<Row>[], options: PaneListsOptions
     lists.set(pane.id, list);
     void list.reload();
   }
-  shell().addEventListener(
-    'scrolltobottom',
-    () => {
-      foot.show();
-      lists.get(options.current())?.more();
-      return undefined;
-    },
-    { threshold: 0 },
-  );
+  pageAtEnd(() => lists.get(options.current()), 0, foot.show);
   return lists;
 }
 

@@ -9,7 +9,7 @@
 import { html, render } from 'lit-html';
 import type { Shell } from '../platform/shell';
 import { sendEvent, toast } from '../shell/common';
-import { pagedList } from '../shell/pagedList';
+import { pageAtEnd, pagedList } from '../shell/pagedList';
 import { num, type Reply, record, text } from '../shell/reply';
 import { post } from '../shell/request';
 import { searchWords } from '../shell/searchWords';
@@ -113,14 +113,12 @@ export function goodsSearchPanes(shell: Shell, options: GoodsSearchOptions): voi
   function follow(): void {
     if (following) return;
     following = true;
-    shell.addEventListener(
-      'scrolltobottom',
+    pageAtEnd(
+      () => lists[active],
+      0,
       () => {
         spinner.classList.add('shown');
-        lists[active].more();
-        return undefined;
       },
-      { threshold: 0 },
     );
   }
 

@@ -9,7 +9,7 @@ import { openGoodsDetails } from '../mall/goodsTile';
 import { shell } from '../platform/page';
 import { copy } from '../shell/clipboard';
 import { openWin, toast } from '../shell/common';
-import { type PagedList, pagedList } from '../shell/pagedList';
+import { type PagedList, pageAtEnd, pagedList } from '../shell/pagedList';
 import { pictureList, showPhotos } from '../shell/photos';
 import { num, record, rows, text } from '../shell/reply';
 import { post } from '../shell/request';
@@ -167,13 +167,12 @@ export function schoolFeeds(root: HTMLElement, empty: string): SchoolFeeds {
   const first = () => {
     if (listening) return;
     listening = true;
-    shell().addEventListener(
-      'scrolltobottom',
+    pageAtEnd(
+      () => lists.get(shown),
+      0,
       () => {
         loading.hidden = false;
-        lists.get(shown)?.more();
       },
-      { threshold: 0 },
     );
   };
   const loadAll = (restart: boolean) => {

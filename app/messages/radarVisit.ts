@@ -1,7 +1,9 @@
-/** One visit of the member's home page as the radar lists it, and a page of them. */
+/** One visit of the member's home page as the radar lists it, a page of them, and how a visit reads. */
+import { html } from 'lit-html';
+import { shell } from '../platform/page';
 import type { Page } from '../shell/pagedList';
 import { isOk, num, type Reply, record, rows, text } from '../shell/reply';
-import type { Answer } from '../shell/request';
+import { type Answer, answer } from '../shell/request';
 
 export interface RadarVisit {
   user_id: string;
@@ -41,3 +43,30 @@ export const readVisitPage =
     if (!isOk(reply)) return msg;
     return { rows: rows(reply).map(readVisit), total: num(record(reply, 'page')?.[total]) };
   };
+
+/** "1分30秒" from 90 seconds, "59秒" from 59. */
+const stay = (time: number) => (time >= 60 ? `${Math.floor(time / 60)}分${time % 60}秒` : `${time}秒`);
+
+function seen(v: RadarVisit): string {
+  const notes = v.note_num ? `${v.note_num}篇笔记，` : '';
+  const goods = v.goods_num ? `${v.goods_num}个商品，` : '';
+  return notes || goods ? `共看了${notes}${goods}` : '';
+}
+
+/** What was seen in the visit and how long it lasted. */
+export const visitSummary = (v: RadarVisit) => `本次访问${seen(v)}共停留了${stay(v.time)}`;
+
+/** The visitor's actions, one line each, the middle part emphasised. */
+export const visitRecords = (v: RadarVisit) =>
+  html`<div class="records">${v.radar_record.map((r) => html`<p>${r.text_a}<em>${r.text_b}</em>${r.text_c}</p>`)}</div>`;
+
+/** A row with something to show beyond its summary can be expanded. */
+export const expandable = (v: RadarVisit) => v.note_num !== 0 || v.goods_num !== 0;
+
+/** A radar list page asked under the shell's modal progress. */
+export async function radarAnswer(act: string, fields: Record<string, unknown>, signed: string): Promise<Answer> {
+  shell().showProgress({ modal: true });
+  const asked = await answer(act, fields, signed);
+  shell().hideProgress();
+  return asked;
+}

@@ -3,13 +3,14 @@
 import { shell } from '../platform/page';
 import type { PageParams } from '../platform/shell';
 
-export function openFrameBelow(name: string, above: Element | null, pageParam: PageParams = {}, bounces = true): void {
+export function openFrameBelow(name: string, above: Element | null, pageParam: PageParams = {}, bounces = true, bgColor?: string): void {
   shell().openFrame({
     name,
     url: `./${name}.html`,
     rect: { x: 0, y: Math.round(above?.getBoundingClientRect().bottom ?? 0), w: 'auto', h: 'auto' },
     pageParam,
     bounces,
+    bgColor,
     reload: true,
     vScrollBarEnabled: false,
     hScrollBarEnabled: false,

@@ -153,15 +153,16 @@ export function pagedList<Row>(options: PagedListOptions<Row>): PagedList {
 }
 
 /**
- * Pages `list` at each end of the scrolled page, `threshold` px before its end; `atEnd` runs first
- * (a waiting picture). Registered once for the page's life.
+ * Pages `list` (or the list shown now, for a page of several panes) at each end of the scrolled page,
+ * `threshold` px before its end; `atEnd` runs first (a waiting picture). Registered once for the
+ * page's life.
  */
-export function pageAtEnd(list: PagedList, threshold = 0, atEnd?: () => void): void {
+export function pageAtEnd(list: PagedList | (() => PagedList | undefined), threshold = 0, atEnd?: () => void): void {
   shell().addEventListener(
     'scrolltobottom',
     () => {
       atEnd?.();
-      list.more();
+      (typeof list === 'function' ? list() : list)?.more();
       return undefined;
     },
     { threshold },

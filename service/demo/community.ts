@@ -178,9 +178,19 @@ export const community = slice('community', () => {
     comments: demoComments(posts),
     nextComment: 1,
     reports: [] as { user_id: string; dynamic_id: string; node: string }[],
-    visits: [] as Visit[],
+    visits: benchVisits(),
   };
 });
+
+/** The benchmark's long lists: ended visits of member 10001's home page by 10002 and 10003, an hour apart, oldest first. */
+function benchVisits(): Visit[] {
+  const n = listLength(0);
+  const now = Date.now();
+  return Array.from({ length: n }, (_, i) => {
+    const start = now - (n - i) * 3_600_000;
+    return { radar_id: i + 1, ip_user_id: 10001, user_id: 10002 + (i % 2), app_type: '1', start, end: start + 90_000, viewed: [] };
+  });
+}
 
 export const postById = (id: unknown) => community().posts.find((p) => String(p.id) === String(id));
 

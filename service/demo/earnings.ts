@@ -130,7 +130,11 @@ export const earnings = slice('earnings', () => ({
   /** Affiliate: the first a name in markup, the second an unreadable buyer, the third a short number. */
   tbkOrders: range(12).map((n) => tbkOrder(n, n <= 6 ? 2 : 3)),
   pointsOrders: range(3).map((n) => teamOrder(100 + n, n)),
-  postOrders: range(2).map((n) => teamOrder(200 + n, 2)),
+  /** Bought through the owner's posts by visitor 30001. */
+  postOrders: range(2).map((n) => {
+    const order = teamOrder(200 + n, 2);
+    return { ...order, from_userid: 30001, details: { ...order.details, sku: order.details.goods_format_name } };
+  }),
   postTbkOrders: range(1).map((n) => tbkOrder(300 + n, 3)),
 }));
 

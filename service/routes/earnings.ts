@@ -23,10 +23,16 @@ const byStatus = <T extends { status: number }>(rows: T[], status: unknown, affi
   return s === 0 ? rows : rows.filter((row) => row.status === (affiliate ? s + 1 : s));
 };
 
-const orderList = (path: string, signed: Endpoint['signed'], rows: () => { status: number }[], affiliate: boolean, totalKey: 'listSize' | 'totalNum') =>
+type OrderRow = { status: number; from_userid?: number };
+
+/** With `from_userid` (the visitor radar), the orders bought through that visitor and the page count. */
+const orderList = (path: string, signed: Endpoint['signed'], rows: () => OrderRow[], affiliate: boolean, totalKey: 'listSize' | 'totalNum') =>
   endpoint(path, signed, (r) => {
-    const all = mine(r, rows());
-    return listed(byStatus(all, r.fields.status, affiliate), r, { [totalKey]: all.length });
+    const from = r.fields.from_userid;
+    const all = mine(r, rows()).filter((row) => !from || String(row.from_userid) === from);
+    const shown = byStatus(all, r.fields.status, affiliate);
+    const totalPage = Math.ceil(shown.length / Math.max(1, Number(r.fields.count) || 10));
+    return listed(shown, r, { [totalKey]: all.length, ...(from ? { totalPage } : {}) });
   });
 
 const TEAM_SIGNED = 'user_id,status,pageNo,count';

@@ -1,5 +1,6 @@
 /** The visitor radar: the visits of a member's home page, composed from the recorded visits. */
 import { community, OWN_NOTES, type Visit } from '../demo/community';
+import { earnings, OWNER } from '../demo/earnings';
 import { memberById } from '../demo/members';
 import { type Endpoint, endpoint, ok } from '../endpoint';
 
@@ -30,11 +31,17 @@ function row(v: Visit, visits_num: number) {
 
 const DAY = 86_400_000;
 const BEIJING = 8 * 3_600_000;
+/** The Beijing calendar day of a moment, as a day count. */
+const day = (time: number) => Math.floor((time + BEIJING) / DAY);
+
+function card(id: string, update_time = 0) {
+  const member = memberById(id);
+  return { id: Number(id), headimg: member?.headimg ?? '', nick_name: member?.nick_name ?? '', role: member?.role ?? 1, update_time };
+}
 
 export default [
   endpoint('/appRadar/radarHome', 'user_id', (r) => {
     const member = memberById(r.fields.user_id);
-    const day = (time: number) => Math.floor((time + BEIJING) / DAY);
     const today = day(Date.now());
     const dayNum = visitsOf(r.fields.user_id ?? '').filter((v) => day(v.create_time) === today).length;
     return ok({
@@ -50,13 +57,39 @@ export default [
       },
     });
   }),
+  /** With `radar_user_id`, the visits of that one visitor and the visitor's card. */
   endpoint('/appRadar/radarList', 'user_id,setShowCount,setCurrentPage', (r) => {
-    const all = visitsOf(r.fields.user_id ?? '');
+    const visitor = r.fields.radar_user_id;
+    const all = visitsOf(r.fields.user_id ?? '').filter((v) => !visitor || String(v.user_id) === visitor);
     const size = Math.max(1, Number(r.fields.setShowCount) || 10);
     const no = Math.max(1, Number(r.fields.setCurrentPage) || 1);
     return ok({
       list: all.slice((no - 1) * size, no * size),
       page: { totalPage: Math.ceil(all.length / size), totalResult: all.length },
+      ...(visitor ? { user: card(visitor, all[0]?.create_time) } : {}),
     });
+  }),
+  /** Seven days up to today: the visitors of each day, and the goods bought through the member's posts. */
+  endpoint('/appRadar/aiAnalysis', 'user_id', (r) => {
+    const today = day(Date.now());
+    const week = Array.from({ length: 7 }, (_, i) => today - 6 + i);
+    const visits = visitsOf(r.fields.user_id ?? '');
+    const orders = r.fields.user_id === OWNER ? earnings().postOrders : [];
+    return ok({
+      radar_list: week.map((d) => ({
+        create_time: d * DAY - BEIJING,
+        day_num: new Set(visits.filter((v) => day(v.create_time) === d).map((v) => v.user_id)).size,
+      })),
+      order_list: week.map((d) => ({
+        create_time: d * DAY - BEIJING,
+        day_num: orders.filter((o) => day(o.create_time) === d).reduce((n, o) => n + o.details.goods_num, 0),
+      })),
+    });
+  }),
+  /** The members who visited, each once, by their latest visit. */
+  endpoint('/appRadar/fanList', 'user_id', (r) => {
+    const latest = new Map<number, number>();
+    for (const v of visitsOf(r.fields.user_id ?? '')) if (!latest.has(v.user_id)) latest.set(v.user_id, v.create_time);
+    return ok({ list: [...latest].map(([id, visit_time]) => ({ ...card(String(id), visit_time), user_id: id, visit_time })) });
   }),
 ] satisfies Endpoint[];

@@ -5,13 +5,13 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { openFrame, openWin, toast } from '../../shell/common';
-import { type PagedList, pagedList } from '../../shell/pagedList';
+import { readPage } from '../../shell/listPage';
+import { type PagedList, pageAtEnd, pagedList } from '../../shell/pagedList';
 import { num, text } from '../../shell/reply';
 import { answer } from '../../shell/request';
 import { emptyNotice } from '../emptyNotice';
 import { isPromoter } from '../goodsLine';
 import { type GoodsOrder, readOrder } from '../goodsOrder';
-import { readPage } from '../listPage';
 import { orderCard } from '../orderCard';
 import { type Action, CONFIRM_TYPE } from '../orderState';
 import { payAgain, paySheet } from '../paySheet';
@@ -97,15 +97,7 @@ page((shell) => {
   showPane(active);
   shell.addEventListener('tabOrder', (extra) => void showPane(text(extra.id)));
   reloadAll();
-  shell.addEventListener(
-    'scrolltobottom',
-    () => {
-      foot.show();
-      lists.get(active)?.more();
-      return undefined;
-    },
-    { threshold: 0 },
-  );
+  pageAtEnd(() => lists.get(active), 0, foot.show);
   shell.addEventListener('orderChange', () => void reloadAll());
   shell.addEventListener('orderOneChange', (extra) => void confirmed(num(extra.type)));
 });

@@ -2,13 +2,13 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { openWin } from '../../shell/common';
+import { readPage } from '../../shell/listPage';
 import { yuan } from '../../shell/money';
-import { pagedList } from '../../shell/pagedList';
+import { pageAtEnd, pagedList } from '../../shell/pagedList';
 import { num, type Reply, record } from '../../shell/reply';
 import { answer } from '../../shell/request';
 import { goodsLine, goodsPrice, goodsSummary, isPromoter } from '../goodsLine';
 import { isPoints, readOrder } from '../goodsOrder';
-import { readPage } from '../listPage';
 import { waitingFoot } from '../waitingFoot';
 import '../orders.css';
 
@@ -42,18 +42,10 @@ page((shell) => {
     list: document.querySelector<HTMLElement>('.pane-list')!,
     totalKey: 'refundListTotalResult',
     fetch: (pageNo, count) => foot.settle(answer('/appOrder/refundList', { user_id, pageNo, count }, 'user_id,pageNo,count')),
-    read: readPage((refund) => refund),
+    read: readPage(),
     row: card,
     onEnd: foot.end,
   });
   void list.reload();
-  shell.addEventListener(
-    'scrolltobottom',
-    () => {
-      foot.show();
-      list.more();
-      return undefined;
-    },
-    { threshold: 0 },
-  );
+  pageAtEnd(list, 0, foot.show);
 });

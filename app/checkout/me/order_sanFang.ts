@@ -2,15 +2,15 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { fnLoadImg, openWin } from '../../shell/common';
+import { readPage } from '../../shell/listPage';
 import { yuan } from '../../shell/money';
-import { type PagedList, pagedList } from '../../shell/pagedList';
+import { type PagedList, pageAtEnd, pagedList } from '../../shell/pagedList';
 import { text } from '../../shell/reply';
 import { answer } from '../../shell/request';
 import { emptyNotice } from '../emptyNotice';
 import { isPromoter } from '../goodsLine';
 import taobaoMark from '../img/taobao.svg';
 import tmallMark from '../img/tmall.svg';
-import { readPage } from '../listPage';
 import { readTaobaoOrder, type TaobaoOrder, TBK_STATUS_TEXT } from '../taobaoOrder';
 import { waitingFoot } from '../waitingFoot';
 import '../orders.css';
@@ -65,15 +65,7 @@ page((shell) => {
     void list.reload();
   }
 
-  shell.addEventListener(
-    'scrolltobottom',
-    () => {
-      foot.show();
-      lists.get(active)?.more();
-      return undefined;
-    },
-    { threshold: 0 },
-  );
+  pageAtEnd(() => lists.get(active), 0, foot.show);
   shell.addEventListener('tabOrderTwo', (extra) => {
     const id = text(extra.id);
     if (!lists.has(id)) return undefined;

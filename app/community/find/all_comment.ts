@@ -7,12 +7,12 @@ import { html, nothing, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeFrame, fnLoadImg, toast } from '../../shell/common';
 import { homePage } from '../../shell/homePage';
-import { pagedList } from '../../shell/pagedList';
+import { readPage } from '../../shell/listPage';
+import { pageAtEnd, pagedList } from '../../shell/pagedList';
 import { num, type Reply, record, rows, text } from '../../shell/reply';
 import { answer, post, userId } from '../../shell/request';
 import { UTIL } from '../../shell/util';
 import noComment from '../images/no_comment.svg';
-import { readPage } from '../listPage';
 import { chatBox, reply_discuss } from '../postActions';
 import '../community.css';
 import './all_comment.css';
@@ -79,7 +79,7 @@ page((shell) => {
       waiting.hidden = true;
       return got;
     },
-    read: readPage,
+    read: readPage(),
     row: (c) => html`<div class="comment">
       <img class="avatar" src=${fnLoadImg(text(c.user_headimg))} alt="" @click=${(e: Event) => visit(e, c.user_id)} />
       <div class="comment-head"><span class="name">${text(c.user_name)}</span><time>${UTIL.getDateArray(num(c.create_time), true)[8]}</time></div>
@@ -94,14 +94,9 @@ page((shell) => {
   });
 
   void list.reload();
-  shell.addEventListener(
-    'scrolltobottom',
-    () => {
-      waiting.hidden = false;
-      list.more();
-    },
-    { threshold: 0 },
-  );
+  pageAtEnd(list, 0, () => {
+    waiting.hidden = false;
+  });
   shell.addEventListener('comment', () => void list.reload());
   shell.addEventListener('closeComment', () => closeFrame());
 });

@@ -6,11 +6,11 @@ import { html, render } from 'lit-html';
 import { goodsTile } from '../../mall/goodsTile';
 import { page } from '../../platform/page';
 import { toast } from '../../shell/common';
-import { type PagedList, pagedList } from '../../shell/pagedList';
+import { readPage } from '../../shell/listPage';
+import { type PagedList, pageAtEnd, pagedList } from '../../shell/pagedList';
 import { details, videoDetails } from '../../shell/postOpeners';
 import { type Reply, record, text } from '../../shell/reply';
 import { answer } from '../../shell/request';
-import { readPage } from '../listPage';
 import { masonry } from '../masonry';
 import { isVideo, postTile } from '../postTile';
 import '../community.css';
@@ -55,7 +55,7 @@ page((shell) => {
       totalKey: 'userDynamictotalResult',
       wait: 0,
       fetch: ask('/appDynamic/user_dynamic_list', { user_id: params.id, is_draft: 0 }, 'user_id,is_draft,showCount,currentPage'),
-      read: readPage,
+      read: readPage(),
       row: (d) => postTile(d, open(d)),
       onPage: count('count1'),
       onEnd,
@@ -66,7 +66,7 @@ page((shell) => {
       totalKey: 'userCollectiontotalResult',
       wait: 0,
       fetch: ask('/appDynamic/user_collection_list', { user_id: params.id }, 'user_id,showCount,currentPage'),
-      read: readPage,
+      read: readPage(),
       post: postOf,
       row: (row) => postTile(postOf(row), open(postOf(row))),
       onEnd,
@@ -76,7 +76,7 @@ page((shell) => {
       totalKey: 'userGoodstotalResult',
       wait: 0,
       fetch: ask('/appDynamic/user_goods_list', { ip_user_id: params.id }, 'ip_user_id,showCount,currentPage'),
-      read: readPage,
+      read: readPage(),
       row: (row) => goodsTile(record(row, 'goodsPd') ?? {}, { fade: 2000, pageParam: visit, reload: true }),
       onPage: count('count3'),
       onEnd,
@@ -84,13 +84,12 @@ page((shell) => {
   ];
 
   for (const list of lists) void list.reload();
-  shell.addEventListener(
-    'scrolltobottom',
+  pageAtEnd(
+    () => lists[active],
+    0,
     () => {
       waiting.hidden = false;
-      lists[active].more();
     },
-    { threshold: 0 },
   );
   shell.addEventListener('tabHomePage', (extra) => {
     const index = ['#tab1', '#tab2', '#tab3'].indexOf(text(extra.id));

@@ -3,7 +3,7 @@ import { html, nothing, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { fnLoadImg, toast } from '../../shell/common';
 import { homePage } from '../../shell/homePage';
-import { pagedList } from '../../shell/pagedList';
+import { pageAtEnd, pagedList } from '../../shell/pagedList';
 import { pictureList, showPhotos } from '../../shell/photos';
 import { num, type Reply, record, rows, text } from '../../shell/reply';
 import { UTIL } from '../../shell/util';
@@ -55,9 +55,8 @@ page((shell) => {
       toast('没有更多了~');
     },
   });
-  shell.addEventListener('scrolltobottom', () => {
+  pageAtEnd(list, 0, () => {
     waiting.hidden = false;
-    list.more();
   });
   void list.reload();
 });

@@ -1,6 +1,7 @@
 /** `goods_collection`: a category's own goods, ten a page, in the order the sort bar sends. */
 import '../mall.css';
 import { page } from '../../platform/page';
+import { pageAtEnd } from '../../shell/pagedList';
 import { goodsPages } from '../goodsPages';
 import { listFrame } from '../listFrame';
 
@@ -15,13 +16,7 @@ page((shell) => {
     fade: 2000,
   });
   void goods.reload();
-  shell.addEventListener(
-    'scrolltobottom',
-    () => {
-      goods.more();
-    },
-    { threshold: 0 },
-  );
+  pageAtEnd(goods);
   shell.addEventListener('collectionType', (extra) => {
     type = extra.type;
     void goods.restart();

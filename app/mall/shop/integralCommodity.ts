@@ -1,7 +1,7 @@
 /** The points goods, ten a page; a row opens the item's details as points goods. */
 import { page } from '../../platform/page';
 import { toast } from '../../shell/common';
-import { pagedList } from '../../shell/pagedList';
+import { pageAtEnd, pagedList } from '../../shell/pagedList';
 import type { Reply } from '../../shell/reply';
 import { listFrame } from '../listFrame';
 import '../mall.css';
@@ -23,9 +23,8 @@ page(
         toast('没有更多了~');
       },
     });
-    shell.addEventListener('scrolltobottom', () => {
+    pageAtEnd(list, 0, () => {
       waiting.hidden = false;
-      list.more();
     });
     shell.addEventListener('upgrade', () => void list.reload());
     void list.reload();

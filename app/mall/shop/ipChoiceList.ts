@@ -6,7 +6,7 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { fnLoadImg } from '../../shell/common';
-import { pagedList } from '../../shell/pagedList';
+import { pageAtEnd, pagedList } from '../../shell/pagedList';
 import { pictureList } from '../../shell/photos';
 import { details, videoDetails } from '../../shell/postOpeners';
 import { num, type Reply, rows, text } from '../../shell/reply';
@@ -53,12 +53,6 @@ page((shell) => {
     row: card,
     onPage: place,
   });
-  shell.addEventListener(
-    'scrolltobottom',
-    () => {
-      list.more();
-    },
-    { threshold: 0 },
-  );
+  pageAtEnd(list);
   void list.reload();
 });

@@ -7,6 +7,7 @@ import './ipGoods.css';
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { sendEvent } from '../../shell/common';
+import { pageAtEnd } from '../../shell/pagedList';
 import { num, type Reply, rows, text } from '../../shell/reply';
 import { post } from '../../shell/request';
 import { goodsPages } from '../goodsPages';
@@ -77,13 +78,7 @@ page((shell) => {
     drawPanel();
     void goods.reload();
   });
-  shell.addEventListener(
-    'scrolltobottom',
-    () => {
-      goods.more();
-    },
-    { threshold: 0 },
-  );
+  pageAtEnd(goods);
   shell.addEventListener('dropDown', (extra) => {
     if (num(extra.type) === 1) {
       clearTimeout(closing);

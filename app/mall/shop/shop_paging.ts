@@ -2,6 +2,7 @@
 import '../mall.css';
 import { page } from '../../platform/page';
 import { sendEvent } from '../../shell/common';
+import { pageAtEnd } from '../../shell/pagedList';
 import { num } from '../../shell/reply';
 import { goodsPages } from '../goodsPages';
 import { listFrame } from '../listFrame';
@@ -27,13 +28,7 @@ page((shell) => {
     },
   });
   void goods.reload();
-  shell.addEventListener(
-    'scrolltobottom',
-    () => {
-      goods.more();
-    },
-    { threshold: 0 },
-  );
+  pageAtEnd(goods);
   shell.addEventListener('swipeleft', () => {
     sendEvent('shopIndexTab', { type: 1 });
   });

@@ -6,7 +6,7 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { sendEvent, toast } from '../../shell/common';
-import { pagedList } from '../../shell/pagedList';
+import { pageAtEnd, pagedList } from '../../shell/pagedList';
 import { num, type Reply, rows, text } from '../../shell/reply';
 import { post } from '../../shell/request';
 import { materialOptional, readListPage } from '../materialOptional';
@@ -65,15 +65,9 @@ page(
 
     const slide = slidePanel(layer, panel);
 
-    shell.addEventListener(
-      'scrolltobottom',
-      () => {
-        wait.hidden = false;
-        list.more();
-        return undefined;
-      },
-      { threshold: 0 },
-    );
+    pageAtEnd(list, 0, () => {
+      wait.hidden = false;
+    });
     shell.addEventListener('dropDown', (extra) => {
       if (text(extra.type) === '1') slide.open();
       else slide.close();

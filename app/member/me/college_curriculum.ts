@@ -2,7 +2,7 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { toast } from '../../shell/common';
-import { pagedList } from '../../shell/pagedList';
+import { pageAtEnd, pagedList } from '../../shell/pagedList';
 import { num, rows } from '../../shell/reply';
 import { post } from '../../shell/request';
 import { courseCard } from '../courseCard';
@@ -32,13 +32,8 @@ page((shell) => {
     },
   });
   void list.reload().then(() =>
-    shell.addEventListener(
-      'scrolltobottom',
-      () => {
-        loading.hidden = false;
-        list.more();
-      },
-      { threshold: 0 },
-    ),
+    pageAtEnd(list, 0, () => {
+      loading.hidden = false;
+    }),
   );
 });

@@ -7,25 +7,16 @@ import { roleClass } from '../../earnings/names';
 import { page } from '../../platform/page';
 import { closeWin, fnLoadImg, header, openWin, Return, sendEvent, toast } from '../../shell/common';
 import { headerBar } from '../../shell/headerBar';
-import { pageAtEnd, pagedList } from '../../shell/pagedList';
 import { num, type Reply, record } from '../../shell/reply';
-import { answer, BAD_REPLY, NO_MSG, post } from '../../shell/request';
+import { BAD_REPLY, post } from '../../shell/request';
 import { UTIL } from '../../shell/util';
 import { loadWallet } from '../../shell/wallet';
+import { pageCountList } from '../pageCountList';
 import { radarCount } from '../radarCount';
-import { type RadarVisit, readVisitPage } from '../radarVisit';
+import { expandable, type RadarVisit, radarAnswer, readVisitPage, visitRecords, visitSummary } from '../radarVisit';
 import '../radar.css';
 
-/** "1分30秒" from 90 seconds, "59秒" from 59. */
-const stay = (time: number) => (time >= 60 ? `${Math.floor(time / 60)}分${time % 60}秒` : `${time}秒`);
-
-function seen(v: RadarVisit): string {
-  const notes = v.note_num ? `${v.note_num}篇笔记，` : '';
-  const goods = v.goods_num ? `${v.goods_num}个商品，` : '';
-  return notes || goods ? `共看了${notes}${goods}` : '';
-}
-
-const summary = (v: RadarVisit) => (v.state === 1 ? `本次访问${seen(v)}共停留了${stay(v.time)}` : '该用户正在访问中，快抓紧机会联系TA吧！');
+const summary = (v: RadarVisit) => (v.state === 1 ? visitSummary(v) : '该用户正在访问中，快抓紧机会联系TA吧！');
 
 page((shell) => {
   const user_id = shell.prefs.get('user_id') ?? '';
@@ -86,23 +77,21 @@ page((shell) => {
       <span class="arrow">›</span>
     </div>
     <p class="summary">${summary(v)}</p>
-    <div class="records">${v.radar_record.map((r) => html`<p>${r.text_a}<em>${r.text_b}</em>${r.text_c}</p>`)}</div>
-    ${v.note_num || v.goods_num ? html`<button type="button" class="expand" @click=${(e: Event) => toggle(e.currentTarget as HTMLElement)}>看看TA做了什么</button>` : ''}
+    ${visitRecords(v)}
+    ${expandable(v) ? html`<button type="button" class="expand" @click=${(e: Event) => toggle(e.currentTarget as HTMLElement)}>看看TA做了什么</button>` : ''}
   </div>`;
 
-  const list = pagedList<RadarVisit>({
+  const list = pageCountList<RadarVisit>({
     list: visits,
     totalKey: 'radarTotalPage',
-    totalPages: true,
-    wait: 0,
-    fetch: (setCurrentPage, setShowCount) => answer('/appRadar/radarList', { user_id, setShowCount, setCurrentPage }, 'user_id,setShowCount,setCurrentPage'),
+    fetch: (setCurrentPage, setShowCount) =>
+      radarAnswer('/appRadar/radarList', { user_id, setShowCount, setCurrentPage }, 'user_id,setShowCount,setCurrentPage'),
     read: readVisitPage('totalPage'),
     row,
     empty: () => html`<div class="radar-empty">
       <p>多一些有趣的内容分享扩提高访问量哦~</p>
       <button type="button" @click=${publish}>发布动态</button>
     </div>`,
-    onEnd: () => toast(NO_MSG),
   });
 
   function publish(): void {
@@ -124,5 +113,4 @@ page((shell) => {
   void loadWallet().then((got) => {
     if (got) dis_order = String(got.wallet.dis_order ?? 0);
   });
-  pageAtEnd(list, 10);
 });

@@ -5,11 +5,11 @@
  */
 import { html } from 'lit-html';
 import { waitingFoot } from '../../checkout/waitingFoot';
-import { readPage } from '../../community/listPage';
 import { cancel, follow, isTrue } from '../../community/postActions';
 import { page } from '../../platform/page';
 import { closeWin, fnLoadImg, sendEvent } from '../../shell/common';
 import { homePage } from '../../shell/homePage';
+import { readPage } from '../../shell/listPage';
 import { locked } from '../../shell/locked';
 import { pageAtEnd, pagedList } from '../../shell/pagedList';
 import { type Reply, text } from '../../shell/reply';
@@ -61,7 +61,7 @@ page((shell) => {
     wait: 0,
     fetch: (currentPage, showCount) =>
       foot.settle(underProgress(answer('/appFollow/list', { user_id, showCount, currentPage }, 'user_id,showCount,currentPage'))),
-    read: readPage,
+    read: readPage(),
     row,
     empty: () => html`<div class="inbox-empty">
       <p>期待你能找到更多的有趣的灵魂~</p>

@@ -4,15 +4,15 @@
  */
 import { html, render } from 'lit-html';
 import { emptyNotice } from '../../checkout/emptyNotice';
-import { readPage } from '../../community/listPage';
 import { page } from '../../platform/page';
-import { header, openWin, Return, sendEvent, toast } from '../../shell/common';
+import { header, openWin, Return, sendEvent } from '../../shell/common';
 import { headerBar } from '../../shell/headerBar';
-import { pageAtEnd, pagedList } from '../../shell/pagedList';
+import { readPage } from '../../shell/listPage';
 import { num, type Reply, text } from '../../shell/reply';
-import { answer, NO_MSG, userId } from '../../shell/request';
+import { answer, userId } from '../../shell/request';
 import { UTIL } from '../../shell/util';
 import noticeIcon from '../images/notice.svg';
+import { pageCountList } from '../pageCountList';
 import { underProgress } from '../underProgress';
 import '../inbox.css';
 
@@ -35,16 +35,12 @@ page(() => {
     return got;
   }
 
-  const list = pagedList<Reply>({
+  const list = pageCountList<Reply>({
     list: document.getElementById('notices') as HTMLElement,
-    totalPages: true,
-    wait: 0,
     fetch,
-    read: (got) => readPage(got, 'totalPage'),
+    read: readPage(undefined, 'totalPage'),
     row,
     empty: () => emptyNotice('暂无相关内容'),
-    onEnd: () => toast(NO_MSG),
   });
   void list.reload();
-  pageAtEnd(list, 10);
 });

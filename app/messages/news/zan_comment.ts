@@ -5,12 +5,12 @@
  */
 import { html } from 'lit-html';
 import { waitingFoot } from '../../checkout/waitingFoot';
-import { readPage } from '../../community/listPage';
 import { chatBox, reply_discuss } from '../../community/postActions';
 import { roleClass } from '../../earnings/names';
 import { page } from '../../platform/page';
 import { closeWin, fnLoadImg, sendEvent } from '../../shell/common';
 import { homePage } from '../../shell/homePage';
+import { readPage } from '../../shell/listPage';
 import { pageAtEnd, pagedList } from '../../shell/pagedList';
 import { details, videoDetails } from '../../shell/postOpeners';
 import { num, type Reply, record, text } from '../../shell/reply';
@@ -63,7 +63,7 @@ page(() => {
     totalKey: 'logsListTotalResult',
     wait: 0,
     fetch: (currentPage, showCount) => foot.settle(answer('/appDynamic/logs_list', { user_id, currentPage, showCount }, 'user_id,currentPage,showCount')),
-    read: readPage,
+    read: readPage(),
     row,
     empty: () => html`<div class="inbox-empty">
       <p>赶快邀请好友组成团队</p>
