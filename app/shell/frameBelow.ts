@@ -3,7 +3,7 @@
 import { shell } from '../platform/page';
 import type { PageParams } from '../platform/shell';
 
-export function openFrameBelow(name: string, above: Element | null, pageParam: PageParams = {}, bounces = true): void {
+export function openFrameBelow(name: string, above: Element | null, pageParam: PageParams = {}, bounces = true, bgColor?: string): void {
   shell().openFrame({
     name,
     url: `./${name}.html`,
@@ -11,6 +11,7 @@ export function openFrameBelow(name: string, above: Element | null, pageParam: P
     pageParam,
     bounces,
     reload: true,
+    bgColor,
     vScrollBarEnabled: false,
     hScrollBarEnabled: false,
     progress: { type: 'default', title: '请稍后', text: '加载中…' },

@@ -10,6 +10,7 @@ import { sendEvent, toast } from '../../shell/common';
 import { pagedList } from '../../shell/pagedList';
 import { num, type Reply, record, text } from '../../shell/reply';
 import { post } from '../../shell/request';
+import { NO_RESULTS } from '../../shell/searchWindow';
 import { searchWords } from '../../shell/searchWords';
 import { goodsTile } from '../goodsTile';
 import { materialOptional, readListPage } from '../materialOptional';
@@ -31,8 +32,6 @@ const SKELETON = html`<section id="block-one"></section>
   </section>
   <div id="kind-layer" class="kind-layer" hidden></div>
   <ul id="kind-pop" class="kind-pop" hidden></ul>`;
-
-const EMPTY = html`<div class="search-empty"><i></i></div>`;
 
 const byId = (id: string) => document.getElementById(id) as HTMLElement;
 
@@ -67,7 +66,7 @@ page(
         materialOptional({ showCount: count, currentPage: pageNo, type: sortCode, keywords, user_id: userId, is_keywords: 1 }).finally(listDone),
       read: (reply) => readListPage(reply, (reply as Reply)?.total_results),
       row: (item) => taobaoTile(item, { search: true }),
-      empty: () => EMPTY,
+      empty: () => NO_RESULTS,
       onEnd: noMore,
     });
 
@@ -82,7 +81,7 @@ page(
         ).finally(listDone),
       read: (reply) => readListPage(reply, record(reply, 'page')?.totalResult),
       row: (card) => html`<div class="own-card">${goodsTile(card, { fade: 1000 })}<span class="own-label">平台自营</span></div>`,
-      empty: () => EMPTY,
+      empty: () => NO_RESULTS,
       onEnd: noMore,
     });
 
