@@ -2,6 +2,7 @@
  * A paged list in two columns placed by picture ratio: each card goes to the column whose running
  * height is lower (the left one on a tie), which then grows by the card's cover ratio. Only the ratio
  * counts, so a card is placed the moment it is built. Each page lands in one new block per column.
+ * Placed by turns instead, each page's first, third, fifth … card goes left and the others right.
  */
 import { type PagedList, type PagedListOptions, pagedList } from '../shell/pagedList';
 import type { Reply } from '../shell/reply';
@@ -12,6 +13,7 @@ export interface MasonryOptions extends Omit<PagedListOptions<Reply>, 'list'> {
   right: HTMLElement;
   /** The record whose picture ratio places a row (a collection row holds its post). */
   post?: (row: Reply) => Reply;
+  byTurns?: boolean;
 }
 
 export function masonry(options: MasonryOptions): PagedList {
@@ -28,7 +30,7 @@ export function masonry(options: MasonryOptions): PagedList {
     for (const block of blocks) block.className = 'list-page';
     const cards = [...(staging.lastElementChild?.children ?? [])];
     page.rows.forEach((row, i) => {
-      const side = heights[0] <= heights[1] ? 0 : 1;
+      const side = options.byTurns ? i % 2 : heights[0] <= heights[1] ? 0 : 1;
       heights[side] += ratioOf(options.post ? options.post(row) : row);
       if (cards[i]) blocks[side].append(cards[i]);
     });

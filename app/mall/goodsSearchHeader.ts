@@ -5,8 +5,9 @@
  */
 import { html, render } from 'lit-html';
 import type { Shell } from '../platform/shell';
-import { closeWin, header, sendEvent } from '../shell/common';
+import { header, sendEvent } from '../shell/common';
 import { text } from '../shell/reply';
+import { answerKeywords, searchInput } from '../shell/searchWindow';
 import './goodsSearchHeader.css';
 
 export interface GoodsSearchHeaderOptions {
@@ -23,17 +24,6 @@ export function goodsSearchHeader(shell: Shell, options: GoodsSearchHeaderOption
   /** Which sort button is marked, and each button's own phase. */
   let marked: 'price' | 'sales' | '' = '';
   const phase = { price: false, sales: false };
-
-  function findSearch(keywords: string): void {
-    sendEvent('findSearch', { keywords });
-  }
-
-  function submit(event: Event): void {
-    event.preventDefault();
-    const input = document.getElementById('search-input') as HTMLInputElement;
-    input.blur();
-    findSearch(input.value);
-  }
 
   function tabShow(): void {
     kindOpen = true;
@@ -53,12 +43,7 @@ export function goodsSearchHeader(shell: Shell, options: GoodsSearchHeaderOption
 
   function draw(): void {
     render(
-      html`<div id="header" class="search-header">
-          <form class="search-form" action="" @submit=${submit}>
-            <input id="search-input" type="search" placeholder="搜索" enterkeyhint="search" autocomplete="off" />
-          </form>
-          <span class="search-cancel" @click=${() => closeWin()}>取消</span>
-        </div>
+      html`${searchInput()}
         <div class="search-bar">
           <span class="search-kind ${kindOpen ? 'open' : ''}" @click=${tabShow}>${kind}<i class="kind-arrow"></i></span>
           <span class="search-sort ${marked === 'price' ? 'marked' : ''} ${arrow('price')}" @click=${() => sortBy('price')}>价格<i></i></span>
@@ -74,12 +59,7 @@ export function goodsSearchHeader(shell: Shell, options: GoodsSearchHeaderOption
   if (options.openedWith !== undefined) input.value = options.openedWith;
   else input.focus();
 
-  shell.addEventListener('sendKeywords', (extra) => {
-    const keywords = text(extra.keywords);
-    input.value = keywords;
-    findSearch(keywords);
-    return undefined;
-  });
+  answerKeywords(input);
   shell.addEventListener('giveUpTab', (extra) => {
     kind = text(extra.type) || kind;
     draw();

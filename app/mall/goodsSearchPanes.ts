@@ -12,6 +12,7 @@ import { sendEvent, toast } from '../shell/common';
 import { pageAtEnd, pagedList } from '../shell/pagedList';
 import { num, type Reply, record, text } from '../shell/reply';
 import { post } from '../shell/request';
+import { NO_RESULTS } from '../shell/searchWindow';
 import { searchWords } from '../shell/searchWords';
 import type { TaobaoBrief } from '../shell/taobaoBrief';
 import { goodsTile } from './goodsTile';
@@ -35,8 +36,6 @@ const SKELETON = html`<section id="block-one"></section>
   </section>
   <div id="kind-layer" class="kind-layer" hidden></div>
   <ul id="kind-pop" class="kind-pop" hidden></ul>`;
-
-const EMPTY = html`<div class="search-empty"><i></i></div>`;
 
 const byId = (id: string) => document.getElementById(id) as HTMLElement;
 
@@ -88,7 +87,7 @@ export function goodsSearchPanes(shell: Shell, options: GoodsSearchOptions): voi
       }).finally(listDone),
     read: (reply) => readListPage(reply, (reply as Reply)?.total_results),
     row: (item) => taobaoTile(item, { search: true, choose: options.chooseTaobao }),
-    empty: () => EMPTY,
+    empty: () => NO_RESULTS,
     onEnd: noMore,
   });
 
@@ -103,7 +102,7 @@ export function goodsSearchPanes(shell: Shell, options: GoodsSearchOptions): voi
       ).finally(listDone),
     read: (reply) => readListPage(reply, record(reply, 'page')?.totalResult),
     row: (card) => html`<div class="own-card">${goodsTile(card, { fade: 1000, choose: options.chooseOwn })}<span class="own-label">平台自营</span></div>`,
-    empty: () => EMPTY,
+    empty: () => NO_RESULTS,
     onEnd: noMore,
   });
 

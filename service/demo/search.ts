@@ -1,7 +1,8 @@
-/** Demo search words: each member's history (newest first) and the hot words. */
+/** Demo search words: each member's history (newest first) and the hot words of the mall and the community. */
 import { slice } from '../store';
 
 export const HOT_WORDS = ['连衣裙', '口红', '蓝牙耳机', '保温杯', '零食大礼包', '运动鞋'];
+export const COMMUNITY_HOT_WORDS = ['穿搭', '好物', '旅行', '厨房'];
 
 export const searchHistory = slice('searchHistory', () => {
   const byMember = new Map<string, string[]>();

@@ -7,6 +7,7 @@ import { topicPosts } from '../demo/goods';
 import { collectedOf } from '../demo/learning';
 import { mall } from '../demo/mall';
 import { followed, isFollowing, memberById, profileFor } from '../demo/members';
+import { rememberSearch } from '../demo/search';
 import { topicById } from '../demo/topics';
 import { type Endpoint, endpoint, fail, ok, type Request } from '../endpoint';
 
@@ -83,9 +84,15 @@ function publish(r: Request, video: boolean) {
 }
 
 export default [
-  /** A feed by `way`, or a topic's posts by `topic_id`. */
+  /** A feed by `way`, a topic's posts by `topic_id`, or the posts whose title or text holds `keywords`. */
   endpoint('/appDynamic/list', 'user_id,currentPage,showCount', (r) => {
-    const { user_id = '', way, topic_id, currentPage, showCount } = r.fields;
+    const { user_id = '', way, topic_id, keywords, currentPage, showCount } = r.fields;
+    if (keywords !== undefined) {
+      rememberSearch(user_id, keywords);
+      const found = feed(undefined, user_id).filter((p) => p.title.includes(keywords) || p.text_describe.includes(keywords));
+      const { rows, total } = pageOf(found, currentPage, showCount);
+      return ok({ list: rows.map((p) => listRow(p, user_id)), totalResult: total });
+    }
     if (topic_id !== undefined) {
       const published = community()
         .posts.filter((p) => String(p.topic_id) === topic_id)
