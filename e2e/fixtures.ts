@@ -8,6 +8,7 @@ import { test as base, expect, type FrameLocator, type Page } from '@playwright/
 import type { LogEntry } from '../host/log';
 import type { Scripted } from '../host/script';
 import { serveBuilt } from '../scripts/serve';
+import { runClockFrom } from '../service/clock';
 import { type Service, startService } from '../service/server';
 
 const ROOT = join(import.meta.dirname, '..');
@@ -45,12 +46,19 @@ export class App {
     page.on('pageerror', (error) => this.errors.push(error.message));
   }
 
+  /** Sets the stopped clock of the page and the stand-in's clock to `at`. */
+  async setTime(at: Date): Promise<void> {
+    await this.page.clock.setSystemTime(at);
+    runClockFrom(at.getTime());
+  }
+
   async open(options: OpenOptions = {}): Promise<void> {
     const { page } = this;
     if (options.clock) {
       // Time stands still until the test runs it; installed a little earlier, as it runs until paused.
       await page.clock.install({ time: CLOCK_START.getTime() - 60_000 });
       await page.clock.pauseAt(CLOCK_START);
+      runClockFrom(CLOCK_START.getTime());
     }
     const prefs = { ...options.prefs };
     if (options.member) {

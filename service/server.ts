@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import busboy from 'busboy';
 import { AUDIO_PATH, makeAudio } from './audio';
+import { runClockFrom } from './clock';
 import { type Endpoint, type Reply, type Request, signedLists, type Upload } from './endpoint';
 import { pictureAt } from './pictures';
 import { expectedFkey } from './signing';
@@ -110,6 +111,7 @@ export async function startService(port = 0): Promise<Service> {
 
   const reset = () => {
     resetStore();
+    runClockFrom();
     scripts.clear();
     requests.length = 0;
     uploads.clear();

@@ -1,5 +1,6 @@
 /** The stand-in's own check of `fkey`, written apart from the app's so that each checks the other. */
 import { createHash } from 'node:crypto';
+import { now } from './clock';
 
 export const projectKey = process.env.ORVELO_PROJECT_KEY || 'orvelokey';
 
@@ -7,13 +8,13 @@ function beijingDate(now: number): string {
   return new Date(now + 8 * 3600_000).toISOString().slice(0, 10).replaceAll('-', '');
 }
 
-export function expectedFkey(signed: string, now = Date.now()): string {
+export function expectedFkey(signed: string, at = now()): string {
   const list = signed.endsWith(',') ? signed.slice(0, -1) : signed;
   const joined = list
     .split(',')
     .map((name) => `${name.replace(/^[\s\u00a0]+|[\s\u00a0]+$/g, '')},${projectKey},`)
     .join('');
   return createHash('md5')
-    .update(`${joined}${beijingDate(now)},${projectKey},`, 'utf8')
+    .update(`${joined}${beijingDate(at)},${projectKey},`, 'utf8')
     .digest('hex');
 }

@@ -10,7 +10,7 @@ export interface Opening {
 
 export async function openWindow(app: App, name: string, pageParam: Record<string, unknown> = {}, opening: Opening = {}): Promise<void> {
   await app.open({ root: 'e2e/probe', clock: true, member: opening.member ?? { id: 10001, role: 2 }, prefs: opening.prefs });
-  if (opening.at) await app.page.clock.setSystemTime(opening.at);
+  if (opening.at) await app.setTime(opening.at);
   await app.inPage('root', ([n, p]) => window.probe.common.openWin(n as string, `/shop/${n}`, false, true, p as Record<string, unknown>), [
     name,
     pageParam,

@@ -5,6 +5,7 @@
  * the visit records of the member home pages.
  */
 import { taobaoBrief } from '../../app/shell/taobaoBrief';
+import { now } from '../clock';
 import { demoPicture } from '../pictures';
 import { listLength, slice } from '../store';
 import { mall } from './mall';
@@ -185,9 +186,9 @@ export const community = slice('community', () => {
 /** The benchmark's long lists: ended visits of member 10001's home page by 10002 and 10003, an hour apart, oldest first. */
 function benchVisits(): Visit[] {
   const n = listLength(0);
-  const now = Date.now();
+  const at = now();
   return Array.from({ length: n }, (_, i) => {
-    const start = now - (n - i) * 3_600_000;
+    const start = at - (n - i) * 3_600_000;
     return { radar_id: i + 1, ip_user_id: 10001, user_id: 10002 + (i % 2), app_type: '1', start, end: start + 90_000, viewed: [] };
   });
 }

@@ -5,6 +5,8 @@
  * price being the tile's. Also the comments, the members' collections, the weekly sign-in and the
  * posts of a topic.
  */
+
+import { now } from '../clock';
 import { demoPicture } from '../pictures';
 import { listLength, slice } from '../store';
 import { mall } from './mall';
@@ -182,8 +184,8 @@ export function beijingDay(time: number): { day: string; weekday: number } {
 
 /** Sign-ins per member: 10001 signed every other day of this week before today, 10003 is at the cap. */
 export const signs = slice('signs', () => {
-  const { weekday } = beijingDay(Date.now());
-  const earlier = Array.from({ length: weekday }, (_, i) => beijingDay(Date.now() - (weekday - i) * DAY).day).filter((_, i) => i % 2 === 0);
+  const { weekday } = beijingDay(now());
+  const earlier = Array.from({ length: weekday }, (_, i) => beijingDay(now() - (weekday - i) * DAY).day).filter((_, i) => i % 2 === 0);
   return new Map<string, { days: Set<string>; integral_num: number }>([
     ['10001', { days: new Set(earlier), integral_num: 100 * earlier.length }],
     ['10003', { days: new Set(), integral_num: 500 }],
@@ -191,9 +193,9 @@ export const signs = slice('signs', () => {
 });
 
 /** The flags of the current Beijing week, Monday to Sunday. */
-export function weekFlags(days: Set<string>, now = Date.now()): Record<string, number> {
-  const { weekday } = beijingDay(now);
-  return Object.fromEntries(WEEKDAYS.map((name, i) => [name, days.has(beijingDay(now + (i - weekday) * DAY).day) ? 1 : 0]));
+export function weekFlags(days: Set<string>, at = now()): Record<string, number> {
+  const { weekday } = beijingDay(at);
+  return Object.fromEntries(WEEKDAYS.map((name, i) => [name, days.has(beijingDay(at + (i - weekday) * DAY).day) ? 1 : 0]));
 }
 
 /** Posts of a topic: topic 1 has a few pages of notes and short videos, the others none. */

@@ -4,6 +4,8 @@
  * listed at once as to pay. It is paid by balance against the demo pay password, or through a WeChat
  * Pay or Alipay payment order, which the provider's notification settles (the tests play the provider).
  */
+
+import { now } from '../clock';
 import { type Address, addresses, type Trial, trials } from '../demo/checkout';
 import { formatById, goods, type SoldFormat } from '../demo/goods';
 import { members } from '../demo/members';
@@ -83,7 +85,7 @@ function place(f: Record<string, string>, q: Quote, address: Address): DemoOrder
     ems_name: '',
     ems_code: '',
     ems_order_sn: '',
-    create_time: Date.now(),
+    create_time: now(),
     pay_time: 0,
     send_time: 0,
     receive_times: 0,
@@ -119,7 +121,7 @@ const trialOf = (userId: string): Trial => {
 /** A paid goods order is to ship; a member's first paid points order grants the trial. */
 function markPaid(order: DemoOrder): void {
   order.status = 2;
-  order.pay_time = Date.now();
+  order.pay_time = now();
   if (order.goods_type !== 4) return;
   const first = orders().list.filter((o) => o.user_id === order.user_id && o.goods_type === 4 && o.pay_time > 0).length === 1;
   const trial = trialOf(String(order.user_id));

@@ -2,6 +2,8 @@
  * The community: the three feeds and a topic's posts, post details, likes, collections, comments and
  * replies, forwarding and reports, follows, a member's home page lists, and the visit records.
  */
+
+import { now } from '../clock';
 import { type Comment, commentRow, commentsOf, community, listRow, type Post, pageOf, postById, type Visit } from '../demo/community';
 import { topicPosts } from '../demo/goods';
 import { collectedOf } from '../demo/learning';
@@ -71,7 +73,7 @@ function publish(r: Request, video: boolean) {
     img_height: 0,
     read_num: 0,
     // The demo posts are dated ahead of the real clock: a new post still comes first.
-    create_time: Math.max(Date.now(), ...posts.map((p) => p.create_time + 1)),
+    create_time: Math.max(now(), ...posts.map((p) => p.create_time + 1)),
     share_num: 0,
     is_original: 0,
     original_dynamic_id: 0,
@@ -137,7 +139,7 @@ export default [
       const note = r.fields.note ?? '';
       if (note.trim() === '') return fail('内容不能为空');
       const state = community();
-      state.comments.unshift({ id: 800000 + state.nextComment++, dynamic_id: p.id, user_id: user, create_time: Date.now(), note, replies: [] });
+      state.comments.unshift({ id: 800000 + state.nextComment++, dynamic_id: p.id, user_id: user, create_time: now(), note, replies: [] });
       return ok();
     }),
   ),
@@ -186,7 +188,7 @@ export default [
         ...p,
         id: Math.max(...posts.map((q) => q.id)) + 1,
         user_id: user,
-        create_time: Date.now(),
+        create_time: now(),
         read_num: 0,
         is_original: 2,
         original_dynamic_id: p.id,
@@ -259,14 +261,14 @@ export default [
       ip_user_id: Number(r.fields.ip_user_id),
       user_id: Number(r.fields.user_id),
       app_type: r.fields.app_type ?? '',
-      start: Date.now(),
+      start: now(),
       viewed: [],
     };
     visits.push(visit);
     return ok({ radar_id: visit.radar_id });
   }),
   endpoint('/appRadar/endRadar', 'user_id', (r) => {
-    for (const visit of community().visits) if (String(visit.user_id) === r.fields.user_id && visit.end === undefined) visit.end = Date.now();
+    for (const visit of community().visits) if (String(visit.user_id) === r.fields.user_id && visit.end === undefined) visit.end = now();
     return ok();
   }),
 ] satisfies Endpoint[];

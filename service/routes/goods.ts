@@ -1,4 +1,6 @@
 /** Goods details, formats, comments, collecting, daily sign-in and points goods. */
+
+import { now } from '../clock';
 import { beijingDay, commentCount, comments, favorites, goods, groupById, groups, oneLevel, pointsGoods, signs, weekFlags } from '../demo/goods';
 import { type Endpoint, endpoint, fail, ok } from '../endpoint';
 
@@ -70,7 +72,7 @@ export default [
     const userId = r.fields.user_id ?? '';
     const state = all.get(userId) ?? { days: new Set<string>(), integral_num: 0 };
     all.set(userId, state);
-    const { day } = beijingDay(Date.now());
+    const { day } = beijingDay(now());
     if (state.days.has(day)) return fail('今天已经签到过了');
     state.days.add(day);
     state.integral_num = Math.min(POINTS_CAP, state.integral_num + SIGN_POINTS);

@@ -2,6 +2,8 @@
  * Learning and the member area: collected courses, the business school's courses and feeds, the share
  * count, the member's share QR code and the coupon packages with their claims.
  */
+
+import { now } from '../clock';
 import { pageOf } from '../demo/community';
 import { type Course, learning, memberSet } from '../demo/learning';
 import { type Endpoint, endpoint, fail, ok } from '../endpoint';
@@ -83,7 +85,7 @@ export default [
     if (left <= 0) return fail('领取次数已用完');
     claims.set(r.fields.user_id, left - 1);
     const mine = cards.get(r.fields.user_id) ?? [];
-    mine.push({ coupon_id: pack.id, coupon_name: pack.name, coupon_no: `C${pack.id}${String(mine.length + 1).padStart(4, '0')}`, create_time: Date.now() });
+    mine.push({ coupon_id: pack.id, coupon_name: pack.name, coupon_no: `C${pack.id}${String(mine.length + 1).padStart(4, '0')}`, create_time: now() });
     cards.set(r.fields.user_id, mine);
     return ok();
   }),

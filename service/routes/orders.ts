@@ -1,4 +1,6 @@
 /** Own-shop orders: the lists by state (in the book's order, newest first), the details, the actions on them, the review and the courier trace. */
+
+import { now } from '../clock';
 import { type DemoOrder, orders, traceOf } from '../demo/orders';
 import { type Endpoint, endpoint, fail, ok } from '../endpoint';
 
@@ -39,7 +41,7 @@ export default [
     (o) => o.status === 3 && o.refund_status === 0,
     (o) => {
       o.status = 4;
-      o.receive_times = Date.now();
+      o.receive_times = now();
     },
   ),
   action(
@@ -57,7 +59,7 @@ export default [
     if (!r.fields.content) return fail('请输入评价内容');
     orders().reviews.push({ id: r.fields.id, content: r.fields.content, score: r.fields.score, imgs: r.fields.imgs ?? '' });
     o.status = 6;
-    o.comple_time = Date.now();
+    o.comple_time = now();
     return ok();
   }),
   endpoint('/appExpress/express', 'express_code,express_no', (r) => ok({ resp: JSON.stringify({ data: traceOf(r.fields.express_no) }) })),

@@ -1,4 +1,6 @@
 /** The visitor radar: the visits of a member's home page, composed from the recorded visits. */
+
+import { now } from '../clock';
 import { community, OWN_NOTES, type Visit } from '../demo/community';
 import { earnings, OWNER } from '../demo/earnings';
 import { memberById } from '../demo/members';
@@ -42,7 +44,7 @@ function card(id: string, update_time = 0) {
 export default [
   endpoint('/appRadar/radarHome', 'user_id', (r) => {
     const member = memberById(r.fields.user_id);
-    const today = day(Date.now());
+    const today = day(now());
     const dayNum = visitsOf(r.fields.user_id ?? '').filter((v) => day(v.create_time) === today).length;
     return ok({
       user: {
@@ -71,7 +73,7 @@ export default [
   }),
   /** Seven days up to today: the visitors of each day, and the goods bought through the member's posts. */
   endpoint('/appRadar/aiAnalysis', 'user_id', (r) => {
-    const today = day(Date.now());
+    const today = day(now());
     const week = Array.from({ length: 7 }, (_, i) => today - 6 + i);
     const visits = visitsOf(r.fields.user_id ?? '');
     const orders = r.fields.user_id === OWNER ? earnings().postOrders : [];

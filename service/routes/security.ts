@@ -4,6 +4,7 @@
  * Withdrawals and transfers move the balances that the wallet read answers.
  */
 
+import { now } from '../clock';
 import { memberById, members } from '../demo/members';
 import { walletOf } from '../demo/memberWallets';
 import { recordsOf, security } from '../demo/security';
@@ -14,7 +15,7 @@ const PHONE = /^1[0-9]{10}$/;
 const cents = (yuan: number) => Math.round(yuan * 100);
 
 function record(user: string, account: number, type: number, way: number, money: number, remark: string): void {
-  recordsOf(user, account).unshift({ type, way, money, remark, create_time: Date.now() });
+  recordsOf(user, account).unshift({ type, way, money, remark, create_time: now() });
 }
 
 function codeRefusal(phone: string | undefined, code: string | undefined) {
