@@ -2,9 +2,9 @@
 import { html } from 'lit-html';
 import { shell } from '../platform/page';
 import { fnLoadImg } from '../shell/common';
+import { isPoints } from '../shell/goodsOrder';
 import { fixed2, yuan } from '../shell/money';
 import { num, text } from '../shell/reply';
-import { isPoints } from './goodsOrder';
 
 /** A points item is priced in points, any other in yuan. */
 export function goodsPrice(goods_type: number, goods_price: unknown): string {

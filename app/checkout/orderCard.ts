@@ -1,8 +1,8 @@
 /** An own-shop order card of the order list: seller, goods line, summary and the buttons of its state. */
 import { html } from 'lit-html';
+import { type GoodsOrder, isPoints } from '../shell/goodsOrder';
 import { yuan } from '../shell/money';
 import { goodsLine, goodsPrice, goodsSummary } from './goodsLine';
-import { type GoodsOrder, isPoints } from './goodsOrder';
 import { type Action, STATUS_TEXT, stateButtons } from './orderState';
 
 export function orderCard(order: GoodsOrder, promoter: boolean, open: (order: GoodsOrder) => void, act: (action: Action, order: GoodsOrder) => void) {

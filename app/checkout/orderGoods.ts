@@ -2,9 +2,9 @@
 
 import { render } from 'lit-html';
 import { toast } from '../shell/common';
+import { orderOf } from '../shell/goodsOrder';
 import { post } from '../shell/request';
 import { goodsLine, goodsPrice, isPromoter } from './goodsLine';
-import { orderOf } from './goodsOrder';
 
 /** Draws the goods line into `host`; a failed load is only toasted, the form works all the same. */
 export async function showOrderGoods(host: HTMLElement, id: unknown): Promise<void> {

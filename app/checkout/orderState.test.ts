@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readOrder } from './goodsOrder';
+import { readOrder } from '../shell/goodsOrder';
 import { detailsState, stateButtons, timeRows } from './orderState';
 
 const labels = (buttons: { label: string }[]) => buttons.map((b) => b.label);

@@ -2,8 +2,9 @@
  * What an order's state allows: the card's status text, the buttons of the list and the details,
  * and the state rows of the details.
  */
+
+import type { GoodsOrder } from '../shell/goodsOrder';
 import { UTIL } from '../shell/util';
-import type { GoodsOrder } from './goodsOrder';
 
 export type Action = 'cancel' | 'pay' | 'refund' | 'receive' | 'review' | 'delete';
 

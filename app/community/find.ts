@@ -5,24 +5,24 @@
  * or last tab stays where it is.
  */
 import { html, render } from 'lit-html';
-import { loadingCover } from '../mall/loadingCover';
-import { tilePicture } from '../mall/tilePicture';
 import { page } from '../platform/page';
 import { fnLoadImg, openFrame, sendEvent, toast } from '../shell/common';
 import { homePage } from '../shell/homePage';
 import { readPage } from '../shell/listPage';
+import { loadingCover } from '../shell/loadingCover';
 import { type PagedList, pagedList } from '../shell/pagedList';
 import { pictureList, showPhotos } from '../shell/photos';
+import { cancle_collection, cancle_like, chatBox, collection, discuss, isTrue, like } from '../shell/postActions';
 import { details, videoDetails } from '../shell/postOpeners';
 import { refreshHeader } from '../shell/refreshHeader';
 import { num, type Reply, rows, text } from '../shell/reply';
 import { answer, userId } from '../shell/request';
+import { tilePicture } from '../shell/tilePicture';
 import { UTIL } from '../shell/util';
 import { goodsStrip } from './goodsStrip';
 import emptyFollow from './images/empty_follow.svg';
 import { markButton } from './markButton';
 import { masonry } from './masonry';
-import { cancle_collection, cancle_like, chatBox, collection, discuss, isTrue, like } from './postActions';
 import { clampedText } from './postText';
 import { coverOf, isVideo, postTile } from './postTile';
 import './community.css';

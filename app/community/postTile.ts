@@ -3,10 +3,10 @@
  * and collections): the cover with a play mark on videos, one line of title, the author and the reads.
  */
 import { html, type TemplateResult } from 'lit-html';
-import { tilePicture } from '../mall/tilePicture';
 import { fnLoadImg } from '../shell/common';
 import { pictureList } from '../shell/photos';
 import { num, type Reply, text } from '../shell/reply';
+import { tilePicture } from '../shell/tilePicture';
 
 export const isVideo = (post: Reply) => num(post.type) === 1;
 

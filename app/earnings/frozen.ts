@@ -3,11 +3,11 @@ import { html } from 'lit-html';
 import { fnLoadImg } from '../shell/common';
 import { homePage } from '../shell/homePage';
 import { fixed2 } from '../shell/money';
+import { clip, roleClass } from '../shell/names';
 import { num, type Reply, text } from '../shell/reply';
 import { UTIL } from '../shell/util';
 import { minuteOf } from './estimate';
 import logo from './img/logo.svg';
-import { clip, roleClass } from './names';
 
 interface Source {
   from_userid: string;

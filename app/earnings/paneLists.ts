@@ -3,13 +3,13 @@
  * while a further page is awaited, and one end-of-list listener that pages the list shown.
  */
 import { html, render, type TemplateResult } from 'lit-html';
-import { emptyNotice } from '../checkout/emptyNotice';
-import { waitingFoot } from '../checkout/waitingFoot';
 import { shell } from '../platform/page';
+import { emptyNotice } from '../shell/emptyNotice';
 import { readPage } from '../shell/listPage';
 import { type PagedList, pageAtEnd, pagedList } from '../shell/pagedList';
 import { type Reply, text } from '../shell/reply';
 import type { Answer } from '../shell/request';
+import { waitingFoot } from '../shell/waitingFoot';
 import './earnings.css';
 
 export interface PaneList<Row> {

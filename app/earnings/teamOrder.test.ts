@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buyerName } from '../checkout/taobaoOrder';
+import { buyerName } from '../shell/taobaoOrder';
 import { maskOrderSn, readTeamOrder } from './teamOrder';
 
 describe('maskOrderSn', () => {

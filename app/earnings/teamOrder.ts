@@ -3,12 +3,12 @@
  * under `details`) and affiliate orders, whose numbers are masked.
  */
 import { html } from 'lit-html';
-import { type GoodsOrder, readOrder } from '../checkout/goodsOrder';
 import taobaoMark from '../checkout/img/taobao.svg';
-import { type TaobaoOrder, TBK_STATUS_TEXT } from '../checkout/taobaoOrder';
 import { fnLoadImg } from '../shell/common';
+import { type GoodsOrder, readOrder } from '../shell/goodsOrder';
 import { yuan } from '../shell/money';
 import { num, type Reply, record, text } from '../shell/reply';
+import { type TaobaoOrder, TBK_STATUS_TEXT } from '../shell/taobaoOrder';
 import { minuteOf } from './estimate';
 
 export interface TeamOrder {

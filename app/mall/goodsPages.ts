@@ -3,10 +3,10 @@
  * row under the list from an end-of-list until that page has answered.
  */
 import { toast } from '../shell/common';
+import { goodsTile } from '../shell/goodsTile';
 import { type PagedList, pagedList } from '../shell/pagedList';
 import { num, type Reply, record, rows } from '../shell/reply';
 import { BAD_REPLY, post, userId } from '../shell/request';
-import { goodsTile } from './goodsTile';
 
 export interface GoodsPagesOptions {
   list: HTMLElement;

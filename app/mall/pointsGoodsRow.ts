@@ -5,7 +5,7 @@ import { yuan } from '../shell/money';
 import { num, type Reply, text } from '../shell/reply';
 import { points } from './prices';
 import './pointsGoodsRow.css';
-import { tilePicture } from './tilePicture';
+import { tilePicture } from '../shell/tilePicture';
 
 export function pointsGoodsRow(g: Reply) {
   const tags = text(g.service_tag)

@@ -8,18 +8,18 @@ import './shop.css';
 import { html, render, type TemplateResult } from 'lit-html';
 import { page } from '../platform/page';
 import type { EventListener } from '../platform/shell';
+import { bannerCarousel } from '../shell/banner';
 import { openWin, sendEvent } from '../shell/common';
+import { goodsTile } from '../shell/goodsTile';
 import { versionControl } from '../shell/listing';
+import { loadingCover } from '../shell/loadingCover';
+import { placeholder, swapIn } from '../shell/placeholderPicture';
 import { refreshHeader } from '../shell/refreshHeader';
 import { num, type Reply, record, rows, text } from '../shell/reply';
 import { get, post, userId } from '../shell/request';
 import { adzoneId, pid, superCouponUrl, taokeAppkey } from '../shell/settings';
+import { taobaoTile } from '../shell/taobaoTile';
 import { UTIL } from '../shell/util';
-import { bannerCarousel } from './banner';
-import { goodsTile } from './goodsTile';
-import { loadingCover } from './loadingCover';
-import { placeholder, swapIn } from './picture';
-import { taobaoTile } from './taobaoTile';
 
 page(
   (shell) => {

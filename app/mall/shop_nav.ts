@@ -8,9 +8,9 @@ import { html, render } from 'lit-html';
 import { page } from '../platform/page';
 import type { Rect } from '../platform/shell';
 import { header, openWin } from '../shell/common';
+import { FRAME_PROGRESS } from '../shell/navWindow';
 import { num, rows, text } from '../shell/reply';
 import { post } from '../shell/request';
-import { FRAME_PROGRESS } from './navWindow';
 
 interface Tab {
   kind: 1 | 2;

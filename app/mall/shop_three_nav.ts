@@ -7,9 +7,9 @@ import './shop_nav.css';
 import { html, render } from 'lit-html';
 import { page } from '../platform/page';
 import { header, openWin, Return } from '../shell/common';
+import { FRAME_PROGRESS } from '../shell/navWindow';
 import { num, text } from '../shell/reply';
 import { post } from '../shell/request';
-import { FRAME_PROGRESS } from './navWindow';
 
 page(
   (shell) => {

@@ -1,7 +1,7 @@
 /** The card of one course (`Course`), as a class's course list and the collections show it. */
 import { html, type TemplateResult } from 'lit-html';
-import { placeholder, swapIn } from '../mall/picture';
 import { openWin } from '../shell/common';
+import { placeholder, swapIn } from '../shell/placeholderPicture';
 import { num, text } from '../shell/reply';
 import { UTIL } from '../shell/util';
 import './courseCard.css';

@@ -3,8 +3,8 @@
  * (placeholder until it has loaded) with a play mark for a video, the title, the author and reads.
  */
 import { html, type TemplateResult } from 'lit-html';
-import { placeholder, swapIn } from '../mall/picture';
 import { fnLoadImg } from '../shell/common';
+import { placeholder, swapIn } from '../shell/placeholderPicture';
 import { details, videoDetails } from '../shell/postOpeners';
 import playBadge from './img/play.svg';
 import type { OwnPost } from './userDynamic';

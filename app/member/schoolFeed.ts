@@ -5,10 +5,10 @@
  */
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { ref } from 'lit-html/directives/ref.js';
-import { openGoodsDetails } from '../mall/goodsTile';
 import { shell } from '../platform/page';
 import { copy } from '../shell/clipboard';
 import { openWin, toast } from '../shell/common';
+import { openGoodsDetails } from '../shell/goodsTile';
 import { type PagedList, pageAtEnd, pagedList } from '../shell/pagedList';
 import { pictureList, showPhotos } from '../shell/photos';
 import { num, record, rows, text } from '../shell/reply';

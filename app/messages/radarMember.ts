@@ -3,9 +3,9 @@
  * style, the latest interaction and "发消息", which opens the chat and nothing else.
  */
 import { html } from 'lit-html';
-import { roleClass } from '../earnings/names';
 import { fnLoadImg, openWin } from '../shell/common';
 import { homePage } from '../shell/homePage';
+import { roleClass } from '../shell/names';
 import { num, type Reply, text } from '../shell/reply';
 
 export interface RadarMember {

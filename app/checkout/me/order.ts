@@ -5,17 +5,17 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { openFrame, openWin, toast } from '../../shell/common';
+import { emptyNotice } from '../../shell/emptyNotice';
+import { type GoodsOrder, readOrder } from '../../shell/goodsOrder';
 import { readPage } from '../../shell/listPage';
 import { type PagedList, pageAtEnd, pagedList } from '../../shell/pagedList';
 import { num, text } from '../../shell/reply';
 import { answer } from '../../shell/request';
-import { emptyNotice } from '../emptyNotice';
+import { waitingFoot } from '../../shell/waitingFoot';
 import { isPromoter } from '../goodsLine';
-import { type GoodsOrder, readOrder } from '../goodsOrder';
 import { orderCard } from '../orderCard';
 import { type Action, CONFIRM_TYPE } from '../orderState';
 import { payAgain, paySheet } from '../paySheet';
-import { waitingFoot } from '../waitingFoot';
 import '../orders.css';
 
 const PANES = [

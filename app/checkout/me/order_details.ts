@@ -5,12 +5,12 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeWin, fixTabBar, header, openFrame, openWin, Return, sendEvent, toast } from '../../shell/common';
+import { type GoodsOrder, orderOf } from '../../shell/goodsOrder';
 import { fixed2 } from '../../shell/money';
 import { isOk, num } from '../../shell/reply';
 import { answer } from '../../shell/request';
 import { askTrace, traceEvents } from '../express';
 import { goodsLine, goodsPrice, goodsSummary, isPromoter } from '../goodsLine';
-import { type GoodsOrder, orderOf } from '../goodsOrder';
 import cancelledPicture from '../img/cancelled.svg';
 import completedPicture from '../img/completed.svg';
 import receivePicture from '../img/receive.svg';

@@ -2,8 +2,8 @@
 import { html, render, type TemplateResult } from 'lit-html';
 import { page } from '../../platform/page';
 import { header, Return, toast } from '../../shell/common';
+import { emptyNotice } from '../../shell/emptyNotice';
 import { isOk, text } from '../../shell/reply';
-import { emptyNotice } from '../emptyNotice';
 import { askTrace, type TraceEvent, traceEvents } from '../express';
 import '../orders.css';
 

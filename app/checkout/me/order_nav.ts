@@ -2,8 +2,8 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { header, openWin, Return, sendEvent } from '../../shell/common';
+import { openOrderChoice, orderListFrame } from '../../shell/orderWindow';
 import { text } from '../../shell/reply';
-import { openOrderChoice, orderListFrame } from '../orderWindow';
 import '../orders.css';
 
 const OWN_TABS = ['全部', '待付款', '待发货', '待收货', '待评价'];

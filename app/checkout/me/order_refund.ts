@@ -2,14 +2,14 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { openWin } from '../../shell/common';
+import { isPoints, readOrder } from '../../shell/goodsOrder';
 import { readPage } from '../../shell/listPage';
 import { yuan } from '../../shell/money';
 import { pageAtEnd, pagedList } from '../../shell/pagedList';
 import { num, type Reply, record } from '../../shell/reply';
 import { answer } from '../../shell/request';
+import { waitingFoot } from '../../shell/waitingFoot';
 import { goodsLine, goodsPrice, goodsSummary, isPromoter } from '../goodsLine';
-import { isPoints, readOrder } from '../goodsOrder';
-import { waitingFoot } from '../waitingFoot';
 import '../orders.css';
 
 const REFUND_TEXT: Record<number, string> = { 1: '申请中', 2: '退款成功', 3: '退款失败', 4: '待退款' };

@@ -2,17 +2,17 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { fnLoadImg, openWin } from '../../shell/common';
+import { emptyNotice } from '../../shell/emptyNotice';
 import { readPage } from '../../shell/listPage';
 import { yuan } from '../../shell/money';
 import { type PagedList, pageAtEnd, pagedList } from '../../shell/pagedList';
 import { text } from '../../shell/reply';
 import { answer } from '../../shell/request';
-import { emptyNotice } from '../emptyNotice';
+import { readTaobaoOrder, type TaobaoOrder, TBK_STATUS_TEXT } from '../../shell/taobaoOrder';
+import { waitingFoot } from '../../shell/waitingFoot';
 import { isPromoter } from '../goodsLine';
 import taobaoMark from '../img/taobao.svg';
 import tmallMark from '../img/tmall.svg';
-import { readTaobaoOrder, type TaobaoOrder, TBK_STATUS_TEXT } from '../taobaoOrder';
-import { waitingFoot } from '../waitingFoot';
 import '../orders.css';
 
 const PANES = [

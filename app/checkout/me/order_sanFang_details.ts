@@ -5,12 +5,12 @@ import { fnLoadImg, header, Return, toast } from '../../shell/common';
 import { yuan } from '../../shell/money';
 import { record } from '../../shell/reply';
 import { post } from '../../shell/request';
+import { readTaobaoOrder, type TaobaoOrder } from '../../shell/taobaoOrder';
 import { isPromoter } from '../goodsLine';
 import cancelledPicture from '../img/cancelled.svg';
 import completedPicture from '../img/completed.svg';
 import topayPicture from '../img/topay.svg';
 import { serviceTime } from '../orderState';
-import { readTaobaoOrder, type TaobaoOrder } from '../taobaoOrder';
 import '../orders.css';
 
 const STATE: Record<number, { text: string; picture: string }> = {

@@ -9,11 +9,11 @@ import { closeFrame, fnLoadImg, toast } from '../../shell/common';
 import { homePage } from '../../shell/homePage';
 import { readPage } from '../../shell/listPage';
 import { pageAtEnd, pagedList } from '../../shell/pagedList';
+import { chatBox, reply_discuss } from '../../shell/postActions';
 import { num, type Reply, record, rows, text } from '../../shell/reply';
 import { answer, post, userId } from '../../shell/request';
 import { UTIL } from '../../shell/util';
 import noComment from '../images/no_comment.svg';
-import { chatBox, reply_discuss } from '../postActions';
 import '../community.css';
 import './all_comment.css';
 

@@ -5,7 +5,7 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeFrame, fixTabBar, fnLoadImg, sendEvent } from '../../shell/common';
-import { chatBox, discuss } from '../postActions';
+import { chatBox, discuss } from '../../shell/postActions';
 import '../community.css';
 import './all_comment_nav.css';
 

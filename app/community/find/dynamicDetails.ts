@@ -5,18 +5,12 @@
  * counters show 0 and do nothing.
  */
 import { html, nothing, render } from 'lit-html';
-import { placeholder } from '../../mall/picture';
 import { page } from '../../platform/page';
 import { carousel } from '../../shell/carousel';
 import { fixTabBar, fnLoadImg, openFrame, openWin, sendEvent } from '../../shell/common';
 import { homePage } from '../../shell/homePage';
 import { pictureList } from '../../shell/photos';
-import { details } from '../../shell/postOpeners';
-import { num, type Reply, record, rows, text } from '../../shell/reply';
-import { answer, post, userId } from '../../shell/request';
-import { UTIL } from '../../shell/util';
-import { goodsStrip } from '../goodsStrip';
-import noComment from '../images/no_comment.svg';
+import { placeholder } from '../../shell/placeholderPicture';
 import {
   cancel,
   cancle_collection,
@@ -31,7 +25,13 @@ import {
   type Mark,
   toggle,
   visitFields,
-} from '../postActions';
+} from '../../shell/postActions';
+import { details } from '../../shell/postOpeners';
+import { num, type Reply, record, rows, text } from '../../shell/reply';
+import { answer, post, userId } from '../../shell/request';
+import { UTIL } from '../../shell/util';
+import { goodsStrip } from '../goodsStrip';
+import noComment from '../images/no_comment.svg';
 import { postLines } from '../postText';
 import '../community.css';
 import './dynamicDetails.css';

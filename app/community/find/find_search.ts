@@ -6,19 +6,19 @@
  */
 import { html, render } from 'lit-html';
 import { ref } from 'lit-html/directives/ref.js';
-import { goodsTile } from '../../mall/goodsTile';
-import { readListPage } from '../../mall/materialOptional';
 import { page } from '../../platform/page';
 import { fnLoadImg, toast } from '../../shell/common';
+import { goodsTile } from '../../shell/goodsTile';
 import { homePage } from '../../shell/homePage';
+import { readListPage } from '../../shell/materialOptional';
 import { type PagedList, pagedList } from '../../shell/pagedList';
+import { cancel, follow, isTrue } from '../../shell/postActions';
 import { details, videoDetails } from '../../shell/postOpeners';
 import { num, type Reply, record, rows, text } from '../../shell/reply';
 import { BAD_REPLY, post, userId } from '../../shell/request';
 import { NO_RESULTS } from '../../shell/searchWindow';
 import { searchWords } from '../../shell/searchWords';
 import { masonry } from '../masonry';
-import { cancel, follow, isTrue } from '../postActions';
 import { isVideo, postTile } from '../postTile';
 import '../community.css';
 import './find_search.css';

@@ -3,9 +3,9 @@
  * picture ratio, goods in one. Everything it opens carries the visit (`type` 1 and `radar_id`).
  */
 import { html, render } from 'lit-html';
-import { goodsTile } from '../../mall/goodsTile';
 import { page } from '../../platform/page';
 import { toast } from '../../shell/common';
+import { goodsTile } from '../../shell/goodsTile';
 import { readPage } from '../../shell/listPage';
 import { type PagedList, pageAtEnd, pagedList } from '../../shell/pagedList';
 import { details, videoDetails } from '../../shell/postOpeners';

@@ -8,9 +8,9 @@ import { page } from '../../platform/page';
 import { closeWin, fnLoadImg, header, openWin, sendEvent } from '../../shell/common';
 import { headerBar } from '../../shell/headerBar';
 import defaultAvatar from '../../shell/placeholder.svg';
+import { cancel, follow, isTrue } from '../../shell/postActions';
 import { num, type Reply, record, text } from '../../shell/reply';
 import { post, userId } from '../../shell/request';
-import { cancel, follow, isTrue } from '../postActions';
 import './personalHomePage_nav.css';
 
 const TABS = ['笔记', '收藏', '商品'];

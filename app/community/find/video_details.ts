@@ -4,21 +4,21 @@
  * vertical swipes into the viewer's `swipeEvent` and closes the viewer.
  */
 import { html, nothing, render } from 'lit-html';
-import { openGoodsDetails } from '../../mall/goodsTile';
-import loadingPicture from '../../mall/images/loading.svg';
-import { tabbaoGoodsDetails } from '../../mall/taobaoTile';
 import { page } from '../../platform/page';
 import { closeWin, fnLoadImg, openFrame, openWin, sendEvent, toast } from '../../shell/common';
+import { openGoodsDetails } from '../../shell/goodsTile';
 import { homePage } from '../../shell/homePage';
+import loadingPicture from '../../shell/images/loading.svg';
 import { fixed2 } from '../../shell/money';
 import { num, type Reply, record, rows, text } from '../../shell/reply';
 import { answer, post, userId } from '../../shell/request';
 import type { TaobaoBrief } from '../../shell/taobaoBrief';
+import { tabbaoGoodsDetails } from '../../shell/taobaoTile';
 import '../community.css';
 import '../dialog.css';
+import { cancle_collection, cancle_like, collection, forward, isTrue, like, type Mark, visitFields } from '../../shell/postActions';
 import { parseBrief } from '../goodsStrip';
 import { markButton } from '../markButton';
-import { cancle_collection, cancle_like, collection, forward, isTrue, like, type Mark, visitFields } from '../postActions';
 import { clampedText } from '../postText';
 import { ticker } from '../ticker';
 import { buyParams, chosen, entryName, goodsToFormat, loadFormats, noFormats } from '../videoFormats';

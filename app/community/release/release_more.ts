@@ -3,9 +3,10 @@
  * opened the picker (`choiceGoods` or `choiceTaoBaoGoods`); the picker then closes under the modal
  * progress indicator, which keeps further taps out.
  */
-import { goodsSearchPanes } from '../../mall/goodsSearchPanes';
+
 import { page } from '../../platform/page';
 import { closeWin, sendEvent } from '../../shell/common';
+import { goodsSearchPanes } from '../../shell/goodsSearchPanes';
 
 /** The picker stays a moment after a choice, under the progress indicator. */
 const CLOSE_AFTER = 500;

@@ -3,9 +3,9 @@
  * buttons, and one list frame per kind, opened the first time the kind is chosen, then shown again.
  */
 import { html, render } from 'lit-html';
-import { openOrderChoice, orderListFrame } from '../../checkout/orderWindow';
 import { page } from '../../platform/page';
 import { header, Return, sendEvent } from '../../shell/common';
+import { openOrderChoice, orderListFrame } from '../../shell/orderWindow';
 import { text } from '../../shell/reply';
 import { post } from '../../shell/request';
 import { KINDS, orderCall, teamMode } from '../teamOrders';

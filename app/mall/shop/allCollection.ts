@@ -8,9 +8,9 @@ import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import type { Shell } from '../../platform/shell';
 import { openWin } from '../../shell/common';
+import { placeholder, swapIn } from '../../shell/placeholderPicture';
 import { num, type Reply, rows, text } from '../../shell/reply';
 import { post } from '../../shell/request';
-import { placeholder, swapIn } from '../picture';
 
 page((shell) => {
   const left = document.createElement('nav');

@@ -1,6 +1,7 @@
 /** `allCollection_nav`: the all-categories window. */
+import '../mall.css';
 import { page } from '../../platform/page';
-import { navWindow } from '../navWindow';
+import { navWindow } from '../../shell/navWindow';
 
 page(
   (shell) => {

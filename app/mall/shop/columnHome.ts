@@ -2,9 +2,9 @@
 import '../mall.css';
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
+import { goodsTile } from '../../shell/goodsTile';
 import { rows } from '../../shell/reply';
 import { post, userId } from '../../shell/request';
-import { goodsTile } from '../goodsTile';
 
 page((shell) => {
   const list = document.createElement('div');

@@ -14,9 +14,9 @@ import { pictureList, showPhotos } from '../../shell/photos';
 import { num, type Reply, record, rows, text } from '../../shell/reply';
 import { BAD_REPLY, post, userId } from '../../shell/request';
 import { richText } from '../../shell/richText';
+import { tilePicture } from '../../shell/tilePicture';
 import { applyAnswer, choiceLabel, noChoice, orderParams } from '../formatChoice';
 import { listPrice, points, priceRange } from '../prices';
-import { tilePicture } from '../tilePicture';
 import './goodsDetails.css';
 
 const BADGES = ['优质精选', '折扣专享', '正品保证', '极速必达'];

@@ -1,6 +1,7 @@
 /** The window of a goods item's comments: header and the comment frame. */
+import '../mall.css';
 import { page } from '../../platform/page';
-import { navWindow } from '../navWindow';
+import { navWindow } from '../../shell/navWindow';
 
 page(
   (shell) =>

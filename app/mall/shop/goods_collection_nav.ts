@@ -1,7 +1,8 @@
 /** `goods_collection_nav`: a category's goods window with its sort bar (price 5 then 4, sales 3 then 2). */
+import '../mall.css';
 import { page } from '../../platform/page';
+import { navWindow } from '../../shell/navWindow';
 import { text } from '../../shell/reply';
-import { navWindow } from '../navWindow';
 import { sortBar } from '../sortBar';
 
 page(

@@ -1,7 +1,7 @@
 /** The mall's goods search results frame: a tap on a result opens its details. */
 import { page } from '../../platform/page';
+import { goodsSearchPanes } from '../../shell/goodsSearchPanes';
 import { text } from '../../shell/reply';
-import { goodsSearchPanes } from '../goodsSearchPanes';
 
 page(
   (shell) => {

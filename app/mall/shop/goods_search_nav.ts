@@ -1,7 +1,7 @@
 /** The mall's goods search window; the clipboard offer opens it with the copied words. */
 import { page } from '../../platform/page';
+import { goodsSearchHeader } from '../../shell/goodsSearchHeader';
 import { text } from '../../shell/reply';
-import { goodsSearchHeader } from '../goodsSearchHeader';
 
 page(
   (shell) => {

@@ -11,7 +11,7 @@ import { pictureList } from '../../shell/photos';
 import { details, videoDetails } from '../../shell/postOpeners';
 import { num, type Reply, rows, text } from '../../shell/reply';
 import { post, userId } from '../../shell/request';
-import { tilePicture } from '../tilePicture';
+import { tilePicture } from '../../shell/tilePicture';
 import './ipChoiceList.css';
 
 function card(d: Reply) {

@@ -1,7 +1,8 @@
 /** The window of one topic's posts, titled with the topic name its opener hands in. */
+import '../mall.css';
 import { page } from '../../platform/page';
+import { navWindow } from '../../shell/navWindow';
 import { text } from '../../shell/reply';
-import { navWindow } from '../navWindow';
 
 page((shell) =>
   navWindow(shell, {

@@ -2,12 +2,13 @@
  * `ipGoods_nav`: the IP goods area's header with its category strip and drop-down arrow. The arrow
  * keeps its own alternation (1, 2, 1, …) whatever the frame does with its panel.
  */
+import '../mall.css';
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { sendEvent } from '../../shell/common';
+import { navWindow } from '../../shell/navWindow';
 import { num, type Reply, rows, text } from '../../shell/reply';
 import { post } from '../../shell/request';
-import { navWindow } from '../navWindow';
 
 page(
   (shell) => {

@@ -2,11 +2,11 @@
 import '../mall.css';
 import { page } from '../../platform/page';
 import { sendEvent } from '../../shell/common';
+import { loadingCover } from '../../shell/loadingCover';
 import { pageAtEnd } from '../../shell/pagedList';
 import { num } from '../../shell/reply';
 import { goodsPages } from '../goodsPages';
 import { listFrame } from '../listFrame';
-import { loadingCover } from '../loadingCover';
 
 page((shell) => {
   const { pageParam } = shell.context;

@@ -8,6 +8,8 @@ import { page } from '../../platform/page';
 import { header, openFrame, Return, toast } from '../../shell/common';
 import { num, type Reply, record, rows, text } from '../../shell/reply';
 import '../mall.css';
+// The header look of the header windows, over this page's own picture.
+import '../../shell/navWindow.css';
 import { post, userId } from '../../shell/request';
 import { pointsGoodsPage } from '../pointsGoods';
 import { pointsGoodsRow } from '../pointsGoodsRow';

@@ -6,12 +6,12 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { sendEvent, toast } from '../../shell/common';
+import { materialOptional, readListPage } from '../../shell/materialOptional';
 import { pageAtEnd, pagedList } from '../../shell/pagedList';
 import { num, type Reply, rows, text } from '../../shell/reply';
 import { post } from '../../shell/request';
-import { materialOptional, readListPage } from '../materialOptional';
-import { slidePanel } from '../slidePanel';
-import { taobaoTile } from '../taobaoTile';
+import { slidePanel } from '../../shell/slidePanel';
+import { taobaoTile } from '../../shell/taobaoTile';
 import './taoBaoGoodsList.css';
 
 const byId = (id: string) => document.getElementById(id) as HTMLElement;

@@ -9,9 +9,9 @@ import { closeToWin, fixTabBar, header, openFrame, openWin, Return, sendEvent } 
 import { fixed2 } from '../../shell/money';
 import { num } from '../../shell/reply';
 import { hasCoupon, readTaobaoBrief } from '../../shell/taobaoBrief';
+import { tilePicture } from '../../shell/tilePicture';
+import { openItemPage, openPageByUrl } from '../../shell/tradeKit';
 import { UTIL } from '../../shell/util';
-import { tilePicture } from '../tilePicture';
-import { openItemPage, openPageByUrl } from '../tradeKit';
 import './taobaoGoodsDetails.css';
 
 const FULL = { x: 0, y: 0, w: 'auto', h: 'auto' } as const;

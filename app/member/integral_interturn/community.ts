@@ -3,8 +3,8 @@
  * "Vantel" and the course classes, and the business school's two feeds.
  */
 import { html, render } from 'lit-html';
-import { bannerCarousel } from '../../mall/banner';
 import { page } from '../../platform/page';
+import { bannerCarousel } from '../../shell/banner';
 import { openWin } from '../../shell/common';
 import { rows } from '../../shell/reply';
 import { get } from '../../shell/request';

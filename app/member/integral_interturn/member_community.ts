@@ -3,12 +3,12 @@
  * business-owner tiles and preferred goods, and the switch to the community frame.
  */
 import { html, render } from 'lit-html';
-import { openGoodsDetails } from '../../mall/goodsTile';
-import { placeholder, swapIn } from '../../mall/picture';
 import { page } from '../../platform/page';
 import { copy } from '../../shell/clipboard';
 import { closeFrame, header, openFrame, openWin, toast } from '../../shell/common';
+import { openGoodsDetails } from '../../shell/goodsTile';
 import { yuan } from '../../shell/money';
+import { placeholder, swapIn } from '../../shell/placeholderPicture';
 import type { MemberProfile } from '../../shell/profile';
 import { num, record, rows, text } from '../../shell/reply';
 import { answer, userId } from '../../shell/request';

@@ -3,9 +3,9 @@
  * (#tab4), each paged on its own; an empty tab leads to where something can be collected.
  */
 import { html, render, type TemplateResult } from 'lit-html';
-import { goodsTile } from '../../mall/goodsTile';
 import { page } from '../../platform/page';
 import { closeWin, openWin, sendEvent, toast } from '../../shell/common';
+import { goodsTile } from '../../shell/goodsTile';
 import { type PagedList, pagedList } from '../../shell/pagedList';
 import { num, record, rows } from '../../shell/reply';
 import { BAD_REPLY, post, userId } from '../../shell/request';

@@ -3,11 +3,11 @@
  * and the share, like and collect buttons; like and collect follow the service's last answer.
  */
 import { html, nothing, render } from 'lit-html';
-import { placeholder, swapIn } from '../../mall/picture';
 import { page } from '../../platform/page';
 import { fixTabBar, header, openFrame, Return, toast } from '../../shell/common';
 import { headerBar } from '../../shell/headerBar';
 import { locked } from '../../shell/locked';
+import { placeholder, swapIn } from '../../shell/placeholderPicture';
 import { num, record, text } from '../../shell/reply';
 import { answer, BAD_REPLY, post, userId } from '../../shell/request';
 import { richText } from '../../shell/richText';

@@ -1,6 +1,7 @@
 /** `college_curriculum_nav`: one course class's window, titled with its name, over its list frame. */
-import { navWindow } from '../../mall/navWindow';
+
 import { page } from '../../platform/page';
+import { navWindow } from '../../shell/navWindow';
 import { text } from '../../shell/reply';
 
 page((shell) => {

@@ -3,10 +3,10 @@
  * visitor did, paged by the total page count.
  */
 import { html, render } from 'lit-html';
-import { roleClass } from '../../earnings/names';
 import { page } from '../../platform/page';
 import { closeWin, fnLoadImg, header, openWin, Return, sendEvent, toast } from '../../shell/common';
 import { headerBar } from '../../shell/headerBar';
+import { roleClass } from '../../shell/names';
 import { num, type Reply, record } from '../../shell/reply';
 import { BAD_REPLY, post } from '../../shell/request';
 import { UTIL } from '../../shell/util';

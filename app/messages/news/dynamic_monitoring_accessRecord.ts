@@ -3,15 +3,15 @@
  * stored total of visits. A visitor's row opens the visitor's home page.
  */
 import { html, render } from 'lit-html';
-import { emptyNotice } from '../../checkout/emptyNotice';
-import { waitingFoot } from '../../checkout/waitingFoot';
-import { roleClass } from '../../earnings/names';
 import { page } from '../../platform/page';
 import { fnLoadImg } from '../../shell/common';
+import { emptyNotice } from '../../shell/emptyNotice';
 import { homePage } from '../../shell/homePage';
+import { roleClass } from '../../shell/names';
 import { pageAtEnd, pagedList } from '../../shell/pagedList';
 import { answer } from '../../shell/request';
 import { UTIL } from '../../shell/util';
+import { waitingFoot } from '../../shell/waitingFoot';
 import { type RadarVisit, readVisitPage } from '../radarVisit';
 import '../radar.css';
 

@@ -3,9 +3,9 @@
  * paged by the total page count. The empty notice stands until a page with orders comes.
  */
 import { html, render } from 'lit-html';
-import { emptyNotice } from '../../checkout/emptyNotice';
 import { page } from '../../platform/page';
 import { fnLoadImg } from '../../shell/common';
+import { emptyNotice } from '../../shell/emptyNotice';
 import { readPage } from '../../shell/listPage';
 import { num, type Reply, record, text } from '../../shell/reply';
 import { UTIL } from '../../shell/util';

@@ -4,16 +4,16 @@
  * accepted, so a refused tap leaves the row as it was.
  */
 import { html } from 'lit-html';
-import { waitingFoot } from '../../checkout/waitingFoot';
-import { cancel, follow, isTrue } from '../../community/postActions';
 import { page } from '../../platform/page';
 import { closeWin, fnLoadImg, sendEvent } from '../../shell/common';
 import { homePage } from '../../shell/homePage';
 import { readPage } from '../../shell/listPage';
 import { locked } from '../../shell/locked';
 import { pageAtEnd, pagedList } from '../../shell/pagedList';
+import { cancel, follow, isTrue } from '../../shell/postActions';
 import { type Reply, text } from '../../shell/reply';
 import { answer, userId } from '../../shell/request';
+import { waitingFoot } from '../../shell/waitingFoot';
 import { underProgress } from '../underProgress';
 import '../inbox.css';
 

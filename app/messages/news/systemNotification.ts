@@ -3,9 +3,9 @@
  * page tells the messages tab to read its dots again. Times are the phone's.
  */
 import { html, render } from 'lit-html';
-import { emptyNotice } from '../../checkout/emptyNotice';
 import { page } from '../../platform/page';
 import { header, openWin, Return, sendEvent } from '../../shell/common';
+import { emptyNotice } from '../../shell/emptyNotice';
 import { headerBar } from '../../shell/headerBar';
 import { readPage } from '../../shell/listPage';
 import { num, type Reply, text } from '../../shell/reply';

@@ -4,18 +4,18 @@
  * which opens again holding the text when the reply is refused. Times are Beijing time.
  */
 import { html } from 'lit-html';
-import { waitingFoot } from '../../checkout/waitingFoot';
-import { chatBox, reply_discuss } from '../../community/postActions';
-import { roleClass } from '../../earnings/names';
 import { page } from '../../platform/page';
 import { closeWin, fnLoadImg, sendEvent } from '../../shell/common';
 import { homePage } from '../../shell/homePage';
 import { readPage } from '../../shell/listPage';
+import { roleClass } from '../../shell/names';
 import { pageAtEnd, pagedList } from '../../shell/pagedList';
+import { chatBox, reply_discuss } from '../../shell/postActions';
 import { details, videoDetails } from '../../shell/postOpeners';
 import { num, type Reply, record, text } from '../../shell/reply';
 import { answer, post, userId } from '../../shell/request';
 import { UTIL } from '../../shell/util';
+import { waitingFoot } from '../../shell/waitingFoot';
 import '../inbox.css';
 
 page(() => {

@@ -3,11 +3,11 @@
  * at the top of the app tree. A web address opens only for http(s).
  */
 import { html } from 'lit-html';
-import { type CarouselOptions, carousel } from '../shell/carousel';
-import { openWin } from '../shell/common';
-import { num, text } from '../shell/reply';
-import { UTIL } from '../shell/util';
+import { type CarouselOptions, carousel } from './carousel';
+import { openWin } from './common';
 import { openGoodsDetails } from './goodsTile';
+import { num, text } from './reply';
+import { UTIL } from './util';
 
 export function isWebAddress(value: string): boolean {
   return /^https?:\/\/\S+$/i.test(value);

@@ -3,7 +3,7 @@
  * been fetched through the shell's image cache and decoded, so a picture that never comes leaves the
  * placeholder and no tile waits for its picture.
  */
-import { fnLoadImg } from '../shell/common';
+import { fnLoadImg } from './common';
 import zanWeiFu from './images/zanWeiFu.svg';
 
 export const placeholder = zanWeiFu;

@@ -2,9 +2,9 @@
  * The affiliate material search that the Taobao list and the goods search page through: the
  * request with its signed fields, and the reader of a page of `TaobaoItem` rows.
  */
-import type { Page } from '../shell/pagedList';
-import { num, type Reply, rows } from '../shell/reply';
-import { BAD_REPLY, post } from '../shell/request';
+import type { Page } from './pagedList';
+import { num, type Reply, rows } from './reply';
+import { BAD_REPLY, post } from './request';
 
 export function materialOptional(fields: {
   currentPage: number;

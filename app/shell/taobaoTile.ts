@@ -3,10 +3,10 @@
  * the affiliate details with it. The goods search's card adds the shop line and two title lines.
  */
 import { html, type TemplateResult } from 'lit-html';
-import { openWin } from '../shell/common';
-import { fixed2, yuan } from '../shell/money';
-import { num, text } from '../shell/reply';
-import { hasCoupon, type TaobaoBrief, taobaoBrief } from '../shell/taobaoBrief';
+import { openWin } from './common';
+import { fixed2, yuan } from './money';
+import { num, text } from './reply';
+import { hasCoupon, type TaobaoBrief, taobaoBrief } from './taobaoBrief';
 import { tilePicture } from './tilePicture';
 import { openPageByUrl } from './tradeKit';
 import './taobaoTile.css';

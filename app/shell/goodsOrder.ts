@@ -2,7 +2,7 @@
  * The own-shop order as the pages read it: every field checked once here, so that a missing or
  * ill-typed key is an empty text or 0 and never an exception further on.
  */
-import { num, type Reply, record, text } from '../shell/reply';
+import { num, type Reply, record, text } from './reply';
 
 export interface GoodsOrder {
   id: number;

@@ -5,12 +5,12 @@
 import './goodsTile.css';
 import { html, type TemplateResult } from 'lit-html';
 import { shell } from '../platform/page';
-import { openWin } from '../shell/common';
-import { fixed2, yuan } from '../shell/money';
-import { num, text } from '../shell/reply';
+import { openWin } from './common';
 import shop_ruMeng from './images/shop_ruMeng.svg';
 import shop_ziYing from './images/shop_ziYing.svg';
-import { placeholder, swapIn } from './picture';
+import { fixed2, yuan } from './money';
+import { placeholder, swapIn } from './placeholderPicture';
+import { num, text } from './reply';
 
 /** The goods details window, from any page of the app tree. */
 const GOODS_DETAILS = '/shop/goodsDetails_nav';

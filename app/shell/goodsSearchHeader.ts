@@ -5,9 +5,9 @@
  */
 import { html, render } from 'lit-html';
 import type { Shell } from '../platform/shell';
-import { header, sendEvent } from '../shell/common';
-import { text } from '../shell/reply';
-import { answerKeywords, searchInput } from '../shell/searchWindow';
+import { header, sendEvent } from './common';
+import { text } from './reply';
+import { answerKeywords, searchInput } from './searchWindow';
 import './goodsSearchHeader.css';
 
 export interface GoodsSearchHeaderOptions {

@@ -2,7 +2,7 @@
  * The waiting animation at the foot of a paged list: shown from the end of the list until the next
  * page has answered, or until it is clear that there is no next page.
  */
-import { toast } from '../shell/common';
+import { toast } from './common';
 
 export interface WaitingFoot {
   show(): void;

@@ -6,9 +6,9 @@
 
 import type { TradeOpening } from '../platform/modules/tradeKit';
 import { shell } from '../platform/page';
-import { toast } from '../shell/common';
-import { adzoneId, pid, taokeAppkey } from '../shell/settings';
-import { webAddress } from '../shell/taobaoBrief';
+import { toast } from './common';
+import { adzoneId, pid, taokeAppkey } from './settings';
+import { webAddress } from './taobaoBrief';
 
 function opening(isNeedClose: boolean): TradeOpening {
   return { pid, taokeAppkey, adzoneId, openType: 'native', isNeedClose };

@@ -8,16 +8,16 @@
  */
 import { html, render } from 'lit-html';
 import type { Shell } from '../platform/shell';
-import { sendEvent, toast } from '../shell/common';
-import { pageAtEnd, pagedList } from '../shell/pagedList';
-import { num, type Reply, record, text } from '../shell/reply';
-import { post } from '../shell/request';
-import { NO_RESULTS } from '../shell/searchWindow';
-import { searchWords } from '../shell/searchWords';
-import type { TaobaoBrief } from '../shell/taobaoBrief';
+import { sendEvent, toast } from './common';
 import { goodsTile } from './goodsTile';
 import { materialOptional, readListPage } from './materialOptional';
+import { pageAtEnd, pagedList } from './pagedList';
+import { num, type Reply, record, text } from './reply';
+import { post } from './request';
+import { NO_RESULTS } from './searchWindow';
+import { searchWords } from './searchWords';
 import { slidePanel } from './slidePanel';
+import type { TaobaoBrief } from './taobaoBrief';
 import { taobaoTile } from './taobaoTile';
 import './goodsSearchPanes.css';
 

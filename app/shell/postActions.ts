@@ -6,10 +6,10 @@
 import type { ChatInputBarEvent } from '../platform/modules/chatInputBar';
 import { shell } from '../platform/page';
 import type { PageParams } from '../platform/shell';
-import { openFrame, sendEvent, toast } from '../shell/common';
-import { num, text } from '../shell/reply';
-import { post, userId } from '../shell/request';
-import { gateExemptUserIds } from '../shell/settings';
+import { openFrame, sendEvent, toast } from './common';
+import { num, text } from './reply';
+import { post, userId } from './request';
+import { gateExemptUserIds } from './settings';
 
 type Fields = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 /** A Taobao or Tmall affiliate order as the pages read it; every field checked once here. */
-import { num, type Reply, text } from '../shell/reply';
+import { num, type Reply, text } from './reply';
 
 export interface TaobaoOrder {
   id: number;

@@ -1,6 +1,6 @@
 /** A tile's picture in its frame: the placeholder shows until the picture itself has arrived. */
 import { html, type TemplateResult } from 'lit-html';
-import { placeholder, swapIn } from './picture';
+import { placeholder, swapIn } from './placeholderPicture';
 import './tiles.css';
 
 export function tilePicture(address: string, className = ''): TemplateResult {
