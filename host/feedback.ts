@@ -57,9 +57,12 @@ export function dialog(options: { title?: string; msg?: string; buttons: string[
 }
 
 let progress: HTMLElement | undefined;
+/** The page that showed the progress: as on a phone, it goes with that page's window or frame. */
+let progressOwner: unknown;
 
-export function showProgress(title = '', text = '', modal = true): void {
+export function showProgress(title = '', text = '', modal = true, owner?: unknown): void {
   hideProgress();
+  progressOwner = owner;
   record({ kind: 'feedback', method: 'showProgress', text: `${title} ${text}`.trim() });
   progress = document.createElement('div');
   progress.className = modal ? 'progress progress-modal' : 'progress';
@@ -80,6 +83,12 @@ export function hideProgress(): void {
   record({ kind: 'feedback', method: 'hideProgress', text: '' });
   progress.remove();
   progress = undefined;
+  progressOwner = undefined;
+}
+
+/** A page closes: a progress it left shown goes with it. */
+export function releaseProgress(owner: unknown): void {
+  if (progress && progressOwner === owner) hideProgress();
 }
 
 export function progressShown(): boolean {

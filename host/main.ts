@@ -5,7 +5,7 @@ import type { Shell } from '../app/platform/shell';
 import { dressPage, readAppConfig, type ShellPreferences } from './appConfig';
 import { deviceFromAddress } from './device';
 import { deliver, raise } from './events';
-import { mountFeedback } from './feedback';
+import { mountFeedback, releaseProgress } from './feedback';
 import { clearFiles } from './files';
 import { watchGestures } from './gestures';
 import { clearLog, readLog } from './log';
@@ -48,6 +48,8 @@ const bridge: ShellBridge = {
   },
 };
 window.orveloShellBridge = bridge;
+
+views.whenViewClosed(releaseProgress);
 
 views.whenWinShown((win) => {
   for (const view of [win.page, ...win.frames.values()]) deliver(view, 'viewappear', {});

@@ -82,7 +82,7 @@ export function createShell(view: View, device: Device, modules: NativeModules):
     toast: ({ msg, location, duration }) => toast(msg, location, duration),
     alert: (options) => live(dialog({ ...options, buttons: options.buttons ?? ['确定'], kind: 'alert' }).then(() => undefined)),
     confirm: (options) => live(dialog({ ...options, buttons: options.buttons ?? ['取消', '确定'], kind: 'confirm' })),
-    showProgress: ({ title, text, modal }) => showProgress(title, text, modal ?? true),
+    showProgress: ({ title, text, modal }) => showProgress(title, text, modal ?? true, view),
     hideProgress: () => hideProgress(),
     setRefreshHeaderInfo: (options, onRefresh) => refreshHeader(view, options, onRefresh),
     refreshHeaderLoadDone: () => refreshDone(view),

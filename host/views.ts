@@ -126,6 +126,7 @@ function createView(kind: View['kind'], name: string, win: Win, url: string, pag
 
 function closeView(view: View): void {
   view.closed = true;
+  onViewClosed(view);
   view.loading?.remove();
   view.listeners.clear();
   if (view.iframe.contentWindow) byIframe.delete(view.iframe.contentWindow);
@@ -199,6 +200,11 @@ export function openWin(options: WinOptions, base: string): Win {
   if (options.delay) setTimeout(show, options.delay);
   else show();
   return win;
+}
+
+let onViewClosed: (view: View) => void = () => {};
+export function whenViewClosed(fn: (view: View) => void): void {
+  onViewClosed = fn;
 }
 
 let onWinShown: (win: Win) => void = () => {};

@@ -50,3 +50,17 @@ test('a dialog or the modal progress keeps taps from the page beneath', async ({
   await corner();
   await expect.poll(() => taps(app)).toBe(1);
 });
+
+test('a progress goes with the window that showed it, and stays while another window closes', async ({ app }) => {
+  for (const name of ['second', 'third']) {
+    await app.inPage('root', (n) => window.probe.common.openWin(n, '/e2e/probe', false, true), name);
+    await app.page.clock.runFor(500);
+    await expect(app.view(name).locator('#probe')).toBeVisible();
+  }
+  await app.inPage('second', () => window.probe.shell.showProgress({ title: '请稍后', modal: true }));
+  await expect(app.page.locator('#feedback .progress-modal')).toBeVisible();
+  await app.inPage('root', () => window.probe.shell.closeWin('third'));
+  await expect(app.page.locator('#feedback .progress-modal')).toBeVisible();
+  await app.inPage('root', () => window.probe.shell.closeWin('second'));
+  await expect(app.page.locator('#feedback .progress')).toHaveCount(0);
+});
