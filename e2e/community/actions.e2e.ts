@@ -1,6 +1,6 @@
 /** The following cards and the post actions: counters, comments kept on failure, goods strips, text. */
 import { type App, expect, test } from '../fixtures';
-import { openPage } from './open';
+import { openFeedTab } from './open';
 
 test.use({ viewport: { width: 1000, height: 900 } });
 // Each test starts a feed or a home page with three lists and their pictures: slow on a loaded machine.
@@ -13,8 +13,9 @@ async function following(app: App, list: Record<string, unknown>[]) {
   // Each pane gets the same posts, at the start and on the tab's reload.
   const reply = { reply: { result: 1, totalResult: list.length, list } };
   app.service.script('/appDynamic/list', ...Array(6).fill(reply));
-  await openPage(app, 'find', {}, undefined, { headimg: '/demo/avatar/10001.svg' });
-  await app.raise('tabFind', { id: '#tab3' }, { name: 'root' });
+  await openFeedTab(app, '#tab3', { headimg: '/demo/avatar/10001.svg' });
+  // The tab's reload takes the other three scripted pages.
+  await expect.poll(() => app.service.log('/appDynamic/list').length).toBe(6);
 }
 
 const post = (extra: Record<string, unknown> = {}) => ({

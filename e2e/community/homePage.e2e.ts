@@ -1,6 +1,6 @@
 /** A member's home page: the visit it records, the card, the lists and what they open, and the end of the visit. */
 import { type App, expect, test } from '../fixtures';
-import { openPage } from './open';
+import { openFeedTab } from './open';
 
 test.use({ viewport: { width: 1000, height: 900 } });
 // Each test starts a feed or a home page with three lists and their pictures: slow on a loaded machine.
@@ -11,8 +11,7 @@ const lists = (app: App) => app.view('personalHomePage');
 
 /** From a following card's avatar, as a member visits. */
 async function visit(app: App) {
-  await openPage(app, 'find');
-  await app.raise('tabFind', { id: '#tab3' }, { name: 'root' });
+  await openFeedTab(app, '#tab3');
   await app.view('root').locator('#tab3 .follow-card .follow-author .avatar').first().click();
   await expect.poll(() => app.service.log('/appRadar/ipHome').length).toBe(1);
   await app.page.clock.runFor(500);
@@ -82,8 +81,7 @@ test('following sends followPage; leaving ends the visit, and a failed end keeps
 
 test('a failed visit start opens nothing', async ({ app }) => {
   app.service.script('/appRadar/ipHome', { reply: { result: 0, msg: '访问太频繁' } });
-  await openPage(app, 'find');
-  await app.raise('tabFind', { id: '#tab3' }, { name: 'root' });
+  await openFeedTab(app, '#tab3');
   await app.view('root').locator('#tab3 .follow-card .follow-author .avatar').first().click();
   await expect(app.toast()).toHaveText('访问太频繁');
   await app.page.clock.runFor(500);
