@@ -136,7 +136,7 @@ test('the details stay true when another page changes the order', async ({ app }
   await openDetails(app, 3);
   await expect(bar(app).locator('.order-btn')).toHaveText(['申请退款']);
   await bar(app).getByText('申请退款').click();
-  expect((await app.opened('win', 'order_afterSale'))[0].pageParam).toEqual({ id: 3, order_sn: 'SN2026000003' });
+  await expect.poll(async () => (await app.opened('win', 'order_afterSale'))[0]?.pageParam).toEqual({ id: 3, order_sn: 'SN2026000003' });
   await expect(app.view('order_afterSale').locator('.submit')).toBeVisible();
   await app.host((h) => h.back());
   // The refund goes in elsewhere and is announced.
