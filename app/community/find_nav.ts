@@ -5,6 +5,7 @@
 import { html, render } from 'lit-html';
 import { page } from '../platform/page';
 import { header, openWin, sendEvent } from '../shell/common';
+import { FRAME_PROGRESS } from '../shell/frameBelow';
 import { num, text } from '../shell/reply';
 import { post } from '../shell/request';
 import './find_nav.css';
@@ -61,7 +62,7 @@ page(
       reload: true,
       vScrollBarEnabled: false,
       hScrollBarEnabled: false,
-      progress: { type: 'default', title: '请稍后', text: '加载中…' },
+      progress: FRAME_PROGRESS,
     });
 
     shell.addEventListener('findIndexTab', (extra) => {

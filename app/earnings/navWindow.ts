@@ -6,6 +6,7 @@ import { html, render, type TemplateResult } from 'lit-html';
 import { shell } from '../platform/page';
 import type { PageParams } from '../platform/shell';
 import { header, Return, sendEvent } from '../shell/common';
+import { FRAME_PROGRESS } from '../shell/frameBelow';
 import { headerBar } from '../shell/headerBar';
 import './earnings.css';
 
@@ -66,7 +67,7 @@ export function navWindow(options: NavWindowOptions): { draw(): void } {
     vScrollBarEnabled: false,
     hScrollBarEnabled: false,
     pageParam: options.frameParam,
-    progress: { type: 'default', title: '请稍后', text: '加载中…' },
+    progress: FRAME_PROGRESS,
   });
   return { draw };
 }

@@ -3,24 +3,15 @@
  * the content frame opened right under the tab row, and the paging of the tab shown after a wait.
  */
 import type { Shell } from '../platform/shell';
+import { openFrameBelow } from '../shell/frameBelow';
 import type { PagedList } from '../shell/pagedList';
 import './tabbedLists.css';
 
 const MORE_MS = 1000;
 
 /** Opens the content frame `name` from the bottom of the header's `#tabs` row down. */
-export function openUnderTabs(shell: Shell, name: string): void {
-  const top = Math.round((document.getElementById('tabs') as HTMLElement).getBoundingClientRect().bottom);
-  shell.openFrame({
-    name,
-    url: `./${name}.html`,
-    rect: { x: 0, y: top, w: 'auto', h: 'auto' },
-    bounces: true,
-    reload: true,
-    vScrollBarEnabled: false,
-    hScrollBarEnabled: false,
-    progress: { type: 'default', title: '请稍后', text: '加载中…' },
-  });
+export function openUnderTabs(name: string): void {
+  openFrameBelow(name, document.getElementById('tabs'));
 }
 
 /**

@@ -2,6 +2,7 @@
 import { render } from 'lit-html';
 import { page } from '../platform/page';
 import { header } from '../shell/common';
+import { FRAME_PROGRESS } from '../shell/frameBelow';
 import { headerBar } from '../shell/headerBar';
 import { num } from '../shell/reply';
 
@@ -20,7 +21,7 @@ page(
       bgColor: '#fff',
       vScrollBarEnabled: false,
       hScrollBarEnabled: false,
-      progress: { type: 'default', title: '请稍后', text: '加载中…' },
+      progress: FRAME_PROGRESS,
     });
   },
   { title: '消息' },

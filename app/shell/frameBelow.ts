@@ -1,8 +1,11 @@
-/** The content frame of a window with a header: it starts under `above` and fills the rest of the window. */
-
+/** The content frames of windows: their loading text, and the frame under a window's header. */
 import { shell } from '../platform/page';
 import type { PageParams } from '../platform/shell';
 
+/** The shell's loading text of every content frame while its page loads. */
+export const FRAME_PROGRESS = { type: 'default', title: '请稍后', text: '加载中…' } as const;
+
+/** The content frame of a window with a header: it starts under `above` and fills the rest of the window. */
 export function openFrameBelow(name: string, above: Element | null, pageParam: PageParams = {}, bounces = true, bgColor?: string): void {
   shell().openFrame({
     name,
@@ -14,7 +17,7 @@ export function openFrameBelow(name: string, above: Element | null, pageParam: P
     bgColor,
     vScrollBarEnabled: false,
     hScrollBarEnabled: false,
-    progress: { type: 'default', title: '请稍后', text: '加载中…' },
+    progress: FRAME_PROGRESS,
   });
 }
 

@@ -6,6 +6,7 @@
 import { html, render } from 'lit-html';
 import type { Shell } from '../platform/shell';
 import { header, sendEvent } from './common';
+import { openFrameBelow } from './frameBelow';
 import { text } from './reply';
 import { answerKeywords, searchInput } from './searchWindow';
 import './goodsSearchHeader.css';
@@ -76,17 +77,5 @@ export function goodsSearchHeader(shell: Shell, options: GoodsSearchHeaderOption
     return undefined;
   });
 
-  const top = document.querySelector<HTMLElement>('.search-bar')?.getBoundingClientRect().bottom ?? 0;
-  shell.openFrame({
-    name: options.frame,
-    url: `./${options.frame}.html`,
-    rect: { x: 0, y: Math.round(top), w: 'auto', h: 'auto' },
-    bounces: true,
-    reload: true,
-    bgColor: '#ffffff',
-    pageParam: params,
-    vScrollBarEnabled: false,
-    hScrollBarEnabled: false,
-    progress: { type: 'default', title: '请稍后', text: '加载中…' },
-  });
+  openFrameBelow(options.frame, document.querySelector('.search-bar'), params, true, '#ffffff');
 }

@@ -2,6 +2,7 @@
  * The tab bar `nav`: five buttons under the frame group `group`. It hides and shows the frames each
  * tab page opened, opens the member area or the publish chooser from the centre, and shows the unread dot.
  */
+import { FRAME_PROGRESS } from './frameBelow';
 import './nav.css';
 import { html, render } from 'lit-html';
 import { page } from '../platform/page';
@@ -74,7 +75,7 @@ page((shell) => {
       vScrollBarEnabled: false,
       hScrollBarEnabled: false,
       pageParam: { dibu },
-      progress: { type: 'default', title: '请稍后', text: '加载中…' },
+      progress: FRAME_PROGRESS,
     });
     return [slot('shop_nav', false), slot('find_nav', false), { name: 'empty', url: '' }, slot('news_nav', false), slot('me', true)];
   }

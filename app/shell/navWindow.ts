@@ -2,6 +2,7 @@
  * A header window of the mall: the header with its back button and title (plus what the window puts
  * under it), and the content frame of the same name below it down to the window's bottom.
  */
+import { FRAME_PROGRESS } from './frameBelow';
 import './navWindow.css';
 import { html, render, type TemplateResult } from 'lit-html';
 import type { PageParams, Shell } from '../platform/shell';
@@ -13,9 +14,6 @@ export interface NavWindow {
   below?: TemplateResult;
   frame: { name: string; url: string; bounces: boolean; pageParam?: PageParams };
 }
-
-/** The loading indicator of every content frame the mall opens. */
-export const FRAME_PROGRESS = { type: 'default', title: '请稍后', text: '加载中…' } as const;
 
 export function navWindow(shell: Shell, nav: NavWindow): void {
   render(

@@ -1,6 +1,7 @@
 /** What the own-order and the team-order windows share: their list frames and the kind picker below the header. */
 import { shell } from '../platform/page';
 import type { FrameOptions, PageParams } from '../platform/shell';
+import { FRAME_PROGRESS } from './frameBelow';
 
 /** A kind's list frame, filling the window from the bottom of the block `#top` down. */
 export function orderListFrame(name: string, pageParam: PageParams): FrameOptions {
@@ -15,7 +16,7 @@ export function orderListFrame(name: string, pageParam: PageParams): FrameOption
     vScrollBarEnabled: false,
     hScrollBarEnabled: false,
     pageParam,
-    progress: { type: 'default', title: '请稍后', text: '加载中…' },
+    progress: FRAME_PROGRESS,
   };
 }
 

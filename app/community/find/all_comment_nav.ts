@@ -5,6 +5,7 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeFrame, fixTabBar, fnLoadImg, sendEvent } from '../../shell/common';
+import { FRAME_PROGRESS } from '../../shell/frameBelow';
 import { chatBox, discuss } from '../../shell/postActions';
 import '../community.css';
 import './all_comment_nav.css';
@@ -60,7 +61,7 @@ page((shell) => {
       pageParam: params,
       vScrollBarEnabled: false,
       hScrollBarEnabled: false,
-      progress: { type: 'default', title: '请稍后', text: '加载中…' },
+      progress: FRAME_PROGRESS,
     });
   }, LIST_DELAY);
 });

@@ -2,6 +2,7 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { header, openFrame, Return } from '../../shell/common';
+import { FRAME_PROGRESS } from '../../shell/frameBelow';
 import { text } from '../../shell/reply';
 import '../../shell/headerBar.css';
 import './dynamicDetails_nav.css';
@@ -32,7 +33,7 @@ page((shell) => {
     pageParam: params,
     vScrollBarEnabled: false,
     hScrollBarEnabled: false,
-    progress: { type: 'default', title: '请稍后', text: '加载中…' },
+    progress: FRAME_PROGRESS,
   });
   shell.addEventListener('modifyTitle', () => draw(`【转】${name}的随笔`));
 });

@@ -6,6 +6,7 @@
 import { html, nothing, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeWin, fnLoadImg, header, openWin, sendEvent } from '../../shell/common';
+import { FRAME_PROGRESS } from '../../shell/frameBelow';
 import { headerBar } from '../../shell/headerBar';
 import defaultAvatar from '../../shell/placeholder.svg';
 import { cancel, follow, isTrue } from '../../shell/postActions';
@@ -98,7 +99,7 @@ page((shell) => {
       pageParam: params,
       vScrollBarEnabled: false,
       hScrollBarEnabled: false,
-      progress: { type: 'default', title: '请稍后', text: '加载中…' },
+      progress: FRAME_PROGRESS,
     });
   })();
 });

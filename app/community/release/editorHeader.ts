@@ -6,6 +6,7 @@
 import { html, render } from 'lit-html';
 import type { Shell } from '../../platform/shell';
 import { header, Return, sendEvent } from '../../shell/common';
+import { FRAME_PROGRESS } from '../../shell/frameBelow';
 import { num } from '../../shell/reply';
 import '../../shell/headerBar.css';
 import './editor.css';
@@ -38,7 +39,7 @@ export function editorHeader(shell: Shell, title: string, frame: 'informalEssay'
     pageParam: shell.context.pageParam,
     vScrollBarEnabled: false,
     hScrollBarEnabled: false,
-    progress: { type: 'default', title: '请稍后', text: '加载中…' },
+    progress: FRAME_PROGRESS,
   });
   sendEvent('close_frame');
 }

@@ -5,6 +5,7 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { header, Return, sendEvent } from '../../shell/common';
+import { FRAME_PROGRESS } from '../../shell/frameBelow';
 import './topicSelection.css';
 
 page(
@@ -38,7 +39,7 @@ page(
       reload: true,
       vScrollBarEnabled: false,
       hScrollBarEnabled: false,
-      progress: { type: 'default', title: '请稍后', text: '加载中…' },
+      progress: FRAME_PROGRESS,
     });
   },
   { title: '选择话题' },

@@ -5,9 +5,9 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { header, openFrame, Return, sendEvent } from '../../shell/common';
+import { FRAME_PROGRESS } from '../../shell/frameBelow';
 import { num, text } from '../../shell/reply';
 import '../mall.css';
-import { FRAME_PROGRESS } from '../../shell/navWindow';
 import './goodsDetails_nav.css';
 
 const TABS = ['商品', '评价', '详情'];

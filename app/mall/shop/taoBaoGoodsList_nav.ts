@@ -6,6 +6,7 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { header, Return, sendEvent } from '../../shell/common';
+import { openFrameBelow } from '../../shell/frameBelow';
 import { num, rows, text } from '../../shell/reply';
 import { post } from '../../shell/request';
 import './taoBaoGoodsList.css';
@@ -57,17 +58,7 @@ page(
       return undefined;
     });
 
-    const top = document.querySelector<HTMLElement>('.tb-strip')?.getBoundingClientRect().bottom ?? 0;
-    shell.openFrame({
-      name: 'taoBaoGoodsList',
-      url: './taoBaoGoodsList.html',
-      rect: { x: 0, y: Math.round(top), w: 'auto', h: 'auto' },
-      bounces: true,
-      reload: true,
-      vScrollBarEnabled: false,
-      hScrollBarEnabled: false,
-      progress: { type: 'default', title: '请稍后', text: '加载中…' },
-    });
+    openFrameBelow('taoBaoGoodsList', document.querySelector('.tb-strip'));
 
     async function getParent_parpent(): Promise<void> {
       const reply = await post('/appTaobaoGoods/tbkClassify');

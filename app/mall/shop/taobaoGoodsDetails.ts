@@ -6,6 +6,7 @@ import { html, render, type TemplateResult } from 'lit-html';
 import { page } from '../../platform/page';
 import { carousel } from '../../shell/carousel';
 import { closeToWin, fixTabBar, header, openFrame, openWin, Return, sendEvent } from '../../shell/common';
+import { FRAME_PROGRESS } from '../../shell/frameBelow';
 import { fixed2 } from '../../shell/money';
 import { num } from '../../shell/reply';
 import { hasCoupon, readTaobaoBrief } from '../../shell/taobaoBrief';
@@ -100,7 +101,7 @@ page(
       pageParam: params,
       vScrollBarEnabled: false,
       hScrollBarEnabled: false,
-      progress: { type: 'default', title: '请稍后', text: '加载中…' },
+      progress: FRAME_PROGRESS,
     });
     fixTabBar(bar);
     document.body.style.paddingBottom = `${bar.offsetHeight}px`;

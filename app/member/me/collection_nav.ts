@@ -34,5 +34,5 @@ page((shell) => {
 
   draw();
   header();
-  openUnderTabs(shell, 'collection');
+  openUnderTabs('collection');
 });

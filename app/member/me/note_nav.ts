@@ -11,7 +11,7 @@ const TABS = [
   { id: '#tab2', label: '随笔' },
 ];
 
-page((shell) => {
+page(() => {
   let tab = '#tab1';
   let editing = false;
 
@@ -42,5 +42,5 @@ page((shell) => {
 
   draw();
   header();
-  openUnderTabs(shell, 'note');
+  openUnderTabs('note');
 });

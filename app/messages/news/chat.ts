@@ -2,6 +2,7 @@
 import { render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeWin, header } from '../../shell/common';
+import { FRAME_PROGRESS } from '../../shell/frameBelow';
 import { headerBar } from '../../shell/headerBar';
 import { text } from '../../shell/reply';
 
@@ -29,6 +30,6 @@ page((shell) => {
     pageParam: shell.context.pageParam,
     vScrollBarEnabled: false,
     hScrollBarEnabled: false,
-    progress: { type: 'default', title: '请稍后', text: '加载中…' },
+    progress: FRAME_PROGRESS,
   });
 });

@@ -5,6 +5,7 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { header, openFrameGroup, Return } from '../../shell/common';
+import { FRAME_PROGRESS } from '../../shell/frameBelow';
 import { headerBar } from '../../shell/headerBar';
 import { record } from '../../shell/reply';
 import { UTIL } from '../../shell/util';
@@ -57,7 +58,7 @@ page((shell) => {
       vScrollBarEnabled: false,
       hScrollBarEnabled: false,
       pageParam: { header_h, radar_user_id },
-      progress: { type: 'default', title: '请稍后', text: '加载中…' },
+      progress: FRAME_PROGRESS,
     })),
     { x: 0, y: header_h, w: 'auto', h: 'auto' },
   );
