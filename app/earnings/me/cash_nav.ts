@@ -27,7 +27,8 @@ page((shell) => {
 
   draw();
   header(document.getElementById('header'));
-  openFrameBelow('cash', document.getElementById('recordsTitle'));
+  // Asked before the frame is laid out and made: the reply is on its way meanwhile.
   void walletInfo();
+  openFrameBelow('cash', document.getElementById('recordsTitle'));
   shell.addEventListener('withdrawal', () => void walletInfo());
 });

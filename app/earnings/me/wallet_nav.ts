@@ -67,7 +67,8 @@ page((shell) => {
 
   draw();
   header(document.getElementById('header'));
-  openFrameBelow('wallet', document.getElementById('recordsTitle'));
+  // Asked before the frame is laid out and made: the reply is on its way meanwhile.
   void walletInfo();
+  openFrameBelow('wallet', document.getElementById('recordsTitle'));
   shell.addEventListener('withdrawal', () => void walletInfo());
 });

@@ -58,15 +58,15 @@ page(
       return undefined;
     });
 
-    openFrameBelow('taoBaoGoodsList', document.querySelector('.tb-strip'));
-
     async function getParent_parpent(): Promise<void> {
       const reply = await post('/appTaobaoGoods/tbkClassify');
       if (!reply) return;
       categories = rows(reply).map((row) => ({ id: row.id, name: text(row.name) }));
       drawTabs();
     }
+    // Asked before the frame is laid out and made: the reply is on its way meanwhile.
     void getParent_parpent();
+    openFrameBelow('taoBaoGoodsList', document.querySelector('.tb-strip'));
   },
   { title: '淘宝高佣区' },
 );
