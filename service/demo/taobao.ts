@@ -50,8 +50,14 @@ export function taobaoItem(word: string, n: number) {
 
 export type TaobaoItem = ReturnType<typeof taobaoItem>;
 
+/** The lists made, by length, sort code and word: the same each time, and the benchmark's are long. */
+const made = new Map<string, readonly TaobaoItem[]>();
+
 /** The items of a word in the order of a sort code: 2/3 price up/down, 4/5 sales up/down. */
-export function taobaoItems(word: string, type: number): TaobaoItem[] {
+export function taobaoItems(word: string, type: number): readonly TaobaoItem[] {
+  const key = `${listLength(45)} ${type} ${word}`;
+  const known = made.get(key);
+  if (known) return known;
   const items = Array.from({ length: listLength(45) }, (_, i) => taobaoItem(word, i + 1));
   const by = {
     2: (a: TaobaoItem, b: TaobaoItem) => Number(a.zk_final_price) - Number(b.zk_final_price),
@@ -60,5 +66,8 @@ export function taobaoItems(word: string, type: number): TaobaoItem[] {
   if (type === 2 || type === 3) items.sort(by[2]);
   if (type === 4 || type === 5) items.sort(by[4]);
   if (type === 3 || type === 5) items.reverse();
+  // Searches bring ever new words: a few lists are kept, not every one.
+  if (made.size >= 20) made.clear();
+  made.set(key, items);
   return items;
 }

@@ -28,23 +28,28 @@ const postFields = (p: Post) => ({
   dynamic_text: p.text_describe,
 });
 
-/** Newest first: the likes and the comments of others on the posts of `owner`. */
+/**
+ * Newest first: the likes and the comments of others on the posts of `owner`, as the moments and
+ * makers of the rows; `logRow` writes a row out, for the page asked only, as the lists are long.
+ */
 function logsOf(owner: number) {
   const own = new Map(community().posts.flatMap((p) => (p.user_id === owner ? [[p.id, p] as const] : [])));
-  const byMember = (id: number) => {
-    const m = memberById(id);
-    return { user_id: id, user_headimg: m?.headimg ?? '', user_name: m?.nick_name ?? '', user_role: m?.role ?? 1 };
-  };
-  const logs = [];
+  const logs: { post: Post; user_id: number; create_time: number; comment?: { id: number; note: string } }[] = [];
   // A like keeps no time of its own: it is listed at its post's.
-  for (const p of own.values())
-    for (const id of p.likes)
-      if (id !== owner) logs.push({ id: p.id * 100_000 + id, type: 1, ...byMember(id), note: '赞了你的笔记', ...postFields(p), create_time: p.create_time });
+  for (const post of own.values()) for (const id of post.likes) if (id !== owner) logs.push({ post, user_id: id, create_time: post.create_time });
   for (const c of community().comments) {
-    const p = own.get(c.dynamic_id);
-    if (p && c.user_id !== owner) logs.push({ id: c.id, type: 2, ...byMember(c.user_id), note: c.note, ...postFields(p), create_time: c.create_time });
+    const post = own.get(c.dynamic_id);
+    if (post && c.user_id !== owner) logs.push({ post, user_id: c.user_id, create_time: c.create_time, comment: { id: c.id, note: c.note } });
   }
   return logs.sort((a, b) => b.create_time - a.create_time);
+}
+
+function logRow({ post, user_id, create_time, comment }: ReturnType<typeof logsOf>[number]) {
+  const m = memberById(user_id);
+  const by = { user_id, user_headimg: m?.headimg ?? '', user_name: m?.nick_name ?? '', user_role: m?.role ?? 1 };
+  return comment
+    ? { id: comment.id, type: 2, ...by, note: comment.note, ...postFields(post), create_time }
+    : { id: post.id * 100_000 + user_id, type: 1, ...by, note: '赞了你的笔记', ...postFields(post), create_time };
 }
 
 export default [
@@ -74,6 +79,6 @@ export default [
   }),
   endpoint('/appDynamic/logs_list', 'user_id,currentPage,showCount', (r) => {
     const { rows, total } = pageOf(logsOf(Number(r.fields.user_id)), r.fields.currentPage, r.fields.showCount);
-    return ok({ list: rows, totalResult: total });
+    return ok({ list: rows.map(logRow), totalResult: total });
   }),
 ] satisfies Endpoint[];

@@ -6,13 +6,23 @@ import { earnings, OWNER } from '../demo/earnings';
 import { memberById } from '../demo/members';
 import { type Endpoint, endpoint, ok } from '../endpoint';
 
-/** Newest first: the visits of the member's home page, each counted among its visitor's visits. */
-function visitsOf(owner: string) {
-  const mine = community().visits.filter((v) => String(v.ip_user_id) === owner && v.user_id !== v.ip_user_id);
-  return mine.map((v, i) => row(v, mine.slice(0, i + 1).filter((w) => w.user_id === v.user_id).length)).reverse();
+/**
+ * Newest first: the visits of the member's home page, each with its count among its visitor's visits.
+ * The lists are long: `row` writes out only the visits a reply lists.
+ */
+function visitsOf(owner: string): { visit: Visit; visits_num: number }[] {
+  const counts = new Map<number, number>();
+  const visits = [];
+  for (const visit of community().visits) {
+    if (String(visit.ip_user_id) !== owner || visit.user_id === visit.ip_user_id) continue;
+    const visits_num = (counts.get(visit.user_id) ?? 0) + 1;
+    counts.set(visit.user_id, visits_num);
+    visits.push({ visit, visits_num });
+  }
+  return visits.reverse();
 }
 
-function row(v: Visit, visits_num: number) {
+function row({ visit: v, visits_num }: { visit: Visit; visits_num: number }) {
   const visitor = memberById(v.user_id);
   const notes = v.viewed.filter((w) => w.what === 'post').length;
   return {
@@ -45,7 +55,7 @@ export default [
   endpoint('/appRadar/radarHome', 'user_id', (r) => {
     const member = memberById(r.fields.user_id);
     const today = day(now());
-    const dayNum = visitsOf(r.fields.user_id ?? '').filter((v) => day(v.create_time) === today).length;
+    const dayNum = visitsOf(r.fields.user_id ?? '').filter(({ visit }) => day(visit.start) === today).length;
     return ok({
       user: {
         headimg: member?.headimg ?? '',
@@ -62,13 +72,13 @@ export default [
   /** With `radar_user_id`, the visits of that one visitor and the visitor's card. */
   endpoint('/appRadar/radarList', 'user_id,setShowCount,setCurrentPage', (r) => {
     const visitor = r.fields.radar_user_id;
-    const all = visitsOf(r.fields.user_id ?? '').filter((v) => !visitor || String(v.user_id) === visitor);
+    const all = visitsOf(r.fields.user_id ?? '').filter(({ visit }) => !visitor || String(visit.user_id) === visitor);
     const size = Math.max(1, Number(r.fields.setShowCount) || 10);
     const no = Math.max(1, Number(r.fields.setCurrentPage) || 1);
     return ok({
-      list: all.slice((no - 1) * size, no * size),
+      list: all.slice((no - 1) * size, no * size).map(row),
       page: { totalPage: Math.ceil(all.length / size), totalResult: all.length },
-      ...(visitor ? { user: card(visitor, all[0]?.create_time) } : {}),
+      ...(visitor ? { user: card(visitor, all[0]?.visit.start) } : {}),
     });
   }),
   /** Seven days up to today: the visitors of each day, and the goods bought through the member's posts. */
@@ -80,7 +90,7 @@ export default [
     return ok({
       radar_list: week.map((d) => ({
         create_time: d * DAY - BEIJING,
-        day_num: new Set(visits.filter((v) => day(v.create_time) === d).map((v) => v.user_id)).size,
+        day_num: new Set(visits.filter(({ visit }) => day(visit.start) === d).map(({ visit }) => visit.user_id)).size,
       })),
       order_list: week.map((d) => ({
         create_time: d * DAY - BEIJING,
@@ -91,7 +101,7 @@ export default [
   /** The members who visited, each once, by their latest visit. */
   endpoint('/appRadar/fanList', 'user_id', (r) => {
     const latest = new Map<number, number>();
-    for (const v of visitsOf(r.fields.user_id ?? '')) if (!latest.has(v.user_id)) latest.set(v.user_id, v.create_time);
+    for (const { visit } of visitsOf(r.fields.user_id ?? '')) if (!latest.has(visit.user_id)) latest.set(visit.user_id, visit.start);
     return ok({ list: [...latest].map(([id, visit_time]) => ({ ...card(String(id), visit_time), user_id: id, visit_time })) });
   }),
 ] satisfies Endpoint[];
