@@ -38,14 +38,15 @@ function pagesPlugin(probes: boolean): Plugin {
 }
 
 /**
- * What every page loads: kept in one chunk so that its cost is counted once. The bundler's runtime and
- * its preload helper go there too: each is a module of its own at every page's start otherwise.
+ * What every page loads: kept in one chunk so that its cost is counted once. The preload helper goes
+ * there too, as a module of its own at every page's start otherwise. The bundler's runtime stays a small
+ * chunk of its own: no group takes it.
  */
 const SHARED = [
   /\/app\/platform\//,
   /\/app\/shell\/(common|util|settings|pagedList|reply|request)\.ts$/,
   /\/node_modules\/(lit-html|lit|blueimp-md5)\//,
-  /^\0(rolldown\/runtime|vite\/preload-helper)/,
+  /^\0vite\/preload-helper/,
 ];
 
 /**
