@@ -1,9 +1,8 @@
 /** One visit of the member's home page as the radar lists it, a page of them, and how a visit reads. */
 import { html } from 'lit-html';
-import { shell } from '../platform/page';
 import type { Page } from '../shell/pagedList';
 import { isOk, num, type Reply, record, rows, text } from '../shell/reply';
-import { type Answer, answer } from '../shell/request';
+import type { Answer } from '../shell/request';
 
 export interface RadarVisit {
   user_id: string;
@@ -62,11 +61,3 @@ export const visitRecords = (v: RadarVisit) =>
 
 /** A row with something to show beyond its summary can be expanded. */
 export const expandable = (v: RadarVisit) => v.note_num !== 0 || v.goods_num !== 0;
-
-/** A radar list page asked under the shell's modal progress. */
-export async function radarAnswer(act: string, fields: Record<string, unknown>, signed: string): Promise<Answer> {
-  shell().showProgress({ modal: true });
-  const asked = await answer(act, fields, signed);
-  shell().hideProgress();
-  return asked;
-}

@@ -1,11 +1,11 @@
-/** A window of the inbox: its header bar with the back button, and its list frame filling the rest. */
+/** A window of the messages tab: its header bar with the back button, and its list frame filling the rest. */
 import { render } from 'lit-html';
 import { header, Return } from '../shell/common';
 import { openFrameBelow } from '../shell/frameBelow';
 import { headerBar } from '../shell/headerBar';
 
-export function titledFrame(title: string, frame: string): void {
+export function titledFrame(title: string, frame: string, bgColor?: string): void {
   render(headerBar(title, Return), document.body);
   header(document.getElementById('header'));
-  openFrameBelow(frame, document.getElementById('header'));
+  openFrameBelow(frame, document.getElementById('header'), {}, true, bgColor);
 }

@@ -1,4 +1,4 @@
-/** The shell's modal progress over one service call, as the inbox lists and the notice details ask. */
+/** The shell's modal progress over one service call, as the inbox and radar lists and the notice details ask. */
 import { shell } from '../platform/page';
 
 export async function underProgress<T>(call: Promise<T>): Promise<T> {

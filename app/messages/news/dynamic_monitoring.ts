@@ -8,12 +8,13 @@ import { closeWin, fnLoadImg, header, openWin, Return, sendEvent, toast } from '
 import { headerBar } from '../../shell/headerBar';
 import { roleClass } from '../../shell/names';
 import { num, type Reply, record } from '../../shell/reply';
-import { BAD_REPLY, post } from '../../shell/request';
+import { answer, BAD_REPLY, post } from '../../shell/request';
 import { UTIL } from '../../shell/util';
 import { loadWallet } from '../../shell/wallet';
 import { pageCountList } from '../pageCountList';
 import { radarCount } from '../radarCount';
-import { expandable, type RadarVisit, radarAnswer, readVisitPage, visitRecords, visitSummary } from '../radarVisit';
+import { expandable, type RadarVisit, readVisitPage, visitRecords, visitSummary } from '../radarVisit';
+import { underProgress } from '../underProgress';
 import '../radar.css';
 
 const summary = (v: RadarVisit) => (v.state === 1 ? visitSummary(v) : '该用户正在访问中，快抓紧机会联系TA吧！');
@@ -85,7 +86,7 @@ page((shell) => {
     list: visits,
     totalKey: 'radarTotalPage',
     fetch: (setCurrentPage, setShowCount) =>
-      radarAnswer('/appRadar/radarList', { user_id, setShowCount, setCurrentPage }, 'user_id,setShowCount,setCurrentPage'),
+      underProgress(answer('/appRadar/radarList', { user_id, setShowCount, setCurrentPage }, 'user_id,setShowCount,setCurrentPage')),
     read: readVisitPage('totalPage'),
     row,
     empty: () => html`<div class="radar-empty">

@@ -1,5 +1,5 @@
 /** `dynamic_monitoring_accessRecord_nav`: the header of "历史访问记录" over the visit history. */
 import { page } from '../../platform/page';
-import { radarWindow } from '../radarWindow';
+import { titledFrame } from '../titledFrame';
 
-page(() => radarWindow('历史访问记录', 'dynamic_monitoring_accessRecord'));
+page(() => titledFrame('历史访问记录', 'dynamic_monitoring_accessRecord', '#f5f5f5'));

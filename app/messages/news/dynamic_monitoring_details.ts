@@ -6,9 +6,11 @@ import { html } from 'lit-html';
 import { page } from '../../platform/page';
 import { sendEvent } from '../../shell/common';
 import { record } from '../../shell/reply';
+import { answer } from '../../shell/request';
 import { UTIL } from '../../shell/util';
 import { pageCountList } from '../pageCountList';
-import { expandable, type RadarVisit, radarAnswer, readVisitPage, visitRecords, visitSummary } from '../radarVisit';
+import { expandable, type RadarVisit, readVisitPage, visitRecords, visitSummary } from '../radarVisit';
+import { underProgress } from '../underProgress';
 import '../radar.css';
 
 page((shell) => {
@@ -30,7 +32,9 @@ page((shell) => {
   </div>`;
 
   async function fetch(setCurrentPage: number, setShowCount: number) {
-    const asked = await radarAnswer('/appRadar/radarList', { user_id, setShowCount, setCurrentPage, radar_user_id }, 'user_id,setShowCount,setCurrentPage');
+    const asked = await underProgress(
+      answer('/appRadar/radarList', { user_id, setShowCount, setCurrentPage, radar_user_id }, 'user_id,setShowCount,setCurrentPage'),
+    );
     if (asked.ok) sendEvent('radar_user_info', { radar_user_info: record(asked.reply, 'user') ?? {} });
     return asked;
   }

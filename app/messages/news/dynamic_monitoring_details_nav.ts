@@ -41,7 +41,7 @@ page((shell) => {
   header();
   shell.addEventListener('radar_user_info', (extra) => {
     const user = record(extra, 'radar_user_info');
-    if (!user || Object.keys(user).length === 0) return;
+    if (!user) return;
     const visitor = readMember(user, 'id', 'update_time');
     card = memberLine(visitor, UTIL.getDateArray(visitor.time)[7], false);
     draw();

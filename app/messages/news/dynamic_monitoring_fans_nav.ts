@@ -1,5 +1,5 @@
 /** `dynamic_monitoring_fans_nav`: the header of "内容粉丝列表" over the list of fans. */
 import { page } from '../../platform/page';
-import { radarWindow } from '../radarWindow';
+import { titledFrame } from '../titledFrame';
 
-page(() => radarWindow('内容粉丝列表', 'dynamic_monitoring_fans'));
+page(() => titledFrame('内容粉丝列表', 'dynamic_monitoring_fans', '#f5f5f5'));

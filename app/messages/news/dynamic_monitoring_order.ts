@@ -8,9 +8,10 @@ import { fnLoadImg } from '../../shell/common';
 import { emptyNotice } from '../../shell/emptyNotice';
 import { readPage } from '../../shell/listPage';
 import { num, type Reply, record, text } from '../../shell/reply';
+import { answer } from '../../shell/request';
 import { UTIL } from '../../shell/util';
 import { pageCountList } from '../pageCountList';
-import { radarAnswer } from '../radarVisit';
+import { underProgress } from '../underProgress';
 import '../radar.css';
 
 const STATUS_TEXT: Record<number, string> = { 1: '待支付', 2: '待发货', 3: '待收货', 4: '待评价', 5: '已取消', 6: '已完成' };
@@ -69,7 +70,7 @@ page((shell) => {
   const list = pageCountList<VisitorOrder>({
     list: orders,
     totalKey: 'radarOrderTotalPage',
-    fetch: (pageNo, count) => radarAnswer('/appDynamicOrder/list', { user_id, status: 0, pageNo, count, from_userid }, 'user_id,pageNo,count'),
+    fetch: (pageNo, count) => underProgress(answer('/appDynamicOrder/list', { user_id, status: 0, pageNo, count, from_userid }, 'user_id,pageNo,count')),
     read: readPage(readVisitorOrder, 'totalPage'),
     row,
     empty,
