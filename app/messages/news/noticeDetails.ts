@@ -1,7 +1,7 @@
 /** `noticeDetails`: one system notice, its text a paragraph a line; the time is the phone's. */
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
-import { header, Return, toast } from '../../shell/common';
+import { header, isEmptyObject, Return, toast } from '../../shell/common';
 import { headerBar } from '../../shell/headerBar';
 import { num, record, text } from '../../shell/reply';
 import { BAD_REPLY, post } from '../../shell/request';
@@ -20,10 +20,10 @@ page((shell) => {
     if (!reply) return;
     const msgPd = record(reply, 'msgPd');
     if (!msgPd) {
-      toast(BAD_REPLY);
+      // An empty notice shows nothing; a missing or ill-typed one is a bad reply.
+      if (!isEmptyObject(reply.msgPd)) toast(BAD_REPLY);
       return;
     }
-    if (Object.keys(msgPd).length === 0) return;
     render(
       html`<h2 class="title">${text(msgPd.title)}</h2>
         <p class="time">${UTIL.getDateArray(num(msgPd.create_time))[8]}</p>
