@@ -7,7 +7,7 @@ import { page } from '../../platform/page';
 import { closeWin, fnLoadImg, header, openWin, Return, sendEvent, toast } from '../../shell/common';
 import { headerBar } from '../../shell/headerBar';
 import { roleClass } from '../../shell/names';
-import { num, type Reply, record } from '../../shell/reply';
+import { num, type Reply, record, text } from '../../shell/reply';
 import { answer, BAD_REPLY, post } from '../../shell/request';
 import { UTIL } from '../../shell/util';
 import { loadWallet } from '../../shell/wallet';
@@ -29,14 +29,14 @@ page((shell) => {
     html`<button type="button" class="square" @click=${tap}><b>${value}</b><span>${label}</span></button>`;
 
   const counters = () => html`<section class="radar-user">
-      <img class="avatar" src=${fnLoadImg(String(user.headimg ?? ''))} alt="" />
+      <img class="avatar" src=${fnLoadImg(text(user.headimg))} alt="" />
       <div>
-        <p class="name ${roleClass(num(user.role, 1))}">${String(user.nick_name ?? '')}</p>
+        <p class="name ${roleClass(num(user.role, 1))}">${text(user.nick_name)}</p>
         <button type="button" class="fans" @click=${() => openWin('dynamic_monitoring_fans_nav')}>内容粉丝数：${radarCount(user.fans_num)} ›</button>
       </div>
     </section>
     <section class="squares">
-      ${square(String(user.dayNum ?? 0), '今日访问(次)', () => openWin('dynamic_monitoring_accessRecord_nav'))}
+      ${square(text(user.dayNum) || '0', '今日访问(次)', () => openWin('dynamic_monitoring_accessRecord_nav'))}
       ${square(radarCount(user.today_order_num), '今日订单(笔)', () => openWin('team_order_nav', undefined, false, true, { dis_order }))}
       ${square(radarCount(user.likes_num), '获赞与收藏(次)', () => showLikes(true))}
       ${square(radarCount(user.note_num), '我的笔记(篇)', () => openWin('note_nav'))}
