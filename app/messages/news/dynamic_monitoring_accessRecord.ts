@@ -21,17 +21,13 @@ page((shell) => {
   const total = document.getElementById('total') as HTMLElement;
   const foot = waitingFoot();
 
-  const row = (v: RadarVisit) => html`<div class="history-row" @click=${() => open(v)}>
+  const row = (v: RadarVisit) => html`<div class="history-row" @click=${() => void homePage(v.user_id)}>
     <img class="avatar" src=${fnLoadImg(v.headimg)} alt="" />
     <div class="main">
       <p class="line"><span class="name ${roleClass(v.role)}">${v.nick_name}</span><span class="time">${UTIL.getDateArray(v.create_time, true)[8]}</span></p>
       <p class="line minor">第${v.visits_num}次访问你</p>
     </div>
   </div>`;
-
-  function open(v: RadarVisit): void {
-    if (v.user_id !== user_id) void homePage(v.user_id);
-  }
 
   const list = pagedList<RadarVisit>({
     list: document.getElementById('visits') as HTMLElement,
