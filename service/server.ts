@@ -125,11 +125,7 @@ export async function startService(port = 0): Promise<Service> {
     const picture = pictureAt(path);
     if (picture) return send(res, 200, picture.body, picture.type);
     const audio = AUDIO_PATH.exec(path);
-    if (audio) {
-      res.writeHead(200, { ...CORS, 'content-type': 'audio/wav' });
-      res.end(makeAudio(Number(audio[1])));
-      return;
-    }
+    if (audio) return send(res, 200, makeAudio(Number(audio[1])), 'audio/wav');
     const stored = uploads.get(path);
     if (stored) {
       res.writeHead(200, { ...CORS, 'content-type': stored.type || 'application/octet-stream' });

@@ -4,8 +4,8 @@ import { now } from './clock';
 
 export const projectKey = process.env.ORVELO_PROJECT_KEY || 'orvelokey';
 
-function beijingDate(now: number): string {
-  return new Date(now + 8 * 3600_000).toISOString().slice(0, 10).replaceAll('-', '');
+function beijingDate(at: number): string {
+  return new Date(at + 8 * 3600_000).toISOString().slice(0, 10).replaceAll('-', '');
 }
 
 export function expectedFkey(signed: string, at = now()): string {

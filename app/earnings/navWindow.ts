@@ -3,10 +3,9 @@
  * frame of the same name without "_nav", placed from the bottom of that block down.
  */
 import { html, render, type TemplateResult } from 'lit-html';
-import { shell } from '../platform/page';
 import type { PageParams } from '../platform/shell';
 import { header, Return, sendEvent } from '../shell/common';
-import { FRAME_PROGRESS } from '../shell/frameBelow';
+import { openFrameBelow } from '../shell/frameBelow';
 import { headerBar } from '../shell/headerBar';
 import './earnings.css';
 
@@ -57,17 +56,6 @@ export function navWindow(options: NavWindowOptions): { draw(): void } {
 
   draw();
   header();
-  const top = Math.round((document.getElementById('top') as HTMLElement).getBoundingClientRect().bottom);
-  shell().openFrame({
-    name: options.frame,
-    url: `./${options.frame}.html`,
-    rect: { x: 0, y: top, w: 'auto', h: 'auto' },
-    bounces: true,
-    reload: true,
-    vScrollBarEnabled: false,
-    hScrollBarEnabled: false,
-    pageParam: options.frameParam,
-    progress: FRAME_PROGRESS,
-  });
+  openFrameBelow(options.frame, document.getElementById('top'), options.frameParam);
   return { draw };
 }

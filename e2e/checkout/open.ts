@@ -4,6 +4,10 @@
  * at their own prices.
  */
 import { type App, expect } from '../fixtures';
+import { openPage, startProbe as startApp } from '../member/open';
+
+// The checkout windows open from the probe start page, as the member pages do.
+export { openPage, shown, startProbe as startApp } from '../member/open';
 
 /** Format 3022 of the stand-in's goods 3 (保温杯 3号, postage ￥6), ￥130.90, bought three times. */
 export const PARAMS = {
@@ -27,27 +31,6 @@ export const POINTS = {
   goods_num: '1',
   typeTwo: 5,
 };
-
-export async function startApp(app: App, member: { id: number; role: number } = { id: 10001, role: 2 }): Promise<void> {
-  await app.open({ member, clock: true, root: 'e2e/probe' });
-  await expect(app.view('root').locator('#probe')).toBeVisible();
-}
-
-/** Opens a window page from the start page, as its opener would, and lets its show delay pass. */
-export async function openPage(app: App, name: string, path: string, pageParam: Record<string, unknown> = {}): Promise<void> {
-  await app.inPage('root', ([n, u, p]) => window.probe.common.openWin(n, u, false, true, p), [name, path, pageParam] as [
-    string,
-    string,
-    Record<string, unknown>,
-  ]);
-  await shown(app);
-}
-
-/** A window's show delay on the fake clock, then its push animation, which runs in real time. */
-export async function shown(app: App): Promise<void> {
-  await app.page.clock.runFor(500);
-  await expect.poll(() => app.page.evaluate(() => document.getAnimations().length)).toBe(0);
-}
 
 export async function openConfirm(app: App, params: Record<string, unknown> = PARAMS, member?: { id: number; role: number }) {
   await startApp(app, member);
