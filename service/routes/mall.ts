@@ -1,9 +1,10 @@
 /** The mall's browsing endpoints: categories, goods lists, banners and the home's sections. */
+
+import { pageOf } from '../demo/community';
 import { type Goods, mall } from '../demo/mall';
 import { isFollowing } from '../demo/members';
 import { walletOf } from '../demo/memberWallets';
 import { type Endpoint, endpoint, fail, ok } from '../endpoint';
-import { listLength } from '../store';
 
 const SORTS: Record<string, (a: Goods, b: Goods) => number> = {
   2: (a, b) => a.falsity_sale - b.falsity_sale,
@@ -15,14 +16,6 @@ const SORTS: Record<string, (a: Goods, b: Goods) => number> = {
 function sorted(list: Goods[], type: string | undefined): Goods[] {
   const by = type ? SORTS[type] : undefined;
   return by ? list.slice().sort(by) : list;
-}
-
-/** One page of a list; the benchmark's long lists repeat the rows up to their length. */
-function pageOf<T>(list: T[], pageNo: number, size: number): { rows: T[]; total: number } {
-  const total = list.length === 0 ? 0 : listLength(list.length);
-  const rows: T[] = [];
-  for (let i = (pageNo - 1) * size; i < Math.min(pageNo * size, total); i++) rows.push(list[i % list.length]);
-  return { rows, total };
 }
 
 const demo = (n: number) => mall().goods.slice(n, n + 10);
