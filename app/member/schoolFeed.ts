@@ -9,10 +9,11 @@ import { shell } from '../platform/page';
 import { copy } from '../shell/clipboard';
 import { openWin, toast } from '../shell/common';
 import { openGoodsDetails } from '../shell/goodsTile';
+import { readPage } from '../shell/listPage';
 import { type PagedList, pageAtEnd, pagedList } from '../shell/pagedList';
 import { pictureList, showPhotos } from '../shell/photos';
-import { num, record, rows, text } from '../shell/reply';
-import { post } from '../shell/request';
+import { num, record, text } from '../shell/reply';
+import { answer } from '../shell/request';
 import { richText } from '../shell/richText';
 import { UTIL } from '../shell/util';
 import loadingPicture from './img/loading.svg';
@@ -149,11 +150,11 @@ export function schoolFeeds(root: HTMLElement, empty: string): SchoolFeeds {
         totalKey: feed.totalKey,
         wait: 0,
         fetch: async (currentPage, showCount) => {
-          const reply = await post(feed.act, { showCount, currentPage }, 'showCount,currentPage');
+          const asked = await answer(feed.act, { showCount, currentPage }, 'showCount,currentPage');
           loading.hidden = true;
-          return reply;
+          return asked;
         },
-        read: (reply) => ({ rows: rows(reply).map(material), total: num((reply as Record<string, unknown>).totalResult) }),
+        read: readPage(material),
         row: (m) => feedRow(feed, m),
         empty: () => html`<div class="feed-empty"><img src=${emptyPicture} alt="" /><p>${empty}</p></div>`,
         onEnd: () => {

@@ -92,3 +92,11 @@ test('like and collect follow the service: on, then off; a refused call keeps th
   await details.locator('.course-buttons button', { hasText: '分享' }).click();
   await expect.poll(async () => (await app.opened('frame', 'share')).map((f) => f.pageParam)).toEqual([{ id: 3, type: 4 }]);
 });
+
+test('a course page without its list is said, and no empty notice stands in for it', async ({ app }) => {
+  app.service.script('/appExtend/courseList', { reply: { result: 1, totalResult: 12 } });
+  await startProbe(app);
+  await openPage(app, 'college_curriculum_nav', '/me/college_curriculum_nav', { id: 1, name: '新手入门' });
+  await expect.poll(() => toasts(app)).toEqual(['数据异常，请稍后再试']);
+  await expect(app.view('college_curriculum', 'college_curriculum_nav').locator('.feed-empty')).toHaveCount(0);
+});

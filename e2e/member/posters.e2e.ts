@@ -182,3 +182,11 @@ test('leaving the invite page before the profile has come takes its progress ind
   await app.host((h) => h.back());
   await expect.poll(() => progressUp(app)).toBe(false);
 });
+
+test('the invite card and the coupon home show their drawn backgrounds', async ({ app }) => {
+  await startProbe(app);
+  const invite = await openPage(app, 'inviteFriends', '/me/inviteFriends');
+  await expect(invite.locator('#card')).toHaveCSS('background-image', /^url\(/);
+  await openPage(app, 'cosura', '/cosura/cosura_nav');
+  await expect(app.view('cosura_frame', 'cosura').locator('.cosura-top')).toHaveCSS('background-image', /^url\(/);
+});

@@ -172,3 +172,22 @@ test.describe('the share page', () => {
     expect(app.service.log('/appExtend/yx_list').map((r) => r.fields.currentPage)).toEqual(['1', '1']);
   });
 });
+
+test.describe('a feed page the school cannot read is said once, and no empty notice stands in for it', () => {
+  for (const c of [
+    { name: 'no list', reply: { result: 1, totalResult: 3 }, toast: '数据异常，请稍后再试' },
+    { name: 'a list of another type', reply: { result: 1, list: 'x', totalResult: 3 }, toast: '数据异常，请稍后再试' },
+    { name: 'no total', reply: { result: 1, list: [] }, toast: '数据异常，请稍后再试' },
+    { name: 'a failure reply', reply: { result: 0, msg: '素材维护中' }, toast: '素材维护中' },
+  ]) {
+    test(c.name, async ({ app }) => {
+      app.service.script('/appExtend/tg_list', { reply: c.reply });
+      await startProbe(app);
+      await openPage(app, 'college_nav', '/me/college_nav');
+      const school = app.view('college', 'college_nav');
+      await expect(school.locator('#tab2 .feed-row')).toHaveCount(8);
+      await expect.poll(() => toasts(app)).toEqual([c.toast]);
+      await expect(school.locator('#tab1 .feed-empty')).toHaveCount(0);
+    });
+  }
+});

@@ -10,7 +10,6 @@ import { num, rows, text } from '../../shell/reply';
 import { answer, post, userId } from '../../shell/request';
 import { UTIL } from '../../shell/util';
 import foot from '../img/cosura_foot.svg';
-import top from '../img/cosura_top.svg';
 import { roleName } from '../roleName';
 import '../cosura.css';
 
@@ -33,7 +32,7 @@ page(() => {
   let chosen: CouponPackage | undefined;
   let open = false;
 
-  const view = () => html`<section class="cosura-top" style="background-image:url(${top})">
+  const view = () => html`<section class="cosura-top">
       <p>尊敬的<span id="role">${role ?? ''}</span></p>
       <p>您目前还有<b id="left">${left}次</b>兑换机会</p>
     </section>

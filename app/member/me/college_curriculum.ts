@@ -2,9 +2,9 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { toast } from '../../shell/common';
+import { readPage } from '../../shell/listPage';
 import { pageAtEnd, pagedList } from '../../shell/pagedList';
-import { num, rows } from '../../shell/reply';
-import { post } from '../../shell/request';
+import { answer } from '../../shell/request';
 import { courseCard } from '../courseCard';
 import loadingPicture from '../img/loading.svg';
 import emptyPicture from '../img/school_empty.svg';
@@ -19,11 +19,11 @@ page((shell) => {
     totalKey: 'courseListTotalResult',
     wait: 0,
     fetch: async (currentPage, showCount) => {
-      const reply = await post('/appExtend/courseList', { showCount, currentPage, classify_id }, 'showCount,currentPage');
+      const asked = await answer('/appExtend/courseList', { showCount, currentPage, classify_id }, 'showCount,currentPage');
       loading.hidden = true;
-      return reply;
+      return asked;
     },
-    read: (reply) => ({ rows: rows(reply), total: num((reply as Record<string, unknown>).totalResult) }),
+    read: readPage(),
     row: courseCard,
     empty: () => html`<div class="feed-empty"><img src=${emptyPicture} alt="" /><p>当前内容还在制作中</p></div>`,
     onEnd: () => {
