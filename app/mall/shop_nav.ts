@@ -2,13 +2,13 @@
  * `shop_nav`: the mall tab's header (categories icon, search box with the hot word, the category bar)
  * over the mall home `shop`, or over a category page `shop_paging` while a category tab is active.
  */
-import { FRAME_PROGRESS } from '../shell/frameBelow';
 import './mall.css';
 import './shop_nav.css';
 import { html, render } from 'lit-html';
 import { page } from '../platform/page';
 import type { Rect } from '../platform/shell';
 import { header, openWin } from '../shell/common';
+import { FRAME_PROGRESS } from '../shell/frameBelow';
 import { num, rows, text } from '../shell/reply';
 import { post } from '../shell/request';
 

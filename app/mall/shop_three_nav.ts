@@ -2,12 +2,12 @@
  * `shop_three_nav`: the mall header of the alternative layout, over the mall home `shop`. Its left box
  * ("官方", "商城") leads back: no other mall page exists for it to open.
  */
-import { FRAME_PROGRESS } from '../shell/frameBelow';
 import './mall.css';
 import './shop_nav.css';
 import { html, render } from 'lit-html';
 import { page } from '../platform/page';
 import { header, openWin, Return } from '../shell/common';
+import { FRAME_PROGRESS } from '../shell/frameBelow';
 import { num, text } from '../shell/reply';
 import { post } from '../shell/request';
 

@@ -13,7 +13,7 @@ export function isWebAddress(value: string): boolean {
   return /^https?:\/\/\S+$/i.test(value);
 }
 
-/** `web` opens a checked http(s) address the way the page's Part says. */
+/** `web` opens a checked http(s) address the way the page opens web addresses. */
 export function openBanner(banner: Record<string, unknown>, web: (url: string) => void): void {
   switch (num(banner.jump_type)) {
     case 1: {

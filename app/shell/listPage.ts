@@ -1,11 +1,18 @@
 /**
- * Reads a page of a list for the paged list. The page is asked with the quiet `answer`, so that a
- * failure is shown once, by the paged list, with the message read here; a success reply lacking its
- * rows or its total is a failure too.
+ * Reads a page of a list for the paged list: a success reply lacking its rows or its total is a
+ * failure. A page asked with the quiet `answer` is read by `readPage`, so that a failure is shown
+ * once, by the paged list, with the message read here.
  */
 import type { Page } from './pagedList';
 import { num, type Reply, rows } from './reply';
 import { type Answer, BAD_REPLY } from './request';
+
+/** A page of rows of a success reply with the list's `total`, or the message to show. */
+export function readListPage(reply: unknown, total: unknown): Page<Reply> | string {
+  const count = num(total, Number.NaN);
+  if (!Array.isArray((reply as Reply).list) || Number.isNaN(count)) return BAD_REPLY;
+  return { rows: rows(reply), total: count };
+}
 
 /** The rows under `list`, each through `readRow`, and the total: of rows (`totalResult`) or of pages (`totalPage`). */
 export function readPage<Row = Reply>(
@@ -15,7 +22,7 @@ export function readPage<Row = Reply>(
   return (asked) => {
     const { reply, ok, msg } = asked as Answer;
     if (!ok) return msg;
-    const total = num((reply as Reply)[totalKey], Number.NaN);
-    return Array.isArray((reply as Reply).list) && Number.isFinite(total) ? { rows: rows(reply).map(readRow), total } : BAD_REPLY;
+    const page = readListPage(reply, (reply as Reply)[totalKey]);
+    return typeof page === 'string' ? page : { rows: page.rows.map(readRow), total: page.total };
   };
 }

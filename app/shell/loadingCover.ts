@@ -1,4 +1,4 @@
-/** The full-page loading cover of the mall's first screens. */
+/** The full-page loading cover of the first screens of the mall and the community. */
 import { html, render } from 'lit-html';
 import loading from './images/loading.svg';
 

@@ -2,12 +2,12 @@
  * The tab bar `nav`: five buttons under the frame group `group`. It hides and shows the frames each
  * tab page opened, opens the member area or the publish chooser from the centre, and shows the unread dot.
  */
-import { FRAME_PROGRESS } from './frameBelow';
 import './nav.css';
 import { html, render } from 'lit-html';
 import { page } from '../platform/page';
 import type { GroupFrame } from '../platform/shell';
 import { closeFrame, fixTabBar, openFrame, sendEvent } from './common';
+import { FRAME_PROGRESS } from './frameBelow';
 import { versionControl } from './listing';
 import { num } from './reply';
 

@@ -1,12 +1,12 @@
 /**
- * A header window of the mall: the header with its back button and title (plus what the window puts
+ * A header window: the header with its back button and title (plus what the window puts
  * under it), and the content frame of the same name below it down to the window's bottom.
  */
-import { FRAME_PROGRESS } from './frameBelow';
 import './navWindow.css';
 import { html, render, type TemplateResult } from 'lit-html';
 import type { PageParams, Shell } from '../platform/shell';
 import { header, Return } from './common';
+import { FRAME_PROGRESS } from './frameBelow';
 
 export interface NavWindow {
   title: TemplateResult | string;

@@ -10,8 +10,8 @@ import { page } from '../../platform/page';
 import { fnLoadImg, toast } from '../../shell/common';
 import { goodsTile } from '../../shell/goodsTile';
 import { homePage } from '../../shell/homePage';
-import { readListPage } from '../../shell/materialOptional';
-import { type PagedList, pagedList } from '../../shell/pagedList';
+import { readListPage } from '../../shell/listPage';
+import { type PagedList, pageAtEnd, pagedList } from '../../shell/pagedList';
 import { cancel, follow, isTrue } from '../../shell/postActions';
 import { details, videoDetails } from '../../shell/postOpeners';
 import { num, type Reply, record, rows, text } from '../../shell/reply';
@@ -133,14 +133,12 @@ page((shell) => {
     for (const pane of panes) void pane.restart();
     if (listening) return;
     listening = true;
-    shell.addEventListener(
-      'scrolltobottom',
+    pageAtEnd(
+      () => panes[active],
+      0,
       () => {
         spinner.hidden = false;
-        panes[active].more();
-        return undefined;
       },
-      { threshold: 0 },
     );
   }
 

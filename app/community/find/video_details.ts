@@ -9,14 +9,15 @@ import { closeWin, fnLoadImg, openFrame, openWin, sendEvent, toast } from '../..
 import { openGoodsDetails } from '../../shell/goodsTile';
 import { homePage } from '../../shell/homePage';
 import loadingPicture from '../../shell/images/loading.svg';
+import { versionControl } from '../../shell/listing';
 import { fixed2 } from '../../shell/money';
+import { cancle_collection, cancle_like, collection, forward, isTrue, like, type Mark, visitFields } from '../../shell/postActions';
 import { num, type Reply, record, rows, text } from '../../shell/reply';
 import { answer, post, userId } from '../../shell/request';
 import type { TaobaoBrief } from '../../shell/taobaoBrief';
 import { tabbaoGoodsDetails } from '../../shell/taobaoTile';
 import '../community.css';
 import '../dialog.css';
-import { cancle_collection, cancle_like, collection, forward, isTrue, like, type Mark, visitFields } from '../../shell/postActions';
 import { parseBrief } from '../goodsStrip';
 import { markButton } from '../markButton';
 import { clampedText } from '../postText';
@@ -214,13 +215,13 @@ page((shell) => {
   };
 
   /** The block button shows only on iOS while the build is under store review. */
-  const versionControl = async () => {
-    const { reply, ok, msg } = await answer('/appGoods/versionControl', { type: 3, version: shell.context.appVersion }, 'type,version');
-    if (!ok) {
-      console.warn('versionControl', msg);
+  const listing = async () => {
+    const answer = await versionControl();
+    if ('failure' in answer) {
+      console.warn('versionControl', answer.failure);
       return;
     }
-    blockShown = shell.context.systemType === 'ios' && num((reply as Reply).code, -1) === 0;
+    blockShown = shell.context.systemType === 'ios' && num(answer.code, -1) === 0;
     draw();
   };
 
@@ -278,7 +279,7 @@ page((shell) => {
   if (!onVisit) shell.addEventListener('swipeleft', openHome);
   draw();
 
-  void versionControl();
+  void listing();
   void post('/appDynamic/log', { dynamic_id: params.id, pageNo: 1, count: 100 }, 'dynamic_id,pageNo,count').then((reply) => {
     const box = document.getElementById('ticker');
     if (reply && box) ticker(box, rows(reply));

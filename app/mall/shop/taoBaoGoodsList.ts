@@ -6,7 +6,8 @@
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { sendEvent, toast } from '../../shell/common';
-import { materialOptional, readListPage } from '../../shell/materialOptional';
+import { readListPage } from '../../shell/listPage';
+import { materialOptional } from '../../shell/materialOptional';
 import { pageAtEnd, pagedList } from '../../shell/pagedList';
 import { num, type Reply, rows, text } from '../../shell/reply';
 import { post } from '../../shell/request';
