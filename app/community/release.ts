@@ -7,7 +7,6 @@ import { html, render } from 'lit-html';
 import { page } from '../platform/page';
 import { closeFrame, openFrame } from '../shell/common';
 import { num } from '../shell/reply';
-import backdrop from './images/release_backdrop.svg';
 import closeIcon from './images/release_close.svg';
 import noteIcon from './images/release_note.svg';
 import posterIcon from './images/release_poster.svg';
@@ -30,7 +29,7 @@ page(
       html`<button type="button" class="release-button ${cls}" @click=${tap}><img src=${icon} alt="" /><span>${label}</span></button>`;
 
     render(
-      html`<div class="release-backdrop" style="background-image:url(${backdrop})" @click=${() => closeFrame()}></div>
+      html`<div class="release-backdrop" @click=${() => closeFrame()}></div>
         <div class="release-panel">
           <div class="release-buttons">
             ${button('video', videoIcon, '小视频', editor('smallVideo_nav'))}

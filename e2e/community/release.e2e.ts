@@ -123,6 +123,7 @@ test.describe('the chooser', () => {
     await app.view('release').getByRole('button', { name: '关闭' }).click();
     await expect(frame).toHaveCount(0);
     await open();
+    await expect(app.view('release').locator('.release-backdrop')).toHaveCSS('background-image', /^url\(/);
     await app
       .view('release')
       .locator('.release-backdrop')
