@@ -9,6 +9,7 @@ import { page } from '../../platform/page';
 import { carousel } from '../../shell/carousel';
 import { fixTabBar, fnLoadImg, openFrame, openWin, sendEvent } from '../../shell/common';
 import { homePage } from '../../shell/homePage';
+import { versionControl } from '../../shell/listing';
 import { pictureList } from '../../shell/photos';
 import { placeholder } from '../../shell/placeholderPicture';
 import {
@@ -28,7 +29,7 @@ import {
 } from '../../shell/postActions';
 import { details } from '../../shell/postOpeners';
 import { num, type Reply, record, rows, text } from '../../shell/reply';
-import { answer, post, userId } from '../../shell/request';
+import { post, userId } from '../../shell/request';
 import { UTIL } from '../../shell/util';
 import { goodsStrip } from '../goodsStrip';
 import noComment from '../images/no_comment.svg';
@@ -82,13 +83,13 @@ page((shell) => {
     draw();
   }
 
-  async function versionControl(): Promise<void> {
-    const { reply, ok, msg } = await answer('/appGoods/versionControl', { type: 3, version: shell.context.appVersion }, 'type,version');
-    if (!ok) {
-      console.warn('versionControl', msg);
+  async function listing(): Promise<void> {
+    const asked = await versionControl();
+    if ('failure' in asked) {
+      console.warn('versionControl', asked.failure);
       return;
     }
-    if (shell.context.systemType === 'ios' && num((reply as Reply).code, -1) === 1) {
+    if (shell.context.systemType === 'ios' && num(asked.code, -1) === 1) {
       blockShown = false;
       draw();
     }
@@ -195,7 +196,7 @@ page((shell) => {
 
   draw();
   void readPost();
-  void versionControl();
+  void listing();
   const bar = document.getElementById('bar') as HTMLElement;
   fixTabBar(bar);
   (document.getElementById('spacer') as HTMLElement).style.height = `${bar.offsetHeight}px`;
