@@ -2,18 +2,18 @@ import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { appConfigPlugin } from './scripts/appConfig.ts';
-import { appPages, pageHtml, probePages } from './scripts/pages.ts';
+import { appPages, benchPages, pageHtml, probePages } from './scripts/pages.ts';
 
 const root = import.meta.dirname;
 
 /**
  * Builds one HTML document per page module, at the page's own address, and `pages.json`, the pages
  * the host knows. With `probes`, it builds only the browser tests' probe pages, which the host then
- * knows beside the app's.
+ * knows beside the app's; with `bench`, the benchmark's probe pages beside the app's.
  */
-function pagesPlugin(probes: boolean): Plugin {
+function pagesPlugin(probes: boolean, bench = false): Plugin {
   const app = appPages(root);
-  const built = probes ? probePages(root) : app;
+  const built = probes ? probePages(root) : bench ? [...app, ...benchPages(root)] : app;
   const byFile = new Map(built.map((p) => [resolve(root, `${p.path}.html`), p]));
   return {
     name: 'orvelo-pages',
@@ -51,13 +51,14 @@ const SHARED = [
 
 /**
  * Mode "e2e" builds the browser tests' probe pages into dist-e2e/, which the tests serve over dist/:
- * the app's build ships without them.
+ * the app's build ships without them. Mode "bench" adds the benchmark's probe pages to the app's build.
  */
 export default defineConfig(({ mode }) => {
   const probes = mode === 'e2e';
+  const bench = mode === 'bench';
   return {
     envPrefix: 'ORVELO_',
-    plugins: probes ? [pagesPlugin(true)] : [pagesPlugin(false), appConfigPlugin()],
+    plugins: probes ? [pagesPlugin(true)] : [pagesPlugin(false, bench), appConfigPlugin()],
     // The public files are the app's, in dist/.
     publicDir: probes ? false : 'public',
     build: {

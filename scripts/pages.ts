@@ -2,7 +2,8 @@
  * The app's pages: every module under app/<subsystem>/ that starts itself through the page bootstrap
  * (imports it and calls `page(` at the top level) is a page, served at its path below the subsystem folder (app/mall/shop/goodsDetails.ts is
  * `shop/goodsDetails`). The build makes one HTML document for each. The browser tests' probe pages
- * under e2e/pages/ are pages of the same kind, served below e2e/ and built apart from the app.
+ * under e2e/pages/ are pages of the same kind, served below e2e/ and built apart from the app; the
+ * benchmark's, under bench/pages/, are built beside the app's pages in the bench's own build.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -18,6 +19,7 @@ interface Folder {
 }
 const APP_FOLDERS: Folder[] = SUBSYSTEMS.map((s) => ({ dir: join('app', s), prefix: '' }));
 const PROBE_FOLDERS: Folder[] = [{ dir: join('e2e', 'pages'), prefix: 'e2e/' }];
+const BENCH_FOLDERS: Folder[] = [{ dir: join('bench', 'pages'), prefix: 'bench/' }];
 
 export interface AppPage {
   /** The page's address below the app root, without the extension. */
@@ -65,6 +67,11 @@ export function appPages(root: string): AppPage[] {
 /** The browser tests' probe pages, built apart so that the app never ships them. */
 export function probePages(root: string): AppPage[] {
   return pagesIn(root, PROBE_FOLDERS);
+}
+
+/** The benchmark's probe pages, built with the app (so they share its chunks) only for the bench. */
+export function benchPages(root: string): AppPage[] {
+  return pagesIn(root, BENCH_FOLDERS);
 }
 
 export function pageHtml(page: AppPage): string {
