@@ -37,9 +37,9 @@ page((shell) => {
     </section>
     <section class="squares">
       ${square(text(user.dayNum) || '0', '今日访问(次)', () => openWin('dynamic_monitoring_accessRecord_nav'))}
-      ${square(radarCount(user.today_order_num), '今日订单(笔)', () => openWin('team_order_nav', undefined, false, true, { dis_order }))}
+      ${square(radarCount(user.today_order_num), '今日订单(笔)', () => openWin('team_order_nav', '/me/team_order_nav', false, true, { dis_order }))}
       ${square(radarCount(user.likes_num), '获赞与收藏(次)', () => showLikes(true))}
-      ${square(radarCount(user.note_num), '我的笔记(篇)', () => openWin('note_nav'))}
+      ${square(radarCount(user.note_num), '我的笔记(篇)', () => openWin('note_nav', '/me/note_nav'))}
     </section>
     <div class="likes-layer" ?hidden=${!likesLayer}>
       <div class="likes-box">
@@ -100,7 +100,7 @@ page((shell) => {
     closeWin();
   }
 
-  void post('/appRadar/radarHome', { user_id }, 'user_id').then((reply) => {
+  void underProgress(post('/appRadar/radarHome', { user_id }, 'user_id')).then((reply) => {
     if (!reply) return;
     const got = record(reply, 'user');
     if (!got) {
@@ -112,6 +112,6 @@ page((shell) => {
   });
   void list.reload();
   void loadWallet().then((got) => {
-    if (got) dis_order = String(got.wallet.dis_order ?? 0);
+    if (got) dis_order = text(got.wallet.dis_order) || '0';
   });
 });
