@@ -13,6 +13,7 @@ import { page } from '../platform/page';
 import { emotionData2 } from '../shell/biaoqing';
 import { readChatExtra } from '../shell/chatExtra';
 import { fnLoadImg, openWin, toast } from '../shell/common';
+import noData from '../shell/images/empty.svg';
 import defaultAvatar from '../shell/placeholder.svg';
 import { refreshHeader } from '../shell/refreshHeader';
 import { num, rows, text } from '../shell/reply';
@@ -48,9 +49,9 @@ page(
     }
 
     function preview(conversation: ChatConversation) {
-      const content = conversation.latestMessage?.content;
-      const extra = readChatExtra(content?.extra);
-      if (extra?.type === 'text') return emotionText(text(content?.text), emotionData2);
+      const latest = conversation.latestMessage;
+      const extra = readChatExtra(latest?.extra);
+      if (extra?.type === 'text') return emotionText(text(latest?.text), emotionData2);
       if (extra?.type === 'img') return '[图片]';
       if (extra?.type === 'audio') return '[语音]';
       return '';
@@ -60,7 +61,7 @@ page(
       html`<li class="conversation" data-id=${e.id} @click=${() => openWin('chat', './news/chat', false, true, { friend_id: e.id })}>
         <span class="avatar"><img src=${fnLoadImg(e.profile.headimg) || defaultAvatar} alt="" />${e.unread ? html`<i class="dot"></i>` : nothing}</span>
         <span class="talk">
-          <span class="name-row"><b class="name">${e.profile.nick_name}</b><time>${UTIL.getCommentHours(num(e.conversation.sentTime ?? e.conversation.latestMessage?.sentTime))}</time></span>
+          <span class="name-row"><b class="name">${e.profile.nick_name}</b><time>${UTIL.getCommentHours(num(e.conversation.sentTime))}</time></span>
           <span class="preview">${preview(e.conversation)}</span>
         </span>
       </li>`;
@@ -69,7 +70,7 @@ page(
       render(
         html`<section class="radar" @click=${radarGate}>
             <div class="radar-title"><b>动态雷达</b><span>查看更多</span></div>
-            ${roll?.length ? html`<ul class="roll">${roll.map((line) => html`<li>${line}</li>`)}</ul>` : html`<div class="no-data">暂无动态</div>`}
+            ${roll?.length ? html`<ul class="roll">${roll.map((line) => html`<li>${line}</li>`)}</ul>` : html`<img class="no-data" src=${noData} alt="" />`}
           </section>
           <nav class="inbox">
             <button type="button" id="zan" @click=${() => openWin('zan_comment_nav', './news/zan_comment_nav')}>赞和评论${likeDot ? html`<i class="dot"></i>` : nothing}</button>
@@ -178,7 +179,7 @@ page(
       void noticeFlag();
       void likeFlag();
     });
-    refreshHeader(() => setTimeout(reloadAll, 1000));
+    refreshHeader(reloadAll, 1000);
   },
   { title: '消息' },
 );

@@ -227,7 +227,7 @@ export default defineModule({
               targetId: c.targetId,
               sentTime: Number(c.messages.at(-1)?.sentTime),
               unreadMessageCount: c.unread,
-              latestMessage: c.messages.at(-1),
+              latestMessage: c.messages.at(-1)?.content,
             })),
         })),
       clearMessagesUnreadStatus: (options) =>
