@@ -12,9 +12,8 @@ import type { ChatConversation } from '../platform/modules/chat';
 import { page } from '../platform/page';
 import { emotionData2 } from '../shell/biaoqing';
 import { readChatExtra } from '../shell/chatExtra';
-import { fnLoadImg, openWin, toast } from '../shell/common';
+import { openWin, toast } from '../shell/common';
 import noData from '../shell/images/empty.svg';
-import defaultAvatar from '../shell/placeholder.svg';
 import { refreshHeader } from '../shell/refreshHeader';
 import { num, rows, text } from '../shell/reply';
 import { post, userId } from '../shell/request';
@@ -23,6 +22,7 @@ import { memberOf } from './chatIds';
 import { emotionText } from './emotionText';
 import { memberProfile, type Profile } from './profile';
 import './news.css';
+import { avatarSrc } from '../shell/avatar';
 
 interface Entry {
   id: string;
@@ -59,7 +59,7 @@ page(
 
     const entry = (e: Entry) =>
       html`<li class="conversation" data-id=${e.id} @click=${() => openWin('chat', './news/chat', false, true, { friend_id: e.id })}>
-        <span class="avatar"><img src=${fnLoadImg(e.profile.headimg) || defaultAvatar} alt="" />${e.unread ? html`<i class="dot"></i>` : nothing}</span>
+        <span class="avatar"><img src=${avatarSrc(e.profile.headimg)} alt="" />${e.unread ? html`<i class="dot"></i>` : nothing}</span>
         <span class="talk">
           <span class="name-row"><b class="name">${e.profile.nick_name}</b><time>${UTIL.getCommentHours(num(e.conversation.sentTime))}</time></span>
           <span class="preview">${preview(e.conversation)}</span>
