@@ -341,7 +341,7 @@ function loadSlot(group: Group, index: number, base: string): void {
   const slot = group.slots[index];
   if (!slot || slot.view || !slot.options.url) return;
   slot.view = createView('slot', slot.options.name, group.win, slot.options.url, slot.options.pageParam ?? {}, base);
-  slot.view.iframe.style.background = grounds.frame;
+  slot.view.iframe.style.background = slot.options.bgColor || grounds.frame;
   slot.view.group = group;
   slot.el.append(slot.view.iframe);
 }

@@ -6,7 +6,7 @@
  */
 import { html, render } from 'lit-html';
 import { page } from '../platform/page';
-import { fnLoadImg, openFrame, sendEvent, toast } from '../shell/common';
+import { openFrame, sendEvent, toast } from '../shell/common';
 import { homePage } from '../shell/homePage';
 import { readPage } from '../shell/listPage';
 import { loadingCover } from '../shell/loadingCover';
@@ -27,6 +27,7 @@ import { clampedText } from './postText';
 import { coverOf, isVideo, postTile } from './postTile';
 import './community.css';
 import './find.css';
+import { avatarSrc } from '../shell/avatar';
 
 const TOTALS = ['findTotalOne', 'findTotalTwo', 'findTotalThree'];
 
@@ -62,7 +63,7 @@ page((shell) => {
     const share = () => openFrame('share', './share', { x: 0, y: 0, w: 'auto', h: 'auto' }, 'false', 'rgba(0,0,0,0)', { id: d.id, type: 1, typeThree: 5 });
     return html`<article class="follow-card fade">
       <div class="follow-author">
-        <img class="avatar" src=${fnLoadImg(text(d.user_headimg))} alt="" @click=${() => homePage(d.user_id)} />
+        <img class="avatar" src=${avatarSrc(d.user_headimg)} alt="" @click=${() => homePage(d.user_id)} />
         <time>${UTIL.getDateArray(num(d.create_time), true)[8]}</time>
         <span class="name">${text(d.user_name)}</span>
         <span class="brief">${text(d.user_brief) || '无'}</span>
@@ -96,7 +97,7 @@ page((shell) => {
         <button type="button" class="all" @click=${allComment}>查看全部评论</button>
       </div>
       <button type="button" class="follow-entry" @click=${() => chatBox('有爱评论，说点什么~', (note) => discuss(d.id, note))}>
-        <img class="avatar" src=${fnLoadImg(headimg)} alt="" />添加评论...
+        <img class="avatar" src=${avatarSrc(headimg)} alt="" />添加评论...
       </button>
     </article>`;
   }

@@ -3,7 +3,7 @@
  * and collections): the cover with a play mark on videos, one line of title, the author and the reads.
  */
 import { html, type TemplateResult } from 'lit-html';
-import { fnLoadImg } from '../shell/common';
+import { avatarSrc } from '../shell/avatar';
 import { pictureList } from '../shell/photos';
 import { num, type Reply, text } from '../shell/reply';
 import { tilePicture } from '../shell/tilePicture';
@@ -29,7 +29,7 @@ export function postTile(post: Reply, open: () => void): TemplateResult {
     </div>
     <p class="post-tile-title">${text(video ? post.text_describe : post.title)}</p>
     <div class="post-tile-author">
-      <img class="avatar" src=${fnLoadImg(text(post.user_headimg))} alt="" />
+      <img class="avatar" src=${avatarSrc(post.user_headimg)} alt="" />
       <span class="name">${text(post.user_name)}</span>
       <span class="read">${text(post.read_num)}</span>
     </div>

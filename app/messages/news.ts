@@ -12,8 +12,8 @@ import type { ChatConversation } from '../platform/modules/chat';
 import { page } from '../platform/page';
 import { emotionData2 } from '../shell/biaoqing';
 import { readChatExtra } from '../shell/chatExtra';
-import { fnLoadImg, openWin, toast } from '../shell/common';
-import defaultAvatar from '../shell/placeholder.svg';
+import { openWin, toast } from '../shell/common';
+import noData from '../shell/images/empty.svg';
 import { refreshHeader } from '../shell/refreshHeader';
 import { num, rows, text } from '../shell/reply';
 import { post, userId } from '../shell/request';
@@ -22,6 +22,7 @@ import { memberOf } from './chatIds';
 import { emotionText } from './emotionText';
 import { memberProfile, type Profile } from './profile';
 import './news.css';
+import { avatarSrc } from '../shell/avatar';
 
 interface Entry {
   id: string;
@@ -48,9 +49,9 @@ page(
     }
 
     function preview(conversation: ChatConversation) {
-      const content = conversation.latestMessage?.content;
-      const extra = readChatExtra(content?.extra);
-      if (extra?.type === 'text') return emotionText(text(content?.text), emotionData2);
+      const latest = conversation.latestMessage;
+      const extra = readChatExtra(latest?.extra);
+      if (extra?.type === 'text') return emotionText(text(latest?.text), emotionData2);
       if (extra?.type === 'img') return '[图片]';
       if (extra?.type === 'audio') return '[语音]';
       return '';
@@ -58,9 +59,9 @@ page(
 
     const entry = (e: Entry) =>
       html`<li class="conversation" data-id=${e.id} @click=${() => openWin('chat', './news/chat', false, true, { friend_id: e.id })}>
-        <span class="avatar"><img src=${fnLoadImg(e.profile.headimg) || defaultAvatar} alt="" />${e.unread ? html`<i class="dot"></i>` : nothing}</span>
+        <span class="avatar"><img src=${avatarSrc(e.profile.headimg)} alt="" />${e.unread ? html`<i class="dot"></i>` : nothing}</span>
         <span class="talk">
-          <span class="name-row"><b class="name">${e.profile.nick_name}</b><time>${UTIL.getCommentHours(num(e.conversation.sentTime ?? e.conversation.latestMessage?.sentTime))}</time></span>
+          <span class="name-row"><b class="name">${e.profile.nick_name}</b><time>${UTIL.getCommentHours(num(e.conversation.sentTime))}</time></span>
           <span class="preview">${preview(e.conversation)}</span>
         </span>
       </li>`;
@@ -69,7 +70,7 @@ page(
       render(
         html`<section class="radar" @click=${radarGate}>
             <div class="radar-title"><b>动态雷达</b><span>查看更多</span></div>
-            ${roll?.length ? html`<ul class="roll">${roll.map((line) => html`<li>${line}</li>`)}</ul>` : html`<div class="no-data">暂无动态</div>`}
+            ${roll?.length ? html`<ul class="roll">${roll.map((line) => html`<li>${line}</li>`)}</ul>` : html`<img class="no-data" src=${noData} alt="" />`}
           </section>
           <nav class="inbox">
             <button type="button" id="zan" @click=${() => openWin('zan_comment_nav', './news/zan_comment_nav')}>赞和评论${likeDot ? html`<i class="dot"></i>` : nothing}</button>
@@ -178,7 +179,7 @@ page(
       void noticeFlag();
       void likeFlag();
     });
-    refreshHeader(() => setTimeout(reloadAll, 1000));
+    refreshHeader(reloadAll, 1000);
   },
   { title: '消息' },
 );

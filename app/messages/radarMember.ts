@@ -3,7 +3,8 @@
  * style, the latest interaction and "发消息", which opens the chat and nothing else.
  */
 import { html } from 'lit-html';
-import { fnLoadImg, openWin } from '../shell/common';
+import { avatarSrc } from '../shell/avatar';
+import { openWin } from '../shell/common';
 import { homePage } from '../shell/homePage';
 import { roleClass } from '../shell/names';
 import { num, type Reply, text } from '../shell/reply';
@@ -34,7 +35,7 @@ function chat(e: Event, friend_id: string): void {
 export function memberLine(m: RadarMember, date: string, wholeRow: boolean) {
   const home = () => void homePage(m.id);
   return html`<div class="radar-member" @click=${wholeRow ? home : null}>
-    <img class="avatar" src=${fnLoadImg(m.headimg)} alt="" @click=${wholeRow ? null : home} />
+    <img class="avatar" src=${avatarSrc(m.headimg)} alt="" @click=${wholeRow ? null : home} />
     <div class="main">
       <p class="name ${roleClass(m.role)}">${m.nick_name}</p>
       <p class="minor">最近互动 ${date}</p>

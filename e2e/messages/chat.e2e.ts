@@ -93,18 +93,23 @@ test('text with an emoticon, a picture and a voice message go out and come in', 
   expect(await app.calls('audioPlayer', 'stop')).toHaveLength(1);
 });
 
-test('a send that fails in the chat client is marked failed', async ({ app }) => {
-  await connected(app, 10001);
-  await openChat(app, '10002');
-  await app.script('chat.sendTextMessage', { answer: { status: 'error' } });
-  await say(app, '发不出去');
-  await say(app, '这条能到');
-  const rows = content(app).locator('.row.mine');
-  await expect(rows).toHaveCount(2);
-  await expect(rows.nth(0).locator('.failed')).toHaveText('发送失败');
-  await expect(rows.nth(1).locator('.failed')).toHaveCount(0);
-  await expect.poll(() => app.events('sendMessageFailed')).toHaveLength(1);
-});
+for (const { how, answer } of [
+  { how: 'reports an error', answer: { answer: { status: 'error' } } },
+  { how: 'rejects the call', answer: { reject: { msg: '网络断开' } } },
+]) {
+  test(`a send that the chat client ${how} is marked failed`, async ({ app }) => {
+    await connected(app, 10001);
+    await openChat(app, '10002');
+    await app.script('chat.sendTextMessage', answer);
+    await say(app, '发不出去');
+    await say(app, '这条能到');
+    const rows = content(app).locator('.row.mine');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.nth(0).locator('.failed')).toHaveText('发送失败');
+    await expect(rows.nth(1).locator('.failed')).toHaveCount(0);
+    await expect.poll(() => app.events('sendMessageFailed')).toHaveLength(1);
+  });
+}
 
 test('a hostile extra is shown as text, loads no foreign scheme, and cannot forge the sender', async ({ app }) => {
   await connected(app, 10001);
@@ -142,13 +147,33 @@ test('live messages before the history come after it, once', async ({ app }) => 
   await expect(bubbles).toHaveText(['早到的', '历史前']);
 });
 
-test('a sender without an avatar writes an empty one; the own profile is waited for', async ({ app }) => {
+test('a text sent before the own profile has come stays in the input with a word why; a sender without an avatar writes an empty one', async ({ app }) => {
   await connected(app, 10001);
-  app.service.script('/appUserCenter/info', { reply: { result: 1, user: { headimg: '', nick_name: '名"字\\' } }, delay: 600 });
+  app.service.script('/appUserCenter/info', { reply: { result: 1, user: { headimg: '', nick_name: '名"字\\' } }, delay: 1500 });
   await openChat(app, '10004');
   await say(app, '0');
+  await expect(app.toast()).toHaveText('正在读取你的资料，请稍后再发送');
+  await expect(bar(app).locator('textarea')).toHaveValue('0');
+  expect(await app.calls('chat', 'sendTextMessage')).toHaveLength(0);
+
+  await expect.poll(async () => (await app.calls('chat', 'getLatestMessages')).length).toBe(1);
+  await bar(app).getByRole('button', { name: '发送' }).click();
   await expect.poll(async () => (await app.calls('chat', 'sendTextMessage')).length).toBe(1);
   const [[sent]] = await app.calls('chat', 'sendTextMessage');
   expect(sent).toMatchObject({ text: '0', extra: '{sender_headimg:"",sender_name:"名\\"字\\\\",sender_id:"tarno_10001",type:"text"}' });
   await expect(content(app).locator('.row.mine .avatar')).toHaveAttribute('src', DEFAULT_AVATAR);
+});
+
+test('a text sent while the own profile cannot be read stays in the input and the failure is told', async ({ app }) => {
+  await connected(app, 10001);
+  const refused = { reply: { result: 0, msg: '资料读取失败' } };
+  app.service.script('/appUserCenter/info', refused, refused, refused);
+  await openChat(app, '10002');
+  await expect(app.toast().last()).toHaveText('资料读取失败');
+  const asked = app.service.log('/appUserCenter/info').length;
+  await say(app, '别丢了我');
+  await expect(bar(app).locator('textarea')).toHaveValue('别丢了我');
+  await expect.poll(() => app.service.log('/appUserCenter/info').length).toBe(asked + 1);
+  await expect(app.toast().last()).toHaveText('资料读取失败');
+  expect(await app.calls('chat', 'sendTextMessage')).toHaveLength(0);
 });

@@ -66,10 +66,11 @@ for (const { role, opens } of [
   });
 }
 
-test('the radar roll shows the visits, and its failure toasts and keeps the rest', async ({ app }) => {
+test('an empty radar roll shows the no-data picture, a roll its lines, and its failure toasts and keeps the rest', async ({ app }) => {
   await app.open({ root: 'news', member: { id: 10001, role: 2 } });
   const news = app.view('root');
-  await expect(news.locator('.no-data')).toBeVisible();
+  await expect(news.locator('img.no-data')).toBeVisible();
+  await expect(news.locator('.radar')).toHaveText('动态雷达查看更多');
   app.service.script('/appRadar/getRadarRoll', { reply: { result: 1, list: [{ text: '<i>阿木</i> 访问了你的主页' }, { text: 7 }] } });
   await app.raise('get_dynamic', {}, { name: 'root' });
   await expect(news.locator('.roll li').first()).toHaveText('<i>阿木</i> 访问了你的主页');
@@ -77,4 +78,19 @@ test('the radar roll shows the visits, and its failure toasts and keeps the rest
   await app.raise('get_dynamic', {}, { name: 'root' });
   await expect(app.toast()).toHaveText('稍后再试');
   await expect(news.locator('.roll li')).toHaveCount(2);
+});
+
+test('pull to refresh holds its header for a second, then reloads the roll, the conversations and both dots', async ({ app }) => {
+  await app.open({ root: 'news', member: { id: 10001, role: 2 }, clock: true });
+  await app.page.clock.runFor(2000);
+  await expect.poll(async () => (await app.calls('chat', 'getConversationList')).length).toBe(1);
+  const header = app.page.locator('.refresh-header');
+  expect(await app.host((h) => h.pullToRefresh('root'))).toBe(true);
+  await app.page.clock.runFor(999);
+  await expect(header).toBeVisible();
+  expect(app.service.log('/appRadar/getRadarRoll')).toHaveLength(1);
+  await app.page.clock.runFor(1);
+  await expect(header).toBeHidden();
+  await expect.poll(async () => (await app.calls('chat', 'getConversationList')).length).toBe(2);
+  for (const path of ['/appRadar/getRadarRoll', '/appMessage/unread', '/appMessage/check']) await expect.poll(() => app.service.log(path).length).toBe(2);
 });

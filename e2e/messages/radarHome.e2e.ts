@@ -92,3 +92,25 @@ test('counters above ten thousand, the likes layer, and the empty list with its 
   await home(app).getByRole('button', { name: '发布动态' }).click();
   await expect.poll(async () => (await app.events('openRelease')).length).toBe(1);
 });
+
+test('the counters open the pages they name, under the modal progress, whatever the wallet holds', async ({ app }) => {
+  app.service.script('/appUserWallet/info', { reply: { result: 1, wallet: { dis_order: { toString: 1 } } } });
+  await openHome(app);
+  await expect(home(app).locator('.radar-user .name')).not.toBeEmpty();
+  await asked(app, '/appUserWallet/info', 1);
+  const feedback = async () => (await app.log()).flatMap((e) => (e.kind === 'feedback' && /Progress$/.test(e.method) ? [e.method] : [])).sort();
+  // The counters and the first visit page each under the progress.
+  await expect.poll(feedback).toEqual(['hideProgress', 'hideProgress', 'showProgress', 'showProgress']);
+
+  const square = (label: string) => () => home(app).locator('.square', { hasText: label }).click();
+  for (const { tap, name, url } of [
+    { tap: () => home(app).locator('.fans').click(), name: 'dynamic_monitoring_fans_nav', url: './dynamic_monitoring_fans_nav.html' },
+    { tap: square('今日访问(次)'), name: 'dynamic_monitoring_accessRecord_nav', url: './dynamic_monitoring_accessRecord_nav.html' },
+    { tap: square('今日订单(笔)'), name: 'team_order_nav', url: '/me/team_order_nav.html' },
+    { tap: square('我的笔记(篇)'), name: 'note_nav', url: '/me/note_nav.html' },
+  ]) {
+    await tap();
+    await expect.poll(async () => (await app.opened('win', name)).map((w) => w.url)).toEqual([url]);
+  }
+  expect((await app.opened('win', 'team_order_nav'))[0].pageParam).toEqual({ dis_order: '0' });
+});

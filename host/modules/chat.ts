@@ -184,9 +184,11 @@ export default defineModule({
       };
       conversation(options.conversationType, options.targetId).messages.push(message);
       setTimeout(() => onReport({ status: 'prepare', result: { message } }));
+      // A send the client cannot complete ends in an "error" report, whatever went wrong.
       void ctx
         .call<{ status: string }>(method, [options], () => ({ status: userId ? 'success' : 'error' }))
-        .then((answer) => onReport({ status: answer.status === 'success' ? 'success' : 'error', result: { message } }));
+        .catch(() => ({ status: 'error' }))
+        .then((answer) => onReport({ status: answer?.status === 'success' ? 'success' : 'error', result: { message } }));
     }
     return {
       init: (options) => ctx.call('init', [options], () => ({ status: 'success' })),
@@ -225,7 +227,7 @@ export default defineModule({
               targetId: c.targetId,
               sentTime: Number(c.messages.at(-1)?.sentTime),
               unreadMessageCount: c.unread,
-              latestMessage: c.messages.at(-1),
+              latestMessage: c.messages.at(-1)?.content,
             })),
         })),
       clearMessagesUnreadStatus: (options) =>

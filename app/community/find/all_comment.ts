@@ -5,7 +5,7 @@
  */
 import { html, nothing, render } from 'lit-html';
 import { page } from '../../platform/page';
-import { closeFrame, fnLoadImg, toast } from '../../shell/common';
+import { closeFrame, toast } from '../../shell/common';
 import { homePage } from '../../shell/homePage';
 import { readPage } from '../../shell/listPage';
 import { pageAtEnd, pagedList } from '../../shell/pagedList';
@@ -16,6 +16,7 @@ import { UTIL } from '../../shell/util';
 import noComment from '../images/no_comment.svg';
 import '../community.css';
 import './all_comment.css';
+import { avatarSrc } from '../../shell/avatar';
 
 page((shell) => {
   const params = shell.context.pageParam;
@@ -41,7 +42,7 @@ page((shell) => {
     const row = document.createElement('div');
     render(
       html`<div class="reply">
-        <img class="avatar" src=${fnLoadImg(text(user.headimg))} alt="" />
+        <img class="avatar" src=${avatarSrc(user.headimg)} alt="" />
         <span><b>${text(user.nick_name)}</b> ${to ? `回复@${to}：` : ''}${note}</span>
       </div>`,
       row,
@@ -66,7 +67,7 @@ page((shell) => {
       if (!mine) replyTo(event, comment, text(r.user_name), text(r.user_name));
     };
     return html`<div class="reply" @click=${tap}>
-      <img class="avatar" src=${fnLoadImg(text(r.user_headimg))} alt="" @click=${(e: Event) => visit(e, r.user_id)} />
+      <img class="avatar" src=${avatarSrc(r.user_headimg)} alt="" @click=${(e: Event) => visit(e, r.user_id)} />
       <span><b>${text(r.user_name)}</b> ${prefix}${text(r.note)}</span>
     </div>`;
   }
@@ -81,7 +82,7 @@ page((shell) => {
     },
     read: readPage(),
     row: (c) => html`<div class="comment">
-      <img class="avatar" src=${fnLoadImg(text(c.user_headimg))} alt="" @click=${(e: Event) => visit(e, c.user_id)} />
+      <img class="avatar" src=${avatarSrc(c.user_headimg)} alt="" @click=${(e: Event) => visit(e, c.user_id)} />
       <div class="comment-head"><span class="name">${text(c.user_name)}</span><time>${UTIL.getDateArray(num(c.create_time), true)[8]}</time></div>
       <p class="comment-note" @click=${(e: Event) => replyTo(e, c, text(c.user_name))}>${text(c.note) || nothing}</p>
       <div class="thread">${rows(c, 'reply_list').map((r) => replyRow(c, r))}</div>

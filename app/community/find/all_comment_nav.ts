@@ -4,11 +4,12 @@
  */
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
-import { closeFrame, fixTabBar, fnLoadImg, sendEvent } from '../../shell/common';
+import { closeFrame, fixTabBar, sendEvent } from '../../shell/common';
 import { FRAME_PROGRESS } from '../../shell/frameBelow';
 import { chatBox, discuss } from '../../shell/postActions';
 import '../community.css';
 import './all_comment_nav.css';
+import { avatarSrc } from '../../shell/avatar';
 
 const LIST_DELAY = 200;
 
@@ -40,7 +41,7 @@ page((shell) => {
         <h2 class="sheet-title" id="title">全部评论<button type="button" class="sheet-close" aria-label="关闭" @click=${closeFrames}>×</button></h2>
         <div class="sheet-list"></div>
         <button type="button" class="sheet-bar fixbottom" id="bar" @click=${add}>
-          <img class="avatar" src=${fnLoadImg(shell.prefs.get('headimg') ?? '')} alt="" />添加评论...
+          <img class="avatar" src=${avatarSrc(shell.prefs.get('headimg'))} alt="" />添加评论...
         </button>
       </section>`,
     document.body,

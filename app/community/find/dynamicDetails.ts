@@ -7,7 +7,7 @@
 import { html, nothing, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { carousel } from '../../shell/carousel';
-import { fixTabBar, fnLoadImg, openFrame, openWin, sendEvent } from '../../shell/common';
+import { fixTabBar, openFrame, openWin, sendEvent } from '../../shell/common';
 import { homePage } from '../../shell/homePage';
 import { versionControl } from '../../shell/listing';
 import { pictureList } from '../../shell/photos';
@@ -36,6 +36,7 @@ import noComment from '../images/no_comment.svg';
 import { postLines } from '../postText';
 import '../community.css';
 import './dynamicDetails.css';
+import { avatarSrc } from '../../shell/avatar';
 
 const whole = { x: 0, y: 0, w: 'auto' as const, h: 'auto' as const };
 
@@ -130,7 +131,7 @@ page((shell) => {
     const user = author();
     if (!user || ownPost()) return nothing;
     return html`<div class="author-bar" @click=${() => homePage(user.id)}>
-      <img class="avatar" src=${fnLoadImg(text(user.headimg))} alt="" />
+      <img class="avatar" src=${avatarSrc(user.headimg)} alt="" />
       <span class="name">${text(user.nick_name)}</span>
       ${blockShown ? html`<button type="button" class="block-btn" @click=${pullBlack}>拉黑</button>` : nothing}
       <button type="button" class="follow-btn ${followed ? 'on' : ''}" @click=${tapFollow}>${followed ? '已关注' : '关注'}</button>
@@ -142,7 +143,7 @@ page((shell) => {
     if (preview.length === 0) return html`<img class="no-comment" src=${noComment} alt="暂无评论" />`;
     return html`${preview.map(
       (c) => html`<div class="preview-row">
-          <img class="avatar" src=${fnLoadImg(text(c.user_headimg))} alt="" />
+          <img class="avatar" src=${avatarSrc(c.user_headimg)} alt="" />
           <span class="name">${text(c.user_name)}</span>
           <time>${UTIL.getDateArray(num(c.create_time), true)[8]}</time>
           <p>${text(c.note) || '无'}</p>

@@ -7,7 +7,7 @@
 import { html, render } from 'lit-html';
 import { ref } from 'lit-html/directives/ref.js';
 import { page } from '../../platform/page';
-import { fnLoadImg, toast } from '../../shell/common';
+import { toast } from '../../shell/common';
 import { goodsTile } from '../../shell/goodsTile';
 import { homePage } from '../../shell/homePage';
 import { readListPage } from '../../shell/listPage';
@@ -22,6 +22,7 @@ import { masonry } from '../masonry';
 import { isVideo, postTile } from '../postTile';
 import '../community.css';
 import './find_search.css';
+import { avatarSrc } from '../../shell/avatar';
 
 const TABS = ['#tab1', '#tab2', '#tab3'];
 
@@ -98,7 +99,7 @@ page((shell) => {
       drawButton(button);
     }
     return html`<div class="member-row fade" @click=${() => homePage(m.id)}>
-      <img class="avatar" src=${fnLoadImg(text(m.headimg))} alt="" />
+      <img class="avatar" src=${avatarSrc(m.headimg)} alt="" />
       <div class="member-text">
         <p class="name">${text(m.nick_name)}</p>
         <p class="brief">${text(m.brief) || '无'}</p>

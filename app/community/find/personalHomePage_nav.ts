@@ -5,14 +5,14 @@
  */
 import { html, nothing, render } from 'lit-html';
 import { page } from '../../platform/page';
-import { closeWin, fnLoadImg, header, openWin, sendEvent } from '../../shell/common';
+import { closeWin, header, openWin, sendEvent } from '../../shell/common';
 import { FRAME_PROGRESS } from '../../shell/frameBelow';
 import { headerBar } from '../../shell/headerBar';
-import defaultAvatar from '../../shell/placeholder.svg';
 import { cancel, follow, isTrue } from '../../shell/postActions';
 import { num, type Reply, record, text } from '../../shell/reply';
 import { post, userId } from '../../shell/request';
 import './personalHomePage_nav.css';
+import { avatarSrc } from '../../shell/avatar';
 
 const TABS = ['笔记', '收藏', '商品'];
 
@@ -52,7 +52,7 @@ page((shell) => {
         <section class="card">
           <div class="card-main">
             <div class="card-avatar">
-              <img src=${fnLoadImg(text(user?.headimg)) || defaultAvatar} alt="" />
+              <img src=${avatarSrc(user?.headimg)} alt="" />
               <i class="level level-${role >= 2 && role <= 5 ? role : 1}"></i>
             </div>
             <div class="counts">

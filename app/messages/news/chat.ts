@@ -5,6 +5,7 @@ import { closeWin, header } from '../../shell/common';
 import { FRAME_PROGRESS } from '../../shell/frameBelow';
 import { headerBar } from '../../shell/headerBar';
 import { text } from '../../shell/reply';
+import './chat.css';
 
 page((shell) => {
   let title = '';

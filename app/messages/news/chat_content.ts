@@ -5,8 +5,9 @@
  *
  * Live messages that come before the history is drawn wait for it and are then appended unless the
  * history already holds them, so none ends above the history or shows twice. A message whose `extra`
- * cannot be read is left out by itself. Sending waits for the own profile, so every extra carries the
- * sender's name and avatar; a send whose delivery fails is marked on its message.
+ * cannot be read is left out by itself. Every extra carries the sender's name and avatar, so a text
+ * typed before the own profile has come stays in the input with a word why; pictures and voice wait
+ * for it after their upload. A send whose delivery fails is marked on its message.
  */
 import { html, nothing, render } from 'lit-html';
 import type { ChatMessage } from '../../platform/modules/chat';
@@ -67,11 +68,13 @@ page((shell) => {
   const drawnIds = new Set<string>();
   const failed = new Set<string>();
   let own: Promise<Profile | undefined> | undefined;
+  let ownNow: Profile | undefined;
 
   /** The own profile; asked again after a failure, so a later send can still go out. */
   function ownProfile(): Promise<Profile | undefined> {
     own ??= memberProfile(ownId).then((profile) => {
       if (!profile) own = undefined;
+      ownNow = profile;
       return profile;
     });
     return own;
@@ -202,10 +205,8 @@ page((shell) => {
     endHistory();
   }
 
-  /** Sends one message once the own profile is there; answers whether it went out. */
-  async function send(kind: 'text' | 'img' | 'audio', content: string, fields: Partial<ChatExtra>, duration?: string): Promise<boolean> {
-    const profile = await ownProfile();
-    if (!profile) return false;
+  /** Sends one message with the own profile in its extra. */
+  function send(profile: Profile, kind: 'text' | 'img' | 'audio', content: string, fields: Partial<ChatExtra>, duration?: string): void {
     const extra = writeChatExtra(kind, { sender_headimg: profile.headimg, sender_name: profile.nick_name, sender_id: chat_id_before + ownId, ...fields });
     sendEvent('sendMessage', {
       type: 'RC:TxtMsg',
@@ -215,16 +216,27 @@ page((shell) => {
       extra,
       ...(duration === undefined ? {} : { duration }),
     });
-    return true;
   }
 
-  async function sendText(msg: string): Promise<void> {
+  /** Sends once the own profile is there; a failed profile read has toasted already. */
+  async function sendWithProfile(kind: 'img' | 'audio', content: string, fields: Partial<ChatExtra>, duration?: string): Promise<void> {
+    const profile = await ownProfile();
+    if (profile) send(profile, kind, content, fields, duration);
+  }
+
+  function sendText(msg: string): void {
     if (msg.trim() === '') {
       void shell.alert({ msg: '内容不能为空' });
       return;
     }
-    // The bar has emptied its input; a text that could not go out comes back into it.
-    if (!(await send('text', msg, {}, ''))) openBar(msg);
+    if (ownNow) {
+      send(ownNow, 'text', msg, {}, '');
+      return;
+    }
+    // The bar has emptied its input: the text goes back into it until the profile is there.
+    openBar(msg);
+    toast('正在读取你的资料，请稍后再发送');
+    void ownProfile();
   }
 
   async function sendPicture(): Promise<void> {
@@ -241,13 +253,13 @@ page((shell) => {
       return;
     }
     const url = await upload('/appfileuploadOss/img', picked.data, { needTn: false }, 'needTn');
-    if (url) await send('img', picked.data, { img_url: url });
+    if (url) await sendWithProfile('img', picked.data, { img_url: url });
   }
 
   async function sendVoice(path: string, duration: number): Promise<void> {
     if (!path) return;
     const url = await upload('/appfileuploadOss/audio', path, { needa2m: true }, 'needa2m');
-    if (url) await send('audio', path, { duration: String(duration), audio_url: url }, String(duration));
+    if (url) await sendWithProfile('audio', path, { duration: String(duration), audio_url: url }, String(duration));
   }
 
   function drawOverlay(): void {
@@ -300,7 +312,7 @@ page((shell) => {
   }
 
   function onBar(event: ChatInputBarEvent): void {
-    if (event.eventType === 'send') void sendText(event.msg);
+    if (event.eventType === 'send') sendText(event.msg);
     else if (event.eventType === 'clickExtras') {
       if (event.index === 0) void permission('photos', () => void sendPicture());
     } else if (event.eventType === 'emotion') {

@@ -4,7 +4,7 @@
  */
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
-import { closeWin, fnLoadImg, header, openWin, Return, sendEvent, toast } from '../../shell/common';
+import { closeWin, header, openWin, Return, sendEvent, toast } from '../../shell/common';
 import { headerBar } from '../../shell/headerBar';
 import { roleClass } from '../../shell/names';
 import { num, type Reply, record, text } from '../../shell/reply';
@@ -16,6 +16,8 @@ import { radarCount } from '../radarCount';
 import { expandable, type RadarVisit, readVisitPage, visitRecords, visitSummary } from '../radarVisit';
 import { underProgress } from '../underProgress';
 import '../radar.css';
+import './dynamic_monitoring.css';
+import { avatarSrc } from '../../shell/avatar';
 
 const summary = (v: RadarVisit) => (v.state === 1 ? visitSummary(v) : '该用户正在访问中，快抓紧机会联系TA吧！');
 
@@ -29,7 +31,7 @@ page((shell) => {
     html`<button type="button" class="square" @click=${tap}><b>${value}</b><span>${label}</span></button>`;
 
   const counters = () => html`<section class="radar-user">
-      <img class="avatar" src=${fnLoadImg(text(user.headimg))} alt="" />
+      <img class="avatar" src=${avatarSrc(user.headimg)} alt="" />
       <div>
         <p class="name ${roleClass(num(user.role, 1))}">${text(user.nick_name)}</p>
         <button type="button" class="fans" @click=${() => openWin('dynamic_monitoring_fans_nav')}>内容粉丝数：${radarCount(user.fans_num)} ›</button>
@@ -37,9 +39,9 @@ page((shell) => {
     </section>
     <section class="squares">
       ${square(text(user.dayNum) || '0', '今日访问(次)', () => openWin('dynamic_monitoring_accessRecord_nav'))}
-      ${square(radarCount(user.today_order_num), '今日订单(笔)', () => openWin('team_order_nav', undefined, false, true, { dis_order }))}
+      ${square(radarCount(user.today_order_num), '今日订单(笔)', () => openWin('team_order_nav', '/me/team_order_nav', false, true, { dis_order }))}
       ${square(radarCount(user.likes_num), '获赞与收藏(次)', () => showLikes(true))}
-      ${square(radarCount(user.note_num), '我的笔记(篇)', () => openWin('note_nav'))}
+      ${square(radarCount(user.note_num), '我的笔记(篇)', () => openWin('note_nav', '/me/note_nav'))}
     </section>
     <div class="likes-layer" ?hidden=${!likesLayer}>
       <div class="likes-box">
@@ -70,7 +72,7 @@ page((shell) => {
 
   const row = (v: RadarVisit) => html`<div class="visit">
     <div class="visit-top" @click=${() => openWin('dynamic_monitoring_details_nav', undefined, false, true, { radar_user_id: v.user_id })}>
-      <img class="avatar" src=${fnLoadImg(v.headimg)} alt="" />
+      <img class="avatar" src=${avatarSrc(v.headimg)} alt="" />
       <div class="main">
         <p class="name"><span class=${roleClass(v.role)}>${v.nick_name}</span>第${v.visits_num}次访问你</p>
         <p class="minor">来自${v.app_type === 1 ? 'APP' : '小程序'} ${UTIL.getCommentHours(v.create_time)}</p>
@@ -100,7 +102,7 @@ page((shell) => {
     closeWin();
   }
 
-  void post('/appRadar/radarHome', { user_id }, 'user_id').then((reply) => {
+  void underProgress(post('/appRadar/radarHome', { user_id }, 'user_id')).then((reply) => {
     if (!reply) return;
     const got = record(reply, 'user');
     if (!got) {
@@ -112,6 +114,6 @@ page((shell) => {
   });
   void list.reload();
   void loadWallet().then((got) => {
-    if (got) dis_order = String(got.wallet.dis_order ?? 0);
+    if (got) dis_order = text(got.wallet.dis_order) || '0';
   });
 });

@@ -4,7 +4,6 @@
  */
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
-import { fnLoadImg } from '../../shell/common';
 import { emptyNotice } from '../../shell/emptyNotice';
 import { homePage } from '../../shell/homePage';
 import { roleClass } from '../../shell/names';
@@ -14,6 +13,7 @@ import { UTIL } from '../../shell/util';
 import { waitingFoot } from '../../shell/waitingFoot';
 import { type RadarVisit, readVisitPage } from '../radarVisit';
 import '../radar.css';
+import { avatarSrc } from '../../shell/avatar';
 
 page((shell) => {
   const user_id = shell.prefs.get('user_id') ?? '';
@@ -22,7 +22,7 @@ page((shell) => {
   const foot = waitingFoot();
 
   const row = (v: RadarVisit) => html`<div class="history-row" @click=${() => void homePage(v.user_id)}>
-    <img class="avatar" src=${fnLoadImg(v.headimg)} alt="" />
+    <img class="avatar" src=${avatarSrc(v.headimg)} alt="" />
     <div class="main">
       <p class="line"><span class="name ${roleClass(v.role)}">${v.nick_name}</span><span class="time">${UTIL.getDateArray(v.create_time, true)[8]}</span></p>
       <p class="line minor">第${v.visits_num}次访问你</p>

@@ -5,7 +5,7 @@
  */
 import { html } from 'lit-html';
 import { page } from '../../platform/page';
-import { closeWin, fnLoadImg, sendEvent } from '../../shell/common';
+import { closeWin, sendEvent } from '../../shell/common';
 import { homePage } from '../../shell/homePage';
 import { readPage } from '../../shell/listPage';
 import { locked } from '../../shell/locked';
@@ -16,6 +16,7 @@ import { answer, userId } from '../../shell/request';
 import { waitingFoot } from '../../shell/waitingFoot';
 import { underProgress } from '../underProgress';
 import '../inbox.css';
+import { avatarSrc } from '../../shell/avatar';
 
 page((shell) => {
   const user_id = userId();
@@ -42,7 +43,7 @@ page((shell) => {
     return html`<button type="button" class="follow-button" @click=${onTap}>${following ? '已关注' : '+关注'}</button>`;
   }
   const row = (member: Reply) => html`<div class="follow-row" @click=${() => void homePage(member.source_id)}>
-    <img class="avatar" src=${fnLoadImg(text(member.source_headimg))} alt="" />
+    <img class="avatar" src=${avatarSrc(member.source_headimg)} alt="" />
     <div class="main">
       <p class="name">${text(member.source_name)}</p>
       <p class="minor">${text(member.source_brief) || '无'}</p>

@@ -5,7 +5,7 @@
  */
 import { html } from 'lit-html';
 import { page } from '../../platform/page';
-import { closeWin, fnLoadImg, sendEvent } from '../../shell/common';
+import { closeWin, sendEvent } from '../../shell/common';
 import { homePage } from '../../shell/homePage';
 import { readPage } from '../../shell/listPage';
 import { roleClass } from '../../shell/names';
@@ -17,6 +17,7 @@ import { answer, post, userId } from '../../shell/request';
 import { UTIL } from '../../shell/util';
 import { waitingFoot } from '../../shell/waitingFoot';
 import '../inbox.css';
+import { avatarSrc } from '../../shell/avatar';
 
 page(() => {
   const user_id = userId();
@@ -42,7 +43,7 @@ page(() => {
   }
 
   const row = (log: Reply) => html`<div class="log-row" @click=${() => openPost(log)}>
-    <img class="avatar" src=${fnLoadImg(text(log.user_headimg))} alt="" @click=${(e: Event) => visit(e, log)} />
+    <img class="avatar" src=${avatarSrc(log.user_headimg)} alt="" @click=${(e: Event) => visit(e, log)} />
     <div class="main">
       <p class="line">
         <span><b class="name ${roleClass(num(log.user_role, 1))}">${text(log.user_name)}</b><span class="time">${UTIL.getDateArray(num(log.create_time), true)[8]}</span></span>

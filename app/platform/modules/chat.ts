@@ -48,7 +48,8 @@ export interface ChatConversation {
   /** Milliseconds of the latest message. */
   sentTime?: number;
   unreadMessageCount: number;
-  latestMessage?: ChatMessage;
+  /** The latest message's content: its `text` and `extra`. */
+  latestMessage?: ChatContent;
 }
 
 export interface ChatClient {
