@@ -31,6 +31,8 @@ test('balance: a double tap makes one order; a wrong password stays, a further k
   const page = await openConfirm(app);
   await paySheet(app, page);
   await expect(page.getByRole('radio', { name: '余额支付' })).toHaveAttribute('aria-checked', 'true');
+  // "立即支付" sits above the home indicator.
+  await expect(page.locator('#paySheet')).toHaveCSS('padding-bottom', '34px');
   await page.locator('#pay').dblclick();
   await expect(page.locator('#payPop')).toBeVisible();
   const creates = app.service.log('/appBalance/createOrder');

@@ -394,3 +394,11 @@ for (const [label, lookup, toast] of [
     expect(app.service.log('/appUserWallet/jjTurnOut').map((r) => r.fields.invite_code)).toEqual(['ZZZZZZ']);
   });
 }
+
+test("a payee's name without a break point wraps inside the phone", async ({ app }) => {
+  app.service.script('/appUser/getUserByInviteCode', { reply: { result: '1', user: { headimg: '', nick_name: 'N'.repeat(120) } } });
+  await startProbe(app, { id: 10003, role: 3 });
+  const win = await openPage(app, 'turn_out_money', '/integral_interturn/turn_out_money', { invite_code: 'NEW004' });
+  await expect(win.locator('#nick_name')).toHaveText('N'.repeat(120));
+  expect(await app.inPage('turn_out_money', () => document.documentElement.scrollWidth - document.documentElement.clientWidth)).toBe(0);
+});
