@@ -16,7 +16,13 @@ import { resetStore } from './store';
 
 /** What the next call of an endpoint answers instead of its own reply. */
 export type ScriptedReply =
-  { reply: Reply; delay?: number } | { status: number; delay?: number } | { raw: string; delay?: number } | { hang: true } | { delay: number };
+  | { reply: Reply; delay?: number }
+  | { status: number; delay?: number }
+  | { raw: string; delay?: number }
+  | { hang: true }
+  | { delay: number }
+  /** Held until `release(path)`, then answered by the endpoint itself: a slow reply without a sleep. */
+  | { hold: true };
 
 export interface LoggedRequest {
   path: string;
@@ -32,6 +38,8 @@ export interface Service {
   port: number;
   reset(): void;
   script(path: string, ...replies: ScriptedReply[]): void;
+  /** Lets the held requests of `path` go on to their answers. */
+  release(path: string): void;
   log(path?: string): LoggedRequest[];
   close(): Promise<void>;
 }
@@ -108,11 +116,14 @@ export async function startService(port = 0): Promise<Service> {
   const endpoints = await loadEndpoints();
   const scripts = new Map<string, ScriptedReply[]>();
   const requests: LoggedRequest[] = [];
+  const held = new Map<string, (() => void)[]>();
 
   const reset = () => {
     resetStore();
     runClockFrom();
     scripts.clear();
+    for (const waiting of held.values()) for (const go of waiting) go();
+    held.clear();
     requests.length = 0;
     uploads.clear();
   };
@@ -145,7 +156,8 @@ export async function startService(port = 0): Promise<Service> {
 
     const next = scripts.get(path)?.shift();
     if (next && 'hang' in next) return;
-    if (next?.delay) await new Promise((resolve) => setTimeout(resolve, next.delay));
+    if (next && 'hold' in next) await new Promise<void>((go) => held.set(path, [...(held.get(path) ?? []), go]));
+    if (next && 'delay' in next && next.delay) await new Promise((resolve) => setTimeout(resolve, next.delay));
     if (next && 'status' in next) return send(res, next.status, JSON.stringify({ msg: 'error' }));
     if (next && 'raw' in next) return send(res, 200, next.raw, 'text/html');
     if (next && 'reply' in next) return send(res, 200, JSON.stringify(next.reply));
@@ -167,6 +179,10 @@ export async function startService(port = 0): Promise<Service> {
       service.script(path, ...replies);
       return send(res, 200, '{"result":1}');
     }
+    if (what === 'release') {
+      service.release(String((await readBody(req)).fields.path));
+      return send(res, 200, '{"result":1}');
+    }
     send(res, 404, '{"result":0}');
   }
 
@@ -185,6 +201,10 @@ export async function startService(port = 0): Promise<Service> {
     reset,
     script(path, ...replies) {
       scripts.set(path, [...(scripts.get(path) ?? []), ...replies]);
+    },
+    release(path) {
+      for (const go of held.get(path) ?? []) go();
+      held.delete(path);
     },
     log: (path) => requests.filter((r) => path === undefined || r.path === path),
     close: () =>

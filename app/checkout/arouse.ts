@@ -2,8 +2,8 @@
  * `arouse`: hands an order to WeChat Pay or Alipay. The payment-order reply carries the merchant
  * configuration; it goes to the WeChat Pay module only and is never logged or shown.
  *
- * Alipay's "still processing" and "result unknown" answers are reported as 'pending', not as a
- * failure: the order may yet be paid, and the order list is where its outcome shows.
+ * Every failure says what failed. Alipay's "still processing" and "result unknown" answers are
+ * reported as 'pending': the order may yet be paid, so callers that list orders read them again.
  */
 import { shell } from '../platform/page';
 import { toast } from '../shell/common';
@@ -23,8 +23,16 @@ const ALIPAY_TOASTS: Record<string, string> = {
   '4010': '重新绑定账户',
   '6000': '支付服务正在进行升级操作',
   '6001': '用户中途取消支付操作',
+  '5000': '重复请求，请勿重复支付',
 };
-const ALIPAY_PENDING = new Set(['8000', '6004']);
+const ALIPAY_PENDING: Record<string, string> = {
+  '8000': '支付结果处理中，请稍后查看订单',
+  '6004': '支付结果未知，请稍后查看订单',
+};
+const WX_FAILED = '微信支付失败';
+/** WeChat Pay's code of a payment the member backed out of. */
+const WX_CANCELLED = '-2';
+const ALIPAY_FAILED = '支付宝支付失败';
 
 async function wxPay(reply: Reply): Promise<PayOutcome | undefined> {
   const [mchId, partnerKey, notifyUrl, description, totalFee, tradeNo, attach] = [
@@ -46,12 +54,15 @@ async function wxPay(reply: Reply): Promise<PayOutcome | undefined> {
     (answer) => console.info('wxPay.config', answer?.status === true),
     () => console.info('wxPay.config', false),
   );
+  let answer: { status?: unknown; code?: unknown } | undefined;
   try {
-    const answer = await module.pay({ description, totalFee, tradeNo, attach, feeType: 'CNY' });
-    return answer?.status === true ? 'success' : 'failure';
+    answer = await module.pay({ description, totalFee, tradeNo, attach, feeType: 'CNY' });
   } catch {
-    return 'failure';
+    // A refusal of the module is a failed payment as well.
   }
+  if (answer?.status === true) return 'success';
+  toast(text(answer?.code) === WX_CANCELLED ? '已取消微信支付' : WX_FAILED);
+  return 'failure';
 }
 
 async function aliPay(reply: Reply): Promise<PayOutcome | undefined> {
@@ -64,13 +75,17 @@ async function aliPay(reply: Reply): Promise<PayOutcome | undefined> {
   try {
     code = text((await shell().modules.aliPay.payOrder({ orderInfo }))?.code);
   } catch {
+    toast(ALIPAY_FAILED);
     return 'failure';
   }
   if (code === '9000') {
     toast('支付成功');
     return 'success';
   }
-  if (ALIPAY_PENDING.has(code)) return 'pending';
+  if (ALIPAY_PENDING[code]) {
+    toast(ALIPAY_PENDING[code]);
+    return 'pending';
+  }
   if (ALIPAY_TOASTS[code]) toast(ALIPAY_TOASTS[code]);
   return 'failure';
 }

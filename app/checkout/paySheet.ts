@@ -3,7 +3,7 @@
  * the page's life, and what follows each outcome of the payment routine.
  */
 import { html, render } from 'lit-html';
-import { openWin, sendEvent } from '../shell/common';
+import { fixTabBar, openWin, sendEvent } from '../shell/common';
 import { arouse } from './arouse';
 
 type Method = 1 | 2;
@@ -58,6 +58,7 @@ export function paySheet(onPay: (method: Method) => void): { open(): void } {
   }
 
   draw();
+  fixTabBar(host.querySelector<HTMLElement>('.pay-sheet'));
   return {
     open() {
       if (closing) clearTimeout(closing);

@@ -9,18 +9,23 @@ export function windowRule(start: unknown, end: unknown): string {
   return `亲，申请提现时间为每月${from}号${from !== to ? `到${to}号` : ''}`;
 }
 
-/** Why a typed amount may not be sent, against the balance in cents (NaN before it has come). */
+/** Why a typed amount may not be sent, against the balance in cents (NaN before it has come: nothing to compare). */
 export function amountRefusal(amount: string, balance: number): string {
   if (!amount) return '请输入提余额';
-  if (Number.isNaN(balance)) return '余额获取中，请稍后再试';
-  const asked = cents(amount);
-  if (asked <= 0) return '提现金额须大于0';
-  return asked > balance ? '余额不足' : '';
+  return cents(amount) > balance ? '余额不足' : '';
 }
 
-/** A transfer amount as the service takes it: at least 1 yuan, at most two decimals. */
+/**
+ * A withdrawal amount in whole yuan: the digits before the first other character, so "12.50" is 12
+ * and "1e9" is 1, never more than was typed.
+ */
+export function wholeYuan(typed: string): string {
+  return /^\d*/.exec(typed)?.[0] ?? '';
+}
+
+/** A transfer amount the phone lets through: anything from 1 yuan up; the service decides the rest. */
 export function transferAmount(typed: string): boolean {
-  return /^\d+(\.\d{1,2})?$/.test(typed) && cents(typed) >= 100;
+  return typed !== '' && Number(typed) >= 1;
 }
 
 /** The signed amount of a record: "+" for money in, "-" for anything else. */

@@ -69,7 +69,7 @@ export function newNumberPage(title: string, placeholder: string, type: number, 
       headerBar(title, Return),
       phoneForm({
         number: { label: '新手机号', placeholder },
-        onSms: (button) => verificationCode(button, typed().phone, type),
+        onSms: (button) => verificationCode(button, typed().phone, type, {}, '请输入正确的电话号码'),
         action: '完成',
         onAction,
       }),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountRefusal, signedAmount, transferAmount, windowRule } from './moneyRules';
+import { amountRefusal, signedAmount, transferAmount, wholeYuan, windowRule } from './moneyRules';
 import { noPhone } from './phoneForm';
 
 describe('money rules of the earnings pages', () => {
@@ -10,8 +10,8 @@ describe('money rules of the earnings pages', () => {
 
   it.each([
     ['', 12399, '请输入提余额'],
-    ['5', Number.NaN, '余额获取中，请稍后再试'],
-    ['0', 12399, '提现金额须大于0'],
+    ['5', Number.NaN, ''],
+    ['0', 12399, ''],
     ['124', 12399, '余额不足'],
     ['123', 12399, ''],
   ])('withdrawal of %j against %d cents: %j', (amount, balance, refusal) => {
@@ -19,12 +19,21 @@ describe('money rules of the earnings pages', () => {
   });
 
   it.each([
+    ['0.001', '0'],
+    ['-1', ''],
+    ['1e9', '1'],
+    ['12.50', '12'],
+    ['123', '123'],
+  ])('withdrawal amount %j is taken as %j', (typed, kept) => {
+    expect(wholeYuan(typed)).toBe(kept);
+  });
+
+  it.each([
     ['1', true],
     ['1.5', true],
-    ['12.34', true],
+    ['1.234', true],
     ['0.99', false],
-    ['1.005', false],
-    ['1e3', false],
+    ['abc', false],
     ['', false],
   ])('transfer amount %j is accepted: %s', (typed, accepted) => {
     expect(transferAmount(typed)).toBe(accepted);

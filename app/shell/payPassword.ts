@@ -1,31 +1,35 @@
 /**
  * The six-box pay-password entry: a hidden numeric input behind six boxes that show a dot per digit
- * (never the digit). Six digits are handed over once; the entry is locked until that attempt has
- * settled and then emptied, so one entry is never sent twice and nothing typed outlives an attempt.
+ * (never the digit). The digits stay as typed, so a refused password can be mended key by key. While
+ * a sent entry's request is under way nothing more is sent, so no entry leaves twice at once.
  * Without `onComplete` the entry only holds its digits, for a form that sends them itself.
  */
 import { html, render } from 'lit-html';
+import { toast } from './common';
 import './payPassword.css';
 
 export interface PayPassword {
   focus(): void;
   /** The digits typed so far. */
   value(): string;
-  /** Empties the boxes and unlocks the entry. */
-  clear(): void;
 }
+
+/**
+ * When six digits are sent: `completed`, only as the entry becomes complete (a further key sends
+ * nothing); `each`, on every input event while six stand (a further key sends the six again).
+ */
+export type SendRule = 'completed' | 'each';
 
 const LENGTH = 6;
 
-/** `onComplete` runs once per six digits; the entry is cleared when its promise settles. */
-export function payPassword(mount: HTMLElement, onComplete?: (digits: string) => Promise<unknown> | undefined): PayPassword {
-  let locked = false;
+export function payPassword(mount: HTMLElement, onComplete?: (digits: string) => Promise<unknown>, rule: SendRule = 'completed'): PayPassword {
+  let sending = false;
+  let held = 0;
   const input = document.createElement('input');
   input.className = 'paypass-input';
   input.type = 'password';
   input.inputMode = 'numeric';
   input.autocomplete = 'off';
-  input.maxLength = LENGTH;
   input.setAttribute('aria-label', '支付密码');
 
   const draw = () => {
@@ -39,25 +43,22 @@ export function payPassword(mount: HTMLElement, onComplete?: (digits: string) =>
     if (!mount.contains(input)) mount.append(input);
   };
 
-  const clear = () => {
-    input.value = '';
-    locked = false;
-    input.readOnly = false;
-    draw();
-  };
-
   input.addEventListener('input', () => {
-    if (locked) return;
     input.value = input.value.replace(/[^0-9]/g, '').slice(0, LENGTH);
+    const before = held;
+    held = input.value.length;
     draw();
-    if (!onComplete || input.value.length < LENGTH) return;
-    locked = true;
-    input.readOnly = true;
-    const attempt = onComplete(input.value);
-    if (attempt) void attempt.finally(clear);
-    else clear();
+    if (!onComplete || held < LENGTH || (rule === 'completed' && before === LENGTH)) return;
+    if (sending) {
+      toast('正在处理，请稍候');
+      return;
+    }
+    sending = true;
+    void onComplete(input.value).finally(() => {
+      sending = false;
+    });
   });
 
   draw();
-  return { focus: () => input.focus(), value: () => input.value, clear };
+  return { focus: () => input.focus(), value: () => input.value };
 }

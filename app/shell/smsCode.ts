@@ -39,13 +39,9 @@ function countDown(button: HTMLButtonElement, suffix: string, look: SmsLook): ()
   return restore;
 }
 
-/** Sends the code for `tel` and runs the countdown on the button; an empty number is never sent. */
+/** Sends the code for `tel`, as it is (the service answers an empty one), and runs the countdown on the button. */
 export function sendSmsCode(button: HTMLButtonElement, tel: string, type: number, look: SmsLook = {}): void {
   if (button.disabled) return;
-  if (!tel) {
-    toast('未获取到手机号，请稍后再试');
-    return;
-  }
   const s = shell();
   const restore = countDown(button, '‘S', look);
   s.showProgress({ modal: true });
@@ -55,11 +51,14 @@ export function sendSmsCode(button: HTMLButtonElement, tel: string, type: number
   });
 }
 
-/** The button's tap for a typed number: the number's checks with their toasts, then the send. */
-export function verificationCode(button: HTMLButtonElement, tel: string, type: number, look: SmsLook = {}): void {
+/**
+ * The button's tap for a typed number: the number's checks with their toasts, then the send. Pages
+ * that name no toast of their own for an empty number say "请输入电话号码".
+ */
+export function verificationCode(button: HTMLButtonElement, tel: string, type: number, look: SmsLook = {}, empty = '请输入电话号码'): void {
   if (button.disabled) return;
   if (!tel) {
-    toast('请输入电话号码');
+    toast(empty);
     return;
   }
   if (!regPhone.test(tel)) {
@@ -71,14 +70,14 @@ export function verificationCode(button: HTMLButtonElement, tel: string, type: n
 
 /**
  * The pay-password variant: nothing without a number; the button is held from the tap; the service's
- * message is shown and only then the count starts. A failed send frees the button quietly.
+ * message is shown and only then the count starts. A failed send frees the button and says why.
  */
 export function verification(button: HTMLButtonElement, tel: string, type: number): void {
   if (button.disabled || !tel) return;
   button.disabled = true;
   void answer('/appPhoneCode/send', { tel, type }, 'tel,type').then(({ reply, ok, msg }) => {
     if (!ok) {
-      console.warn('/appPhoneCode/send', msg);
+      toast(msg);
       button.disabled = false;
       return;
     }

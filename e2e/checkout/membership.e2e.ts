@@ -65,17 +65,17 @@ test('the payment-done page also closes a confirmation window beneath', async ({
   await expect.poll(() => windows(app)).toEqual(['root', 'become_ip_pay_ok']);
 });
 
-test('a WeChat Pay cancel shows nothing and leaves the pay page; Alipay failure only toasts, success upgrades', async ({ app }) => {
+test('a WeChat Pay cancel says so and leaves the pay page; Alipay failure only toasts, success upgrades', async ({ app }) => {
   const { pay } = await payPage(app, { id: 10002, role: 1 });
   await app.script('wxPay.pay', { answer: { status: false, code: '-2' } });
   await pay.locator('#pay').click();
   await expect.poll(() => eventNames(app)).toEqual(['orderChange']);
-  expect((await app.log()).filter((e) => e.kind === 'feedback' && e.method === 'toast')).toEqual([]);
+  expect((await app.log()).flatMap((e) => (e.kind === 'feedback' && e.method === 'toast' ? [e.text] : []))).toEqual(['已取消微信支付']);
 
   await pay.getByRole('radio', { name: '支付宝支付' }).click();
   await app.script('aliPay.payOrder', { answer: { code: '6001' } }, { answer: { code: '9000' } });
   await pay.locator('#pay').click();
-  await expect(app.toast()).toHaveText('用户中途取消支付操作');
+  await expect(app.toast().last()).toHaveText('用户中途取消支付操作');
   expect(await eventNames(app)).toEqual(['orderChange']);
   expect(await windows(app)).toEqual(['root', 'become_ip', 'become_ip_pay']);
 

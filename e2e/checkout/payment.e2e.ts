@@ -26,11 +26,13 @@ const opened = async (app: App) =>
 const eventNames = async (app: App) =>
   (await app.log()).flatMap((e) => (e.kind === 'event' && (e.name === 'orderChange' || e.name === 'upgrade') ? [e.name] : []));
 
-test('balance: a double tap makes one order; a wrong password is refused, cleared, and the right one pays', async ({ app }) => {
+test('balance: a double tap makes one order; a wrong password stays, a further key sends it again, the right one pays', async ({ app }) => {
   const lines = consoleOf(app);
   const page = await openConfirm(app);
   await paySheet(app, page);
   await expect(page.getByRole('radio', { name: '余额支付' })).toHaveAttribute('aria-checked', 'true');
+  // "立即支付" sits above the home indicator.
+  await expect(page.locator('#paySheet')).toHaveCSS('padding-bottom', '34px');
   await page.locator('#pay').dblclick();
   await expect(page.locator('#payPop')).toBeVisible();
   const creates = app.service.log('/appBalance/createOrder');
@@ -48,45 +50,65 @@ test('balance: a double tap makes one order; a wrong password is refused, cleare
   await app.page.clock.runFor(200);
   await expect(page.locator('#paySheet')).toBeHidden();
 
-  // A seventh digit is dropped: the six are sent once.
-  await typeDigits(app, page, '6543210');
+  await typeDigits(app, page, '654321');
   await expect(app.toast().last()).toHaveText('支付密码错误');
   const [refused] = app.service.log('/appBalance/pay');
   expect(refused.fields).toEqual({ order_sn: FIRST, type: '1', pay_password: '654321', fkey: expectedFkey('order_sn,type,pay_password') });
-  expect(app.service.log('/appBalance/pay')).toHaveLength(1);
-  await expect(filledBoxes(page)).toHaveCount(0);
+  await expect(filledBoxes(page)).toHaveCount(6);
   await expect(page.locator('#payPop')).toBeVisible();
   expect(await eventNames(app)).toEqual(['orderChange']);
+  await app.page.keyboard.type('0');
+  await expect.poll(() => app.service.log('/appBalance/pay').map((r) => r.fields.pay_password)).toEqual(['654321', '654321']);
+  await expect.poll(() => eventNames(app)).toEqual(['orderChange', 'orderChange']);
 
-  await typeDigits(app, page, '123456');
+  for (let i = 0; i < 6; i += 1) await app.page.keyboard.press('Backspace');
+  await app.page.keyboard.type('123456');
   await expect(app.toast().last()).toHaveText('支付成功');
-  expect(app.service.log('/appBalance/pay')).toHaveLength(2);
-  expect(await eventNames(app)).toEqual(['orderChange', 'orderChange', 'upgrade']);
+  expect(app.service.log('/appBalance/pay')).toHaveLength(3);
+  expect(await eventNames(app)).toEqual(['orderChange', 'orderChange', 'orderChange', 'upgrade']);
   expect((await opened(app)).map((w) => w.name)).toContain('become_ip_pay_ok');
   expect(lines.join('\n')).not.toContain('123456');
   expect(lines.join('\n')).not.toContain('654321');
 });
 
-test('balance: closing the popup clears its digits; no reply toasts and sends no event', async ({ app }) => {
+test('balance: the popup keeps its digits when closed and shuts only by its mark; no reply toasts and sends no event', async ({ app }) => {
   const page = await openConfirm(app);
   await paySheet(app, page);
   await page.locator('#pay').click();
   await typeDigits(app, page, '123');
   await expect(filledBoxes(page)).toHaveCount(3);
+  await page.locator('#payPop').click({ position: { x: 10, y: 10 } });
+  await expect(page.locator('#payPop')).toBeVisible();
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(page.locator('#payPop')).toBeHidden();
-  expect(await app.inPage('confirm_order', () => (document.querySelector('.paypass-input') as HTMLInputElement).value)).toBe('');
 
   await app.page.clock.runFor(200);
   await page.locator('#goPay').click();
   await page.locator('#pay').click();
   await expect(page.locator('#payPop')).toBeVisible();
+  await expect(filledBoxes(page)).toHaveCount(3);
   expect(app.service.log('/appBalance/createOrder')).toHaveLength(2);
   app.service.script('/appBalance/pay', { status: 500 });
-  await typeDigits(app, page, '123456');
+  await typeDigits(app, page, '456');
   await expect(app.toast().last()).toHaveText('服务器错误 (500)');
+  await expect(filledBoxes(page)).toHaveCount(6);
   expect(await eventNames(app)).toEqual([]);
-  expect(app.service.log('/appBalance/pay')[0].fields.order_sn).toBe('TN2026005004');
+  expect(app.service.log('/appBalance/pay').map((r) => [r.fields.order_sn, r.fields.pay_password])).toEqual([['TN2026005004', '123456']]);
+});
+
+test('balance: while the payment is under way a further key sends nothing', async ({ app }) => {
+  const page = await openConfirm(app);
+  await paySheet(app, page);
+  await page.locator('#pay').click();
+  app.service.script('/appBalance/pay', { hold: true });
+  await typeDigits(app, page, '123456');
+  await expect.poll(() => app.service.log('/appBalance/pay').length).toBe(1);
+  await app.page.keyboard.type('7');
+  await expect.poll(async () => (await app.log()).some((e) => e.kind === 'feedback' && e.text === '正在处理，请稍候')).toBe(true);
+  app.service.release('/appBalance/pay');
+  await expect(app.toast().last()).toHaveText('支付成功');
+  expect(app.service.log('/appBalance/pay')).toHaveLength(1);
+  expect(await eventNames(app)).toEqual(['orderChange', 'upgrade']);
 });
 
 test('a refused order creation toasts, sends nothing and leaves the button usable', async ({ app }) => {
@@ -131,52 +153,52 @@ test('WeChat Pay: configure then pay at once; success, failure and cancel', asyn
   expect((await app.log()).some((e) => e.kind === 'feedback' && e.text.includes(SECRET))).toBe(false);
 });
 
-for (const [label, answer] of [
-  ['failure', { status: false, code: '-1' }],
-  ['cancel', { status: false, code: '-2' }],
+for (const [label, answer, toast] of [
+  ['failure', { answer: { status: false, code: '-1' } }, '微信支付失败'],
+  ['cancel', { answer: { status: false, code: '-2' } }, '已取消微信支付'],
+  ['refused by the module', { reject: 'no client' }, '微信支付失败'],
 ] as const) {
-  test(`WeChat Pay ${label}: no toast, orderChange, and the order centre on "待付款" at once`, async ({ app }) => {
+  test(`WeChat Pay ${label}: says so, orderChange, and the order centre on "待付款" at once`, async ({ app }) => {
     const page = await openConfirm(app);
     await paySheet(app, page, '微信支付');
-    await app.script('wxPay.pay', { answer });
+    await app.script('wxPay.pay', answer);
     await page.locator('#pay').click();
     await expect.poll(() => eventNames(app)).toEqual(['orderChange']);
     await expect.poll(async () => (await opened(app)).find((w) => w.name === 'order_nav')?.pageParam).toEqual({ type: '#tab2' });
-    expect((await app.log()).filter((e) => e.kind === 'feedback' && e.method === 'toast')).toEqual([]);
+    expect((await app.log()).flatMap((e) => (e.kind === 'feedback' && e.method === 'toast' ? [e.text] : []))).toEqual([toast]);
   });
 }
 
-const ALIPAY: [string, string | null, 'success' | 'failure' | 'pending'][] = [
-  ['9000', '支付成功', 'success'],
-  ['6001', '用户中途取消支付操作', 'failure'],
-  ['4000', '系统异常', 'failure'],
-  ['4006', '订单支付失败', 'failure'],
-  ['1234', null, 'failure'],
-  ['8000', null, 'pending'],
-  ['6004', null, 'pending'],
+const ALIPAY: [string, { answer: { code: string } } | { reject: string }, string | null, boolean][] = [
+  ['9000', { answer: { code: '9000' } }, '支付成功', true],
+  ['6001', { answer: { code: '6001' } }, '用户中途取消支付操作', false],
+  ['4000', { answer: { code: '4000' } }, '系统异常', false],
+  ['4006', { answer: { code: '4006' } }, '订单支付失败', false],
+  ['5000', { answer: { code: '5000' } }, '重复请求，请勿重复支付', false],
+  ['8000', { answer: { code: '8000' } }, '支付结果处理中，请稍后查看订单', false],
+  ['6004', { answer: { code: '6004' } }, '支付结果未知，请稍后查看订单', false],
+  ['1234', { answer: { code: '1234' } }, null, false],
+  ['refused by the module', { reject: 'no client' }, '支付宝支付失败', false],
 ];
-for (const [code, msg, outcome] of ALIPAY) {
-  test(`Alipay ${code}: ${outcome}`, async ({ app }) => {
+for (const [label, answer, msg, paid] of ALIPAY) {
+  test(`Alipay ${label}: ${paid ? 'paid' : 'the order centre on "待付款"'}`, async ({ app }) => {
     const page = await openConfirm(app);
     await paySheet(app, page, '支付宝支付');
-    await app.script('aliPay.payOrder', { answer: { code } });
+    await app.script('aliPay.payOrder', answer);
     await page.locator('#pay').click();
-    await expect.poll(() => eventNames(app)).toEqual(outcome === 'success' ? ['orderChange', 'upgrade'] : ['orderChange']);
+    await expect.poll(() => eventNames(app)).toEqual(paid ? ['orderChange', 'upgrade'] : ['orderChange']);
     expect(app.service.log('/appAlipay/createOrder')[0].fkeyOk).toBe(true);
     expect(app.service.log('/appAlipay/alipay')[0]).toMatchObject({ fields: { order_sn: FIRST, type: '1' }, fkeyOk: true });
     const toasts = (await app.log()).flatMap((e) => (e.kind === 'feedback' && e.method === 'toast' ? [e.text] : []));
     expect(toasts).toEqual(msg ? [msg] : []);
-    if (outcome === 'success') {
+    if (paid) {
       expect((await opened(app)).map((w) => w.name)).toContain('become_ip_pay_ok');
       return;
     }
     await app.page.clock.runFor(799);
     expect((await opened(app)).map((w) => w.name)).not.toContain('order_nav');
     await app.page.clock.runFor(1);
-    // Still processing or unknown is no failure: the whole order list shows how it ends.
-    await expect
-      .poll(async () => (await opened(app)).find((w) => w.name === 'order_nav')?.pageParam)
-      .toEqual({ type: outcome === 'pending' ? '#tab1' : '#tab2' });
+    await expect.poll(async () => (await opened(app)).find((w) => w.name === 'order_nav')?.pageParam).toEqual({ type: '#tab2' });
   });
 }
 

@@ -103,10 +103,13 @@ test('"提现" without a phone shows the popup, which leads to binding; after bi
 
   const done = bind.getByRole('button', { name: '完成' });
   await expect(done).toBeDisabled();
-  await bind.getByPlaceholder('+86输入手机号码').fill('1380000009');
-  await bind.getByRole('button', { name: '获取验证码' }).click();
-  await expect.poll(() => toasts(app)).toContain('请输入正确的电话号码');
+  for (const [n, refused] of ['', '1380000009'].entries()) {
+    await bind.getByPlaceholder('+86输入手机号码').fill(refused);
+    await bind.getByRole('button', { name: '获取验证码' }).click();
+    await expect.poll(async () => (await toasts(app)).filter((t) => t === '请输入正确的电话号码')).toHaveLength(n + 1);
+  }
   await expect(bind.locator('#sms')).toHaveText('获取验证码');
+  expect(app.service.log('/appPhoneCode/send')).toEqual([]);
   await expect(done).toBeDisabled();
   await bind.getByPlaceholder('+86输入手机号码').fill('13800000099');
   await bind.getByRole('button', { name: '获取验证码' }).click();

@@ -180,3 +180,25 @@ test('with the own-order window open, a kind or pane chosen in the team window s
   await expect(app.view('order_sanFang').locator('[data-pane="#tab3"]')).toBeVisible();
   await expect(app.view('team_order_sanFang').locator('[data-pane="#tab3"]')).toBeVisible();
 });
+
+test('the window draws its own header, and names and numbers without a break point stay inside the phone', async ({ app }) => {
+  await openEarnings(app, 'team_order_nav', { type: 1, dis_order: 128 });
+  const back = nav(app).locator('.header-back');
+  await expect(back).toHaveCSS('width', '44px');
+  await expect(nav(app).locator('.kind-title')).toHaveCSS('font-size', '17px');
+  expect(
+    await nav(app)
+      .locator('.kind-title')
+      .evaluate((el) => getComputedStyle(el, '::after').borderTopWidth),
+  ).toBe('5px');
+
+  const card = cards(app, 'team_order_sanFang').first();
+  await expect(card).toBeVisible();
+  const long = 'X'.repeat(120);
+  for (const part of ['.buyer', '.seller', '.goods-name', '.order-sn']) {
+    await card.locator(part).evaluate((el, text) => {
+      el.textContent = text;
+    }, long);
+  }
+  expect(await app.inPage('team_order_sanFang', () => document.documentElement.scrollWidth - document.documentElement.clientWidth)).toBe(0);
+});

@@ -297,14 +297,13 @@ page(
       }
       paying = false;
       if (points) return;
-      // A payment still in progress may yet succeed: the whole order list shows how it ends.
-      const tab = outcome === 'pending' ? '#tab1' : '#tab2';
-      if (method === 1) openOrders(tab);
-      else setTimeout(() => openOrders(tab), 800);
+      // Unpaid, or not yet known to be paid: the order waits on "待付款".
+      if (method === 1) openOrders();
+      else setTimeout(openOrders, 800);
     }
 
-    function openOrders(type: string) {
-      openWin('order_nav', '../me/order_nav', false, true, { type });
+    function openOrders() {
+      openWin('order_nav', '../me/order_nav', false, true, { type: '#tab2' });
     }
 
     async function balance_payment(digits: string) {
@@ -342,7 +341,8 @@ page(
     draw();
     header(document.getElementById('header'));
     fixTabBar(document.querySelector<HTMLElement>('.fixbottom'));
-    sheet = payPassSheet((digits) => balance_payment(digits));
+    fixTabBar(document.getElementById('paySheet'));
+    sheet = payPassSheet((digits) => balance_payment(digits), { panel: 'popup', send: 'each' });
     void goodinfo();
     void default_address();
     shell.addEventListener('addressModify', (extra) => {

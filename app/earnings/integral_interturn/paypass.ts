@@ -1,6 +1,6 @@
 /**
- * `paypass`: the new pay password typed twice. Both rows are emptied after each attempt, so no
- * digits stay on the page, and a refusal shows the service's reason.
+ * `paypass`: the new pay password typed twice. Both rows keep what was typed whatever the service
+ * answers, and a refusal shows the service's reason.
  */
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
@@ -38,8 +38,6 @@ page((shell) => {
       { user_id: userId(), pay_password, code: text(shell.context.pageParam.code) },
       'user_id,pay_password,code',
     );
-    first.clear();
-    second.clear();
     toast(ok ? '设置成功' : msg);
     if (!ok) return false;
     sendEvent('paypass');

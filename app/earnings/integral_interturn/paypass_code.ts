@@ -27,7 +27,8 @@ page((shell) => {
   }
 
   void answer('/appUserCenter/info', { id: userId() }, 'id').then(({ reply, ok, msg }) => {
-    if (!ok) console.warn('/appUserCenter/info', msg);
+    // Without the profile no code can be sent: say why the button does nothing.
+    if (!ok) toast(msg);
     phone = text(record(reply, 'user')?.phone);
   });
 });

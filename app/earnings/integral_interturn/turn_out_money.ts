@@ -1,13 +1,12 @@
 /**
- * `turn_out_money`: bonus money to the member of an invite code. The transfer waits for the payee to
- * be found, takes at least 1 yuan with at most two decimals, and the sheet shows whom and how much
- * before the pay password; each completed entry sends one transfer of the amount shown.
+ * `turn_out_money`: bonus money to the member of an invite code. Any amount from 1 yuan goes to the
+ * service, which decides, whether or not the payee has been found; each completed pay-password
+ * entry sends one transfer, and none while another is under way.
  */
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeWin, fnLoadImg, header, Return, sendEvent, toast } from '../../shell/common';
 import { headerBar } from '../../shell/headerBar';
-import { fixed2 } from '../../shell/money';
 import { payPassSheet } from '../../shell/payPassSheet';
 import placeholder from '../../shell/placeholder.svg';
 import { record, text } from '../../shell/reply';
@@ -18,9 +17,10 @@ import { transferAmount } from '../moneyRules';
 page((shell) => {
   const invite_code = text(shell.context.pageParam.invite_code);
   let payee: { headimg: string; nick_name: string } | undefined;
-  /** Why no payee is shown: still looking, or the lookup's failure. */
-  let missing = '正在查找收款人，请稍后';
+  /** The amount that opened the sheet. */
   let money = '';
+  /** An accepted transfer shuts the window to any other until it closes. */
+  let transferred = false;
 
   const view = () => html`
     ${headerBar('余额转出', Return)}
@@ -38,20 +38,18 @@ page((shell) => {
   const draw = () => render(view(), document.body);
 
   function confirm() {
+    if (transferred) return;
     const typed = (document.getElementById('money') as HTMLInputElement).value.trim();
     if (!transferAmount(typed)) {
       toast('请输入金额');
       return;
     }
-    if (!payee) {
-      toast(missing);
-      return;
-    }
     money = typed;
-    sheet.open(`转给 ${payee.nick_name || invite_code} ¥${fixed2(money)}`);
+    sheet.open();
   }
 
   async function turn_out_money(pay_password: string): Promise<void> {
+    if (transferred) return;
     const { ok, msg } = await answer(
       '/appUserWallet/jjTurnOut',
       { user_id: userId(), invite_code, money, pay_password },
@@ -61,6 +59,7 @@ page((shell) => {
       toast(msg);
       return;
     }
+    transferred = true;
     toast('转出成功');
     sheet.close();
     sendEvent('withdrawal');
@@ -69,13 +68,13 @@ page((shell) => {
 
   draw();
   header(document.getElementById('header'));
-  const sheet = payPassSheet((digits) => turn_out_money(digits));
+  const sheet = payPassSheet((digits) => turn_out_money(digits), { panel: 'bottom', send: 'completed' });
   shell.addEventListener('viewappear', () => closeWin('turn_out_invitation_code_nav'));
   void answer('/appUser/getUserByInviteCode', { invite_code }, 'invite_code').then(({ reply, ok, msg }) => {
     const user = ok ? record(reply, 'user') : undefined;
+    // The transfer may still be tried: the service answers for the code.
     if (!user) {
-      console.warn('/appUser/getUserByInviteCode', msg);
-      missing = ok ? '未找到该邀请码的用户' : msg;
+      toast(ok ? '未找到该邀请码的用户' : msg);
       return;
     }
     payee = { headimg: text(user.headimg), nick_name: text(user.nick_name) };

@@ -9,6 +9,7 @@ import { openOrderChoice, orderListFrame } from '../../shell/orderWindow';
 import { text } from '../../shell/reply';
 import { post } from '../../shell/request';
 import { KINDS, orderCall, teamMode } from '../teamOrders';
+import '../../shell/headerBar.css';
 import '../earnings.css';
 
 page((shell) => {

@@ -1,7 +1,7 @@
 /**
  * `walletWithdrawal`: bonus money to the bank card kept for the member, confirmed with an SMS code to
- * the bound phone. An amount of 0, above the balance or typed before the balance has come is refused
- * here, so the service is never asked to pay out what the member does not hold.
+ * the bound phone. The amount is whole yuan and never more than was typed; the service decides on
+ * its minimum. A sent form stays shut until the result page has taken over.
  */
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
@@ -15,7 +15,7 @@ import { post, userId } from '../../shell/request';
 import { sendSmsCode } from '../../shell/smsCode';
 import { loadWallet } from '../../shell/wallet';
 import '../accounts.css';
-import { amountRefusal } from '../moneyRules';
+import { amountRefusal, wholeYuan } from '../moneyRules';
 
 page((shell) => {
   let balance = Number.NaN;
@@ -43,8 +43,10 @@ page((shell) => {
 
   function digitsOnly(e: Event) {
     const el = e.currentTarget as HTMLInputElement;
-    const digits = el.value.replace(/[^0-9]/g, '');
-    if (digits !== el.value) el.value = digits;
+    const digits = wholeYuan(el.value);
+    if (digits === el.value) return;
+    el.value = digits;
+    toast('提现金额只能为整数');
   }
 
   function allTiXian() {
@@ -78,8 +80,10 @@ page((shell) => {
       'user_id,apply_money,bank_holder,bank_name,bank_number,way,code',
     );
     shell.hideProgress();
-    if (done) openWin('walletWithdrawal_ok');
-    return false;
+    if (!done) return false;
+    // Shut for good: the result page closes this form when it shows.
+    openWin('walletWithdrawal_ok');
+    return true;
   });
 
   async function walletInfo() {
