@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import browserslistToEsbuild from 'browserslist-to-esbuild';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { appConfigPlugin } from './scripts/appConfig.ts';
@@ -62,7 +63,8 @@ export default defineConfig(({ mode }) => {
     // The public files are the app's, in dist/.
     publicDir: probes ? false : 'public',
     build: {
-      target: ['safari14', 'chrome87'],
+      // The phones the app supports are package.json's "browserslist", which the CSS check reads too.
+      target: browserslistToEsbuild(undefined, { path: root }),
       outDir: probes ? 'dist-e2e' : 'dist',
       // The polyfill only fills in `modulepreload` where it is missing; without it such a web view still
       // loads every module through its imports, while each page saves a request and a script run at start.

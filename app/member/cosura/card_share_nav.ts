@@ -5,6 +5,8 @@ import { closeWin, header } from '../../shell/common';
 import '../cosura.css';
 
 page(() => {
+  // The header lies over the gift page, which shows through the document.
+  document.documentElement.classList.add('over-page');
   render(
     html`<header class="gift-nav" id="header"><button type="button" class="back" aria-label="返回" @click=${() => closeWin('card_share')}></button><h1>赠送好友</h1></header>`,
     document.body,
