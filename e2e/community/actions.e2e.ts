@@ -1,6 +1,7 @@
 /** The following cards and the post actions: counters, comments kept on failure, goods strips, text. */
 import { type App, expect, test } from '../fixtures';
 import { openFeedTab } from './open';
+import { TAPS, tapTwice } from './taps';
 
 test.use({ viewport: { width: 1000, height: 900 } });
 // Each test starts a feed or a home page with three lists and their pictures: slow on a loaded machine.
@@ -149,3 +150,55 @@ test('an empty following feed says so; an own avatar opens nothing, another star
   await app.page.clock.runFor(500);
   expect((await app.opened('win', 'personalHomePage_nav'))[0]).toMatchObject({ pageParam: { id: 10003, radar_id: 1 }, options: expect.anything() });
 });
+
+// Each place opened with a post of 10002 (one like, not collected, not followed by the reader).
+const PLACES = [
+  {
+    place: 'the post details',
+    open: async (app: App) => {
+      await app.open({ root: 'find/dynamicDetails_nav', param: { id: 101, name: '阿木' }, clock: true, member: { id: 10001, role: 2 }, system: 'android' });
+      await expect(app.view('dynamicDetails').locator('.reads')).not.toHaveText('0次阅读');
+      return app.view('dynamicDetails');
+    },
+    controls: [
+      ['.likes', '/appDynamic/discuss', '2'],
+      ['.collections', '/appDynamic/collection', '1'],
+      ['.follow-btn', '/appFollow/follow', '已关注'],
+    ],
+  },
+  {
+    place: 'a following card',
+    open: async (app: App) => {
+      await following(app, [post({ likes_num: 1, collection_num: 0, isCollection: false })]);
+      return card(app);
+    },
+    controls: [
+      ['.likes', '/appDynamic/discuss', '2'],
+      ['.collections', '/appDynamic/collection', '1'],
+    ],
+  },
+  {
+    place: 'a member home page',
+    open: async (app: App) => {
+      await app.open({ root: 'find/personalHomePage_nav', param: { id: 10002, radar_id: 1 }, clock: true, member: { id: 10001, role: 2 }, system: 'android' });
+      await expect(app.view('root').locator('h1')).not.toBeEmpty();
+      return app.view('root');
+    },
+    controls: [['.follow', '/appFollow/follow', '已关注']],
+  },
+] as const;
+
+for (const { place, open, controls } of PLACES) {
+  for (const { taps, apart } of TAPS) {
+    test(`${place}: ${taps} on like, collect or follow send one request and show the service's state`, async ({ app }) => {
+      const where = await open(app);
+      for (const [selector, path, after] of controls) {
+        const target = where.locator(selector);
+        await tapTwice(app, target, path, apart);
+        await expect(target).toHaveText(after);
+        expect(await target.evaluate((el) => el.matches('.on') || el.querySelector('.on') !== null)).toBe(true);
+        expect(app.service.log(path)).toHaveLength(1);
+      }
+    });
+  }
+}
