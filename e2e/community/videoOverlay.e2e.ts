@@ -47,6 +47,28 @@ test('two quick taps like once with the heart; taps 600 ms apart do not; a refus
   await expect(app.toast()).toHaveCount(0);
 });
 
+test('taps in the format sheet and in the forward dialog are not the overlay’s double tap', async ({ app }) => {
+  await open(app);
+  const sheet = overlay(app).locator('.sheet');
+  await overlay(app).locator('.goods-box').click();
+  await expect(sheet.getByRole('button', { name: '立即购买' })).toBeEnabled();
+  for (const name of ['+', '+', '-', '-', '+']) await sheet.getByRole('button', { name, exact: true }).click();
+  await sheet.locator('.chip').first().click();
+  await overlay(app)
+    .locator('.sheet-dim')
+    .click({ position: { x: 10, y: 10 } });
+  await expect(sheet).toHaveCount(0);
+
+  await app.page.clock.runFor(600);
+  await overlay(app).locator('.forward').click();
+  await overlay(app).locator('.dialog h2').click();
+  await overlay(app).locator('.dialog p').click();
+  await overlay(app).getByRole('button', { name: '取消' }).click();
+  await expect(overlay(app).locator('.dialog')).toHaveCount(0);
+  expect(app.service.log('/appDynamic/discuss')).toHaveLength(0);
+  await expect(overlay(app).locator('.heart')).toHaveCount(0);
+});
+
 test('during a home-page visit a double tap likes with the visit id', async ({ app }) => {
   await open(app, { type: 1, radar_id: 5 });
   const area = overlay(app).locator('.overlay-bottom');
