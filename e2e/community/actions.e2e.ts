@@ -1,5 +1,6 @@
 /** The following cards and the post actions: counters, comments kept on failure, goods strips, text. */
 import { type App, expect, test } from '../fixtures';
+import { picture } from './looks';
 import { openFeedTab } from './open';
 import { TAPS, tapTwice } from './taps';
 
@@ -62,6 +63,16 @@ test('like and collect move their counter one step when accepted and stay when r
   ]);
   expect(app.service.log('/appDynamic/cancle_like')[0]).toMatchObject({ fields: { dynamic_id: '101', user_id: '10001' }, fkeyOk: true });
   expect(app.service.log('/appDynamic/cancle_collection')[0]).toMatchObject({ fields: { source_id: '101', user_id: '10001', type: '2' }, fkeyOk: true });
+});
+
+test('every counter draws its icon; liked and collected draw their filled ones', async ({ app }) => {
+  await following(app, [post({ isLike: false, isCollection: 1 }), post({ id: 102, isLike: true, isCollection: false })]);
+  const icon = (n: number, counter: string) => picture(card(app, n).locator(`.${counter} i`));
+  for (const counter of ['likes', 'collections', 'comments', 'shares']) expect(await icon(0, counter), counter).not.toBe('');
+  expect(await icon(1, 'likes')).not.toBe(await icon(0, 'likes'));
+  expect(await icon(1, 'collections')).not.toBe(await icon(0, 'collections'));
+  expect(await icon(1, 'likes')).not.toBe('');
+  expect(await icon(1, 'collections')).not.toBe('');
 });
 
 test('a comment is sent as typed; a blank one is refused; a failed one reopens the bar with its text', async ({ app }) => {

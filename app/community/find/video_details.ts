@@ -5,7 +5,7 @@
  */
 import { html, nothing, render } from 'lit-html';
 import { page } from '../../platform/page';
-import { closeWin, fnLoadImg, openFrame, openWin, sendEvent, toast } from '../../shell/common';
+import { closeWin, fixTabBar, fnLoadImg, header, openFrame, openWin, sendEvent, toast } from '../../shell/common';
 import { openGoodsDetails } from '../../shell/goodsTile';
 import { homePage } from '../../shell/homePage';
 import loadingPicture from '../../shell/images/loading.svg';
@@ -279,6 +279,9 @@ page((shell) => {
   shell.addEventListener('swipedown', () => sendEvent('swipeEvent', { type: 2 }));
   if (!onVisit) shell.addEventListener('swipeleft', openHome);
   draw();
+  // Below the status bar and above the home indicator.
+  header(document.querySelector<HTMLElement>('.overlay-header'));
+  fixTabBar(document.querySelector<HTMLElement>('.overlay-bottom'));
 
   void listing();
   void post('/appDynamic/log', { dynamic_id: params.id, pageNo: 1, count: 100 }, 'dynamic_id,pageNo,count').then((reply) => {
