@@ -42,7 +42,7 @@ page((shell) => {
     html`<main>
         <section class="pane columns" id="tab1" hidden><div class="column" id="left1"></div><div class="column" id="right1"></div></section>
         <section class="pane columns" id="tab2"><div class="column" id="left2"></div><div class="column" id="right2"></div></section>
-        <section class="pane" id="tab3"></section>
+        <section class="pane" id="tab3" hidden></section>
         <div class="waiting" id="waiting" hidden><span class="spinner"></span></div>
       </main>
       <button type="button" class="publish" aria-label="发布" @click=${() => openFrame('release', './release', { x: 0, y: 0, w: 'auto', h: 'auto' }, false, undefined, { dibu: '' })}>+</button>`,

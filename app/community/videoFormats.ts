@@ -4,7 +4,7 @@
  */
 import type { PageParams } from '../platform/shell';
 import { type Reply, record, rows, text } from '../shell/reply';
-import { post } from '../shell/request';
+import { post, userId } from '../shell/request';
 
 export interface Formats {
   good: Reply;
@@ -39,7 +39,7 @@ export async function goodsToFormat(f: Formats, show: () => void): Promise<void>
 
 /** Loads the goods and its formats into `f`, calling `show` after each step. */
 export async function loadFormats(f: Formats, goods_id: unknown, show: () => void): Promise<void> {
-  const good = record(await post('/appGoods/goodinfo', { id: goods_id }, 'id'), 'good');
+  const good = record(await post('/appGoods/goodinfo', { id: goods_id, user_id: userId() }, 'id'), 'good');
   if (!good) return;
   f.good = good;
   show();

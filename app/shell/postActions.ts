@@ -56,20 +56,42 @@ export async function forward(dynamic_id: unknown): Promise<void> {
 export const follow = (source_id: unknown) => act('/appFollow/follow', { source_id }, 'user_id,source_id');
 export const cancel = (source_id: unknown) => act('/appFollow/cancel', { source_id }, 'user_id,source_id');
 
-/** A counter the reader marks: the likes or the collections of one post. */
-export interface Mark {
+/** A state the reader switches through the service: a like, a collection, a follow. */
+export interface Switch {
   on: boolean;
+  /** A request of this switch is under way: taps meanwhile are not new actions. */
+  busy?: boolean;
+}
+
+/** A counter the reader marks: the likes or the collections of one post. */
+export interface Mark extends Switch {
   n: number;
 }
 
 /** `true` or 1 from the service. */
 export const isTrue = (value: unknown) => value === true || text(value) === '1' || value === 'true';
 
+/**
+ * Switches through the service, one request at a time: a tap that comes while the last one is under
+ * way (before the modal progress covers the page) sends nothing, so the state stays the service's.
+ */
+export async function flip(state: Switch, on: () => Promise<boolean>, off: () => Promise<boolean>): Promise<boolean> {
+  if (state.busy) return false;
+  state.busy = true;
+  const was = state.on;
+  try {
+    if (!(await (was ? off() : on()))) return false;
+  } finally {
+    state.busy = false;
+  }
+  state.on = !was;
+  return true;
+}
+
 /** Marks or unmarks through the service; the counter moves one step only when it was accepted. */
 export async function toggle(mark: Mark, on: () => Promise<boolean>, off: () => Promise<boolean>): Promise<boolean> {
   const was = mark.on;
-  if (!(await (was ? off() : on()))) return false;
-  mark.on = !was;
+  if (!(await flip(mark, on, off))) return false;
   mark.n += was ? -1 : 1;
   return true;
 }

@@ -1,6 +1,8 @@
 /** The following cards and the post actions: counters, comments kept on failure, goods strips, text. */
 import { type App, expect, test } from '../fixtures';
+import { picture } from './looks';
 import { openFeedTab } from './open';
+import { TAPS, tapTwice } from './taps';
 
 test.use({ viewport: { width: 1000, height: 900 } });
 // Each test starts a feed or a home page with three lists and their pictures: slow on a loaded machine.
@@ -61,6 +63,16 @@ test('like and collect move their counter one step when accepted and stay when r
   ]);
   expect(app.service.log('/appDynamic/cancle_like')[0]).toMatchObject({ fields: { dynamic_id: '101', user_id: '10001' }, fkeyOk: true });
   expect(app.service.log('/appDynamic/cancle_collection')[0]).toMatchObject({ fields: { source_id: '101', user_id: '10001', type: '2' }, fkeyOk: true });
+});
+
+test('every counter draws its icon; liked and collected draw their filled ones', async ({ app }) => {
+  await following(app, [post({ isLike: false, isCollection: 1 }), post({ id: 102, isLike: true, isCollection: false })]);
+  const icon = (n: number, counter: string) => picture(card(app, n).locator(`.${counter} i`));
+  for (const counter of ['likes', 'collections', 'comments', 'shares']) expect(await icon(0, counter), counter).not.toBe('');
+  expect(await icon(1, 'likes')).not.toBe(await icon(0, 'likes'));
+  expect(await icon(1, 'collections')).not.toBe(await icon(0, 'collections'));
+  expect(await icon(1, 'likes')).not.toBe('');
+  expect(await icon(1, 'collections')).not.toBe('');
 });
 
 test('a comment is sent as typed; a blank one is refused; a failed one reopens the bar with its text', async ({ app }) => {
@@ -149,3 +161,55 @@ test('an empty following feed says so; an own avatar opens nothing, another star
   await app.page.clock.runFor(500);
   expect((await app.opened('win', 'personalHomePage_nav'))[0]).toMatchObject({ pageParam: { id: 10003, radar_id: 1 }, options: expect.anything() });
 });
+
+// Each place opened with a post of 10002 (one like, not collected, not followed by the reader).
+const PLACES = [
+  {
+    place: 'the post details',
+    open: async (app: App) => {
+      await app.open({ root: 'find/dynamicDetails_nav', param: { id: 101, name: '阿木' }, clock: true, member: { id: 10001, role: 2 }, system: 'android' });
+      await expect(app.view('dynamicDetails').locator('.reads')).not.toHaveText('0次阅读');
+      return app.view('dynamicDetails');
+    },
+    controls: [
+      ['.likes', '/appDynamic/discuss', '2'],
+      ['.collections', '/appDynamic/collection', '1'],
+      ['.follow-btn', '/appFollow/follow', '已关注'],
+    ],
+  },
+  {
+    place: 'a following card',
+    open: async (app: App) => {
+      await following(app, [post({ likes_num: 1, collection_num: 0, isCollection: false })]);
+      return card(app);
+    },
+    controls: [
+      ['.likes', '/appDynamic/discuss', '2'],
+      ['.collections', '/appDynamic/collection', '1'],
+    ],
+  },
+  {
+    place: 'a member home page',
+    open: async (app: App) => {
+      await app.open({ root: 'find/personalHomePage_nav', param: { id: 10002, radar_id: 1 }, clock: true, member: { id: 10001, role: 2 }, system: 'android' });
+      await expect(app.view('root').locator('h1')).not.toBeEmpty();
+      return app.view('root');
+    },
+    controls: [['.follow', '/appFollow/follow', '已关注']],
+  },
+] as const;
+
+for (const { place, open, controls } of PLACES) {
+  for (const { taps, apart } of TAPS) {
+    test(`${place}: ${taps} on like, collect or follow send one request and show the service's state`, async ({ app }) => {
+      const where = await open(app);
+      for (const [selector, path, after] of controls) {
+        const target = where.locator(selector);
+        await tapTwice(app, target, path, apart);
+        await expect(target).toHaveText(after);
+        expect(await target.evaluate((el) => el.matches('.on') || el.querySelector('.on') !== null)).toBe(true);
+        expect(app.service.log(path)).toHaveLength(1);
+      }
+    });
+  }
+}

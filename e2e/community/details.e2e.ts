@@ -1,5 +1,6 @@
 /** Post details, forwarding under the role gate, the report, and the comment sheet. */
 import { type App, expect, test } from '../fixtures';
+import { LONG, pastTheEdge, picture } from './looks';
 import { MEMBER, openPage } from './open';
 
 test.use({ viewport: { width: 1000, height: 900 } });
@@ -27,6 +28,42 @@ test('a note shows in full with its author, goods, reads and preview; own goods 
   expect(app.service.log('/appDynamic/info')[0].fields.radar_id).toBeUndefined();
   await content(app).locator('.goods-strip').click();
   expect((await app.opened('win', 'goodsDetails_nav'))[0].pageParam).toEqual({ id: 1, name: '阿木的店', typeTwo: 1, dongTaiId: 9000 });
+});
+
+test('the bar draws its icons, filled once liked or collected; long texts wrap or end in an ellipsis', async ({ app }) => {
+  app.service.script('/appDynamic/info', {
+    reply: {
+      result: 1,
+      dynamicPd: {
+        imgs: '/demo/post/1.svg',
+        text_describe: LONG,
+        likes_num: 0,
+        collection_num: 0,
+        comment_num: 1,
+        userPd: { id: 10003, nick_name: LONG, headimg: '/demo/avatar/10003.svg' },
+        disList: [{ user_name: LONG, user_headimg: '/demo/avatar/10002.svg', note: LONG, create_time: 0 }],
+        goodsList: [{ id: 9, goodPd: { id: 1, goods_type: 1, name: LONG, cover: '/demo/goods/1.svg', price: 9 } }],
+      },
+    },
+  });
+  await openDetails(app, { id: 100, name: LONG });
+  await expect(content(app).locator('.preview-row')).toHaveCount(1);
+  const icon = (counter: string) => picture(content(app).locator(`.detail-bar .${counter} i`));
+  const [like, collect] = [await icon('likes'), await icon('collections')];
+  for (const drawn of [like, collect, await icon('comments')]) expect(drawn).not.toBe('');
+  await content(app).locator('.likes').click();
+  await content(app).locator('.collections').click();
+  await expect(content(app).locator('.collections .on')).toHaveText('1');
+  for (const [counter, before] of [
+    ['likes', like],
+    ['collections', collect],
+  ]) {
+    const filled = await icon(counter);
+    expect(filled).not.toBe('');
+    expect(filled).not.toBe(before);
+  }
+  expect(await pastTheEdge(app, 'dynamicDetails')).toEqual([]);
+  expect(await pastTheEdge(app, 'root')).toEqual([]);
 });
 
 test('opened during a visit, the read and a like carry the visit, a collect and a comment do not', async ({ app }) => {

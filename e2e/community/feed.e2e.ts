@@ -33,13 +33,16 @@ test('the feed opens on discover, loads all three feeds signed, and lifts its co
   await expect(column(app, 2, 'left').first()).toBeVisible();
   for (const way of ['1', '2', '3'])
     expect(feedAsks(app, way)[0]).toMatchObject({ fields: { user_id: '10001', currentPage: '1', showCount: '10' }, fkeyOk: true });
+  // Only the active pane shows: the following cards are not drawn under the discover tiles.
   await expect(find(app).locator('#tab1')).toBeHidden();
+  await expect(find(app).locator('#tab3')).toBeHidden();
   await expect(find(app).locator('#cover')).toBeVisible();
   await app.page.clock.runFor(1000);
   await expect(find(app).locator('#cover')).toHaveCount(0);
   expect(await app.events('allHide')).toHaveLength(1);
   expect(await app.prefs()).toMatchObject({ findTotalOne: '75', findTotalTwo: '75', findTotalThree: '16' });
   await expect(find(app).locator('#tab3 .follow-card')).toHaveCount(10);
+  await expect(find(app).locator('#tab3 .follow-card').first()).toBeHidden();
 });
 
 test.describe('masonry places by the picture ratio alone', () => {

@@ -1,5 +1,6 @@
 /** A member's home page: the visit it records, the card, the lists and what they open, and the end of the visit. */
 import { type App, expect, test } from '../fixtures';
+import { LONG, pastTheEdge, picture } from './looks';
 import { openFeedTab } from './open';
 
 test.use({ viewport: { width: 1000, height: 900 } });
@@ -36,6 +37,22 @@ test('the visit is recorded first and the card shows the member, as text', async
     user_id: '10001',
     user_role: '2',
   });
+});
+
+test('the level badge is the role’s own for roles 2 to 5 and the plain one otherwise; long texts stay on the phone', async ({ app }) => {
+  const badges: Record<string, string> = {};
+  for (const role of [undefined, 1, 2, 3, 4, 5, 6]) {
+    const profile = { nick_name: LONG, role, invite_code: LONG, city: LONG, work: LONG, brief: LONG, follow_num: 123456789012 };
+    app.service.script('/appUserCenter/info', { reply: { result: 1, user: profile } });
+    await app.open({ root: 'find/personalHomePage_nav', param: { id: 10002, radar_id: 1 }, member: { id: 10001, role: 2 }, system: 'ios' });
+    await expect(app.view('root').locator('.brief')).toHaveText(LONG);
+    badges[String(role)] = await picture(app.view('root').locator('.level'));
+    expect(await pastTheEdge(app, 'root'), `role ${role}`).toEqual([]);
+  }
+  const plain = badges.undefined;
+  expect(plain).not.toBe('');
+  expect([badges['1'], badges['6']]).toEqual([plain, plain]);
+  expect(new Set([plain, badges['2'], badges['3'], badges['4'], badges['5']]).size).toBe(5);
 });
 
 test('what the home page opens carries the visit to the post read and the goods read', async ({ app }) => {

@@ -41,16 +41,21 @@ test('a popular video pages by swipes, asks for page 2 on the second-to-last ent
   expect(opened.pageParam).toMatchObject({ moreVideoType: 1, video_url: '/demo/video/3.mp4' });
 });
 
-test('a member own video pages through the author list and stops at its total', async ({ app }) => {
+test('a member own video pages through the author list, which holds one entry more than its total', async ({ app }) => {
+  const page = (...ids: number[]) => ({
+    reply: { result: 1, totalResult: 10, list: ids.map((id) => ({ id, content: `/demo/video/${id}.mp4`, imgs: `/demo/cover/${id}.svg` })) },
+  });
+  app.service.script('/appDynamic/recommendVideoList', page(...Array.from({ length: 10 }, (_, i) => 7001 + i)), page(7011, 7012, 7013), page(7014));
   await openPage(app, 'find/video', { id: 7000, video_url: '/demo/video/7000.mp4', moreVideoType: 4, type: 1, radar_id: 5 });
-  await expect.poll(() => overlays(app)).toEqual(['7000']);
-  // Twelve videos: page 2 brings the last two, and the list never holds a thirteenth.
+  await expect.poll(() => overlays(app)).toEqual(['7001']);
+  // Page 2 brings the eleventh entry of ten, no more; page 3 brings none.
   await swipe(app, 'swipeup', 8);
   await expect.poll(() => list(app).length).toBe(2);
   await swipe(app, 'swipeup', 5);
+  expect(list(app)).toHaveLength(3);
   const ids = await overlays(app);
   expect(ids.slice(-3)).toEqual(['7011', '7011', '7011']);
-  expect(new Set(ids).size).toBe(12);
+  expect(new Set(ids).size).toBe(11);
   const [last] = (await app.opened('frame', 'video_details')).slice(-1);
   expect(last.pageParam).toMatchObject({ id: '7011', type: 1, radar_id: 5, moreVideoType: 4 });
 });

@@ -48,6 +48,8 @@ test('one level: the picked entry and the quantity, never below 1, go to confirm
     typeTwo: 1,
   });
   await expect(sheet(app)).toHaveCount(0);
+  // The first goods read is the overlay's own; the order confirmation reads the goods again.
+  expect(app.service.log('/appGoods/goodinfo')[0]).toMatchObject({ fields: { id: '4', user_id: '10001' }, fkeyOk: true });
 });
 
 test('two levels: buy-now waits for the second level, then sends its id, price and both names', async ({ app }) => {

@@ -1,5 +1,6 @@
 /** The video overlay: the post it shows, as text, and the like by a double tap with its heart. */
 import { type App, expect, test } from '../fixtures';
+import { LONG, pastTheEdge, picture } from './looks';
 import { MEMBER, openPage } from './open';
 
 const overlay = (app: App) => app.view('video_details');
@@ -15,6 +16,51 @@ test('the overlay shows the author, the text and the counters of the video shown
   await expect(overlay(app).locator('.nick')).toHaveText(/^@ \S/);
   await expect(likes(app)).toHaveText(/^\d+$/);
   expect(app.service.log('/appDynamic/info').at(-1)).toMatchObject({ fields: { dynamic_id: '103', self_id: '10001', radar_id: '5' }, fkeyOk: true });
+});
+
+test('the counters and the goods icon draw pictures, filled once liked or collected', async ({ app }) => {
+  await open(app);
+  const icon = (selector: string) => picture(overlay(app).locator(selector));
+  const [like, collect] = [await icon('.likes i'), await icon('.collections i')];
+  for (const drawn of [like, collect, await icon('.comments i'), await icon('.goods-icon')]) expect(drawn).not.toBe('');
+  await overlay(app).locator('.count.likes').click();
+  await overlay(app).locator('.count.collections').click();
+  await expect(overlay(app).locator('.collections .on')).toHaveCount(1);
+  await expect(likes(app).locator('.on')).toHaveCount(1);
+  for (const [selector, before] of [
+    ['.likes i', like],
+    ['.collections i', collect],
+  ]) {
+    const filled = await icon(selector);
+    expect(filled).not.toBe('');
+    expect(filled).not.toBe(before);
+  }
+});
+
+test.describe('the header sits below the status bar and the bottom bar above the home indicator; long texts stay on the phone', () => {
+  const phones = [
+    { system: 'ios', screen: { w: 375, h: 812, safeTop: 44, safeBottom: 34 } },
+    { system: 'android', screen: { w: 360, h: 780, safeTop: 24, safeBottom: 0 } },
+  ] as const;
+  for (const { system, screen } of phones)
+    test(system, async ({ app }) => {
+      app.service.script('/appDynamic/info', {
+        reply: { result: 1, dynamicPd: { text_describe: LONG, userPd: { id: 10003, nick_name: LONG, headimg: '/demo/avatar/10003.svg' } } },
+      });
+      await app.open({ root: 'find/video', param: { id: 103, video_url: '/demo/video/3.mp4', moreVideoType: 1 }, clock: true, member: MEMBER, system, screen });
+      await expect(overlay(app).locator('.nick')).toHaveText(`@ ${LONG}`);
+      const box = (selector: string) =>
+        overlay(app)
+          .locator(selector)
+          .evaluate((el) => el.getBoundingClientRect().toJSON());
+      const [avatar, close, bar] = [await box('.author .avatar'), await box('.close'), await box('.bar')];
+      expect(Math.min(avatar.top, close.top)).toBeGreaterThanOrEqual(screen.safeTop);
+      expect(Math.min(avatar.top, close.top)).toBeLessThan(screen.safeTop + 20);
+      expect(bar.bottom).toBeLessThanOrEqual(screen.h - screen.safeBottom);
+      expect(bar.bottom).toBeGreaterThan(screen.h - screen.safeBottom - 20);
+      expect(avatar.width).toBe(40);
+      expect(await pastTheEdge(app, 'video_details')).toEqual([]);
+    });
 });
 
 test('two quick taps like once with the heart; taps 600 ms apart do not; a refusal shows nothing', async ({ app }) => {
@@ -45,6 +91,28 @@ test('two quick taps like once with the heart; taps 600 ms apart do not; a refus
   await expect(overlay(app).locator('.heart')).toBeVisible();
   await expect(likes(app)).toHaveText(String(before + 1));
   await expect(app.toast()).toHaveCount(0);
+});
+
+test('taps in the format sheet and in the forward dialog are not the overlay’s double tap', async ({ app }) => {
+  await open(app);
+  const sheet = overlay(app).locator('.sheet');
+  await overlay(app).locator('.goods-box').click();
+  await expect(sheet.getByRole('button', { name: '立即购买' })).toBeEnabled();
+  for (const name of ['+', '+', '-', '-', '+']) await sheet.getByRole('button', { name, exact: true }).click();
+  await sheet.locator('.chip').first().click();
+  await overlay(app)
+    .locator('.sheet-dim')
+    .click({ position: { x: 10, y: 10 } });
+  await expect(sheet).toHaveCount(0);
+
+  await app.page.clock.runFor(600);
+  await overlay(app).locator('.forward').click();
+  await overlay(app).locator('.dialog h2').click();
+  await overlay(app).locator('.dialog p').click();
+  await overlay(app).getByRole('button', { name: '取消' }).click();
+  await expect(overlay(app).locator('.dialog')).toHaveCount(0);
+  expect(app.service.log('/appDynamic/discuss')).toHaveLength(0);
+  await expect(overlay(app).locator('.heart')).toHaveCount(0);
 });
 
 test('during a home-page visit a double tap likes with the visit id', async ({ app }) => {

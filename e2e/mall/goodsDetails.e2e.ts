@@ -1,4 +1,6 @@
 /** The goods details window: what it shows, collecting, the header coupling, visits, and the road to checkout. */
+
+import { TAPS, tapTwice } from '../community/taps';
 import { type App, expect, test } from '../fixtures';
 import { answered, holdNext } from './hold';
 import { openWindow } from './open';
@@ -385,31 +387,25 @@ test('collecting and uncollecting; a failed collect leaves the state as it was',
   expect((await app.log()).filter((e) => e.kind === 'feedback' && e.method === 'hideProgress')).toHaveLength(3);
 });
 
-test('two fast taps on "收藏" show the state of the calls made, which is the service’s', async ({ app }) => {
-  await openWindow(app, 'goodsDetails_nav', { id: 1 });
-  const collect = details(app).locator('.collect');
-  await expect(details(app).locator('.goods-name')).not.toBeEmpty();
-  const hidden = async () => (await app.log()).filter((e) => e.kind === 'feedback' && e.method === 'hideProgress').length;
-  const tapTwice = () =>
-    app.inPage('goodsDetails', () => {
-      const button = document.querySelector<HTMLElement>('.collect');
-      button?.click();
-      button?.click();
-    });
+for (const { taps, apart } of TAPS) {
+  test(`${taps} on "收藏" send one request each way and show the service’s state`, async ({ app }) => {
+    await openWindow(app, 'goodsDetails_nav', { id: 1 });
+    const collect = details(app).locator('.collect');
+    await expect(details(app).locator('.goods-name')).not.toBeEmpty();
 
-  await tapTwice();
-  await expect.poll(hidden).toBe(2);
-  expect(app.service.log('/appGoods/goodsFavorites')).toHaveLength(2);
-  await expect(collect).toHaveClass(/on/);
-  await app.raise('upgrade', {}, { name: 'goodsDetails' });
-  await expect.poll(() => app.service.log('/appGoods/goodinfo').length).toBe(2);
-  await expect(collect).toHaveClass(/on/);
+    await tapTwice(app, collect, '/appGoods/goodsFavorites', apart);
+    await expect(collect).toHaveClass(/on/);
+    expect(app.service.log('/appGoods/goodsFavorites')).toHaveLength(1);
+    await app.raise('upgrade', {}, { name: 'goodsDetails' });
+    await expect.poll(() => app.service.log('/appGoods/goodinfo').length).toBe(2);
+    await expect(collect).toHaveClass(/on/);
 
-  await tapTwice();
-  await expect.poll(hidden).toBe(4);
-  expect(app.service.log('/appGoods/goodsFavoritesCancel')).toHaveLength(2);
-  await expect(collect).not.toHaveClass(/on/);
-});
+    await tapTwice(app, collect, '/appGoods/goodsFavoritesCancel', apart);
+    await expect(collect).not.toHaveClass(/on/);
+    expect(app.service.log('/appGoods/goodsFavoritesCancel')).toHaveLength(1);
+    expect(app.service.log('/appGoods/goodsFavorites')).toHaveLength(1);
+  });
+}
 
 test('an item the member has collected opens collected; the goods request carries radar_id only from a home page', async ({ app }) => {
   await openWindow(app, 'goodsDetails_nav', { id: 2, type: 1, radar_id: 31 });

@@ -19,11 +19,13 @@ import {
   chatBox,
   collection,
   discuss,
+  flip,
   follow,
   forward,
   isTrue,
   like,
   type Mark,
+  type Switch,
   toggle,
   visitFields,
 } from '../../shell/postActions';
@@ -46,7 +48,7 @@ page((shell) => {
   const visit = visitFields(params);
   let dynamic: Reply | undefined;
   let preview: Reply[] = [];
-  let followed = false;
+  const followed: Switch = { on: false };
   let blockShown = true;
   const likes: Mark = { on: false, n: 0 };
   const kept: Mark = { on: false, n: 0 };
@@ -65,7 +67,7 @@ page((shell) => {
     if (!read) return;
     dynamic = read;
     preview = rows(read, 'disList');
-    followed = isTrue(read.isFollow);
+    followed.on = isTrue(read.isFollow);
     likes.on = isTrue(read.isLike);
     likes.n = num(read.likes_num);
     kept.on = isTrue(read.isCollection);
@@ -98,9 +100,14 @@ page((shell) => {
 
   async function tapFollow(event: Event): Promise<void> {
     event.stopPropagation();
-    if (!(await (followed ? cancel(authorId()) : follow(authorId())))) return;
-    followed = !followed;
-    draw();
+    if (
+      await flip(
+        followed,
+        () => follow(authorId()),
+        () => cancel(authorId()),
+      )
+    )
+      draw();
   }
 
   const tapMark = async (mark: Mark, on: () => Promise<boolean>, off: () => Promise<boolean>) => {
@@ -134,7 +141,7 @@ page((shell) => {
       <img class="avatar" src=${avatarSrc(user.headimg)} alt="" />
       <span class="name">${text(user.nick_name)}</span>
       ${blockShown ? html`<button type="button" class="block-btn" @click=${pullBlack}>拉黑</button>` : nothing}
-      <button type="button" class="follow-btn ${followed ? 'on' : ''}" @click=${tapFollow}>${followed ? '已关注' : '关注'}</button>
+      <button type="button" class="follow-btn ${followed.on ? 'on' : ''}" @click=${tapFollow}>${followed.on ? '已关注' : '关注'}</button>
     </div>`;
   }
 

@@ -8,7 +8,7 @@ import { page } from '../../platform/page';
 import { closeWin, header, openWin, sendEvent } from '../../shell/common';
 import { FRAME_PROGRESS } from '../../shell/frameBelow';
 import { headerBar } from '../../shell/headerBar';
-import { cancel, follow, isTrue } from '../../shell/postActions';
+import { cancel, flip, follow, isTrue, type Switch } from '../../shell/postActions';
 import { num, type Reply, record, text } from '../../shell/reply';
 import { post, userId } from '../../shell/request';
 import './personalHomePage_nav.css';
@@ -20,7 +20,7 @@ page((shell) => {
   const params = shell.context.pageParam;
   const own = userId();
   let user: Reply | undefined;
-  let followed = false;
+  const followed: Switch = { on: false };
   let tab = 0;
 
   async function endRadar(): Promise<void> {
@@ -32,8 +32,14 @@ page((shell) => {
 
   async function tapFollow(): Promise<void> {
     if (!user) return;
-    if (!(await (followed ? cancel(params.id) : follow(params.id)))) return;
-    followed = !followed;
+    if (
+      !(await flip(
+        followed,
+        () => follow(params.id),
+        () => cancel(params.id),
+      ))
+    )
+      return;
     draw();
     sendEvent('followPage');
   }
@@ -61,7 +67,7 @@ page((shell) => {
             </div>
           </div>
           <div class="card-buttons">
-            <button type="button" class="follow ${followed ? 'on' : ''}" @click=${tapFollow}><span>${followed ? '已关注' : '关注'}</span></button>
+            <button type="button" class="follow ${followed.on ? 'on' : ''}" @click=${tapFollow}><span>${followed.on ? '已关注' : '关注'}</span></button>
             <button type="button" class="chat" @click=${() => openWin('chat', '/news/chat', false, true, { friend_id: params.id })}>聊天</button>
           </div>
           ${role >= 2 ? html`<p class="invite">邀请码：${text(user?.invite_code)}</p>` : nothing}
@@ -86,7 +92,7 @@ page((shell) => {
     shell.hideProgress();
     if (!read) return;
     user = read;
-    followed = isTrue(read.is_follow);
+    followed.on = isTrue(read.is_follow);
     draw();
     const top = document.getElementById('top') as HTMLElement;
     shell.openFrame({

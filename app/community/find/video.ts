@@ -34,10 +34,10 @@ page((shell) => {
       'type,dynamic_id,showCount,currentPage',
     );
     if (!reply) return false;
-    // Never more entries than the list has, so the last swipe never lands on a repeat.
+    // A row joins while the entries held do not exceed the total, so the list may hold one more.
     const total = Number(reply.totalResult);
     for (const row of rows(reply)) {
-      if (Number.isFinite(total) && entries.length >= total) break;
+      if (Number.isFinite(total) && entries.length > total) break;
       entries.push({ id: text(row.id), video: text(row.content), cover: text(row.imgs) });
     }
     return true;

@@ -1,11 +1,11 @@
 /**
  * `video_details`: the transparent overlay above the playing video, loaded afresh for each video. It
- * shows the post's author, text and counters, likes by a double tap anywhere, turns the shell's
+ * shows the post's author, text and counters, likes by a double tap on it, turns the shell's
  * vertical swipes into the viewer's `swipeEvent` and closes the viewer.
  */
 import { html, nothing, render } from 'lit-html';
 import { page } from '../../platform/page';
-import { closeWin, fnLoadImg, openFrame, openWin, sendEvent, toast } from '../../shell/common';
+import { closeWin, fixTabBar, fnLoadImg, header, openFrame, openWin, sendEvent, toast } from '../../shell/common';
 import { openGoodsDetails } from '../../shell/goodsTile';
 import { homePage } from '../../shell/homePage';
 import loadingPicture from '../../shell/images/loading.svg';
@@ -228,6 +228,7 @@ page((shell) => {
   function draw() {
     const user = (dynamic && record(dynamic, 'userPd')) ?? {};
     const forwardable = dynamic && text(dynamic.is_original) !== '2' && text(user.id) !== userId();
+    // The sheet and the dialog lie above the overlay: their taps are not the overlay's double tap.
     render(
       html`<div class="overlay" @click=${countTap}>
         <header class="overlay-header">
@@ -254,7 +255,8 @@ page((shell) => {
             <button type="button" class="count comments" @click=${allComment}><i></i>${num(dynamic?.comment_num)}</button>
           </div>
         </footer>
-        ${formatSheet()}
+      </div>
+      ${formatSheet()}
         ${
           asking
             ? html`<div class="dim">
@@ -268,8 +270,7 @@ page((shell) => {
               </div>
             </div>`
             : nothing
-        }
-      </div>`,
+        }`,
       document.body,
     );
   }
@@ -278,6 +279,9 @@ page((shell) => {
   shell.addEventListener('swipedown', () => sendEvent('swipeEvent', { type: 2 }));
   if (!onVisit) shell.addEventListener('swipeleft', openHome);
   draw();
+  // Below the status bar and above the home indicator.
+  header(document.querySelector<HTMLElement>('.overlay-header'));
+  fixTabBar(document.querySelector<HTMLElement>('.overlay-bottom'));
 
   void listing();
   void post('/appDynamic/log', { dynamic_id: params.id, pageNo: 1, count: 100 }, 'dynamic_id,pageNo,count').then((reply) => {

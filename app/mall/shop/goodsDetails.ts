@@ -11,6 +11,7 @@ import { call as dialService, fixTabBar, fnLoadImg, openFrame, openWin, sendEven
 import { homePage } from '../../shell/homePage';
 import { yuan } from '../../shell/money';
 import { pictureList, showPhotos } from '../../shell/photos';
+import { flip, type Switch } from '../../shell/postActions';
 import { num, type Reply, record, rows, text } from '../../shell/reply';
 import { BAD_REPLY, post, userId } from '../../shell/request';
 import { richText } from '../../shell/richText';
@@ -38,7 +39,7 @@ page((shell) => {
   const user_id = userId();
 
   let good: Reply | undefined;
-  let collected = false;
+  const collected: Switch = { on: false };
   let commentCount = 0;
   let preview: PreviewComment[] = [];
   let format_type = '';
@@ -57,16 +58,18 @@ page((shell) => {
     openWin('confirm_order', './confirm_order', false, true, orderParams(params, format_type, choice));
   }
 
-  /** The state shown is the one the answered call made, so two fast taps cannot leave it flipped back. */
-  async function collect(): Promise<void> {
-    const collecting = !collected;
+  const favorites = (path: string) => async () => {
     shell.showProgress({ modal: true });
-    const path = collecting ? '/appGoods/goodsFavorites' : '/appGoods/goodsFavoritesCancel';
     const done = await post(path, { user_id, goods_id: params.id }, 'user_id,goods_id');
     shell.hideProgress();
-    if (!done) return;
-    collected = collecting;
-    draw();
+    return done !== undefined;
+  };
+  const collectOn = favorites('/appGoods/goodsFavorites');
+  const collectOff = favorites('/appGoods/goodsFavoritesCancel');
+
+  /** One request per tap, so what is shown is what the service holds. */
+  async function collect(): Promise<void> {
+    if (await flip(collected, collectOn, collectOff)) draw();
   }
 
   const promote = () => openFrame('release', '/release', { x: 0, y: 0, w: 'auto', h: 'auto' }, false, undefined, { ...params, releaseType: 2 });
@@ -135,7 +138,7 @@ page((shell) => {
         <div id="spacer"></div>
         <footer class="fixbottom bar">
           <button class="service" @click=${dialService}>客服</button>
-          <button class=${collected ? 'collect on' : 'collect'} ?hidden=${isPoints} @click=${collect}>收藏</button>
+          <button class=${collected.on ? 'collect on' : 'collect'} ?hidden=${isPoints} @click=${collect}>收藏</button>
           <button class="promote" ?hidden=${!promoter} @click=${promote}>
             立即推广${promoter && good ? html`<small>(赚${yuan(good.zisheng_money)})</small>` : nothing}
           </button>
@@ -173,7 +176,7 @@ page((shell) => {
     }
     good = g;
     // Collected only when the service says so; false, 0 or no key at all is the plain state.
-    collected = ret.is_favorites === true || text(ret.is_favorites) === '1';
+    collected.on = ret.is_favorites === true || text(ret.is_favorites) === '1';
     const comments = record(ret, 'goodsComment');
     commentCount = num(comments?.listNum);
     preview = rows<PreviewComment>(comments);
