@@ -79,7 +79,7 @@ test('editing fills the form, keeps an untouched region and sends the id; a canc
   expect((await app.opened('win', 'setUp_addReceivingAddress_nav'))[0].pageParam).toEqual({ id: 2, type: 2 });
   await expect(app.view('setUp_addReceivingAddress_nav').locator('h1')).toHaveText('编辑收货地址');
   const form = app.view('setUp_addReceivingAddress');
-  await expect(form.locator('#region')).toHaveValue('北京市 市辖区 朝阳区');
+  await expect(form.locator('#region')).toHaveValue('北京市 北京市 朝阳区');
   await expect(form.locator('#user_name')).toHaveValue('陈大橙');
   await expect(form.locator('#save')).toHaveText('修改');
 
@@ -87,14 +87,14 @@ test('editing fills the form, keeps an untouched region and sends the id; a canc
   await form.getByText('所在地区').click();
   await form.getByText('所在地区').click();
   await expect(app.toast()).toHaveText('地区数据读取失败');
-  await expect(form.locator('#region')).toHaveValue('北京市 市辖区 朝阳区');
+  await expect(form.locator('#region')).toHaveValue('北京市 北京市 朝阳区');
 
   await form.locator('#address').fill('建国路99号');
   await form.locator('#save').click();
   await expect.poll(() => app.events('addEidtAddress')).toHaveLength(1);
   await app.page.clock.runFor(1);
-  await expect(book.locator('.entry').nth(1).locator('.where')).toHaveText('北京市 市辖区 朝阳区 建国路99号');
-  expect(app.service.log('/appAddress/save')[0].fields).toMatchObject({ id: '2', province: '北京市', city: '市辖区', area: '朝阳区', address: '建国路99号' });
+  await expect(book.locator('.entry').nth(1).locator('.where')).toHaveText('北京市 北京市 朝阳区 建国路99号');
+  expect(app.service.log('/appAddress/save')[0].fields).toMatchObject({ id: '2', province: '北京市', city: '北京市', area: '朝阳区', address: '建国路99号' });
 });
 
 test('the default mark moves without a reload; delete needs no confirmation and reloads; a failure changes nothing', async ({ app }) => {
