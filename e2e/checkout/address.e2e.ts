@@ -3,13 +3,30 @@ import { expectedFkey } from '../../service/signing';
 import { type App, expect, test } from '../fixtures';
 import { openPage, shown, startApp } from './open';
 
-const openBook = async (app: App, member: { id: number; role: number }, pageParam: Record<string, unknown> = {}) => {
-  await startApp(app, member);
+const openBook = async (app: App, member: { id: number; role: number }, pageParam: Record<string, unknown> = {}, system?: 'ios' | 'android') => {
+  await startApp(app, member, { system });
   await openPage(app, 'setUp_receivingAddress', '/me/setUp_receivingAddress', pageParam);
   return app.view('setUp_receivingAddress');
 };
 const windows = (app: App) => app.host((h) => h.windows().map((w) => w.name));
 const picker = (app: App) => app.page.locator('.region-picker');
+
+for (const phone of [
+  { system: 'ios', bottom: 34 },
+  { system: 'android', bottom: 0 },
+] as const) {
+  test(`on ${phone.system} "添加新地址" sits above the home indicator and the last entry scrolls clear of it`, async ({ app }) => {
+    const book = await openBook(app, { id: 10001, role: 2 }, {}, phone.system);
+    await expect(book.locator('.entry')).toHaveCount(2);
+    const add = await book.getByRole('button', { name: '添加新地址' }).evaluate((el) => ({ bottom: el.getBoundingClientRect().bottom, screen: innerHeight }));
+    expect(add.bottom).toBeLessThanOrEqual(add.screen - phone.bottom);
+    const last = await book.locator('.entry').last().evaluate((el) => {
+      scrollTo(0, document.body.scrollHeight);
+      return { bottom: el.getBoundingClientRect().bottom, bar: (document.querySelector('.fixbottom') as HTMLElement).getBoundingClientRect().top };
+    });
+    expect(last.bottom).toBeLessThanOrEqual(last.bar);
+  });
+}
 
 test('a member without addresses adds one with the region picker, and the list reloads', async ({ app }) => {
   const book = await openBook(app, { id: 10004, role: 1 });
