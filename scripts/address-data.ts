@@ -51,14 +51,16 @@ const data = within(areaList.province_list, '').map((province, line) => ({
     CityId: city.code,
     ProvinceId: province.code,
     line: cityLine,
-    sub: city.prefixes.flatMap((prefix) => within(areaList.county_list, prefix)).map((district, areaLine) => ({
-      name: district.name,
-      AreaName: district.name,
-      AreaId: district.code,
-      ProvinceId: province.code,
-      CityId: city.code,
-      line: areaLine,
-    })),
+    sub: city.prefixes
+      .flatMap((prefix) => within(areaList.county_list, prefix))
+      .map((district, areaLine) => ({
+        name: district.name,
+        AreaName: district.name,
+        AreaId: district.code,
+        ProvinceId: province.code,
+        CityId: city.code,
+        line: areaLine,
+      })),
   })),
 }));
 

@@ -20,10 +20,13 @@ for (const phone of [
     await expect(book.locator('.entry')).toHaveCount(2);
     const add = await book.getByRole('button', { name: '添加新地址' }).evaluate((el) => ({ bottom: el.getBoundingClientRect().bottom, screen: innerHeight }));
     expect(add.bottom).toBeLessThanOrEqual(add.screen - phone.bottom);
-    const last = await book.locator('.entry').last().evaluate((el) => {
-      scrollTo(0, document.body.scrollHeight);
-      return { bottom: el.getBoundingClientRect().bottom, bar: (document.querySelector('.fixbottom') as HTMLElement).getBoundingClientRect().top };
-    });
+    const last = await book
+      .locator('.entry')
+      .last()
+      .evaluate((el) => {
+        scrollTo(0, document.body.scrollHeight);
+        return { bottom: el.getBoundingClientRect().bottom, bar: (document.querySelector('.fixbottom') as HTMLElement).getBoundingClientRect().top };
+      });
     expect(last.bottom).toBeLessThanOrEqual(last.bar);
   });
 }

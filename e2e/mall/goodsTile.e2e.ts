@@ -58,9 +58,30 @@ test('the tile shows the placeholder until its cover has arrived, and a tap open
 
 // The one-column lists: each card spans the list, picture beside its texts.
 for (const list of [
-  { root: 'find/find_search', events: [['findSearch', { keywords: '保温杯' }], ['tabFindSearch', { id: '#tab2' }]], cards: '#tab2 .goods-tile' },
-  { root: 'release/release_more', events: [['tabGoodsSearch', { id: '#tab1' }], ['findSearch', { keywords: '保温杯' }]], cards: '#tab1 .goods-tile' },
-  { root: 'shop/goods_search', events: [['tabGoodsSearch', { id: '#tab1' }], ['findSearch', { keywords: '保温杯' }]], cards: '#tab1 .goods-tile' },
+  {
+    root: 'find/find_search',
+    events: [
+      ['findSearch', { keywords: '保温杯' }],
+      ['tabFindSearch', { id: '#tab2' }],
+    ],
+    cards: '#tab2 .goods-tile',
+  },
+  {
+    root: 'release/release_more',
+    events: [
+      ['tabGoodsSearch', { id: '#tab1' }],
+      ['findSearch', { keywords: '保温杯' }],
+    ],
+    cards: '#tab1 .goods-tile',
+  },
+  {
+    root: 'shop/goods_search',
+    events: [
+      ['tabGoodsSearch', { id: '#tab1' }],
+      ['findSearch', { keywords: '保温杯' }],
+    ],
+    cards: '#tab1 .goods-tile',
+  },
   { root: 'me/collection', events: [['tabCollection', { id: '#tab3' }]], cards: '#tab3 .goods-tile' },
 ] as const) {
   test(`the goods cards of ${list.root} take a whole line each`, async ({ app }) => {
@@ -70,7 +91,10 @@ for (const list of [
     for (const [name, extra] of list.events) await app.raise(name, extra, { name: 'root' });
     await expect(cards.nth(1)).toBeVisible();
     const [first, second] = await cards.evaluateAll((els) => els.slice(0, 2).map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
-    const cover = await cards.first().locator('.goods-tile-pic').evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+    const cover = await cards
+      .first()
+      .locator('.goods-tile-pic')
+      .evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
     expect(first.width).toBeGreaterThan(375 * 0.85);
     expect(second.top).toBeGreaterThanOrEqual(first.bottom);
     // The picture sits beside the texts, not above them.
