@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import busboy from 'busboy';
 import { AUDIO_PATH, makeAudio } from './audio';
 import { runClockFrom } from './clock';
+import { makeVideo, VIDEO_PATH } from './demo/video';
 import { type Endpoint, type Reply, type Request, signedLists, type Upload } from './endpoint';
 import { pictureAt } from './pictures';
 import { expectedFkey } from './signing';
@@ -137,6 +138,8 @@ export async function startService(port = 0): Promise<Service> {
     if (picture) return send(res, 200, picture.body, picture.type);
     const audio = AUDIO_PATH.exec(path);
     if (audio) return send(res, 200, makeAudio(Number(audio[1])), 'audio/wav');
+    const video = VIDEO_PATH.exec(path);
+    if (video) return send(res, 200, makeVideo(Number(video[1])), 'video/mp4');
     const stored = uploads.get(path);
     if (stored) {
       res.writeHead(200, { ...CORS, 'content-type': stored.type || 'application/octet-stream' });

@@ -50,9 +50,14 @@ describe('region data', () => {
     });
   });
 
-  it('holds the current divisions: no 市辖区 rows, 杭州市 after its 2021 merges, 横县 become 横州市', () => {
+  it('holds the current divisions: no 市辖区 or 县 groupings, 杭州市 after its 2021 merges, 横县 become 横州市', () => {
     const names = provinces.flatMap((p) => [p.name, ...(p.sub ?? []).flatMap((c) => [c.name, ...(c.sub ?? []).map((a) => a.name)])]);
     expect(names).not.toContain('市辖区');
+    expect(names).not.toContain('县');
+    // 重庆市's counties sit with its districts under the one city.
+    const chongqing = provinces.find((p) => p.name === '重庆市');
+    expect(chongqing?.sub?.map((c) => c.name)).toEqual(['重庆市']);
+    expect(districts('重庆市', '重庆市')).toEqual(expect.arrayContaining(['渝中区', '武隆区', '城口县', '彭水苗族土家族自治县']));
     const hangzhou = districts('浙江省', '杭州市');
     expect(hangzhou).toEqual(expect.arrayContaining(['上城区', '拱墅区', '临平区', '钱塘区']));
     for (const gone of ['下城区', '江干区']) expect(hangzhou).not.toContain(gone);

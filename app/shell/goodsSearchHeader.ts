@@ -40,7 +40,8 @@ export function goodsSearchHeader(shell: Shell, options: GoodsSearchHeaderOption
     sendEvent('goddsSearchType', { type: code });
   }
 
-  const arrow = (button: 'price' | 'sales') => (marked === button ? (phase[button] ? 'sort-up' : 'sort-down') : '');
+  // Each button's arrow shows its own phase, marked or not.
+  const arrow = (button: 'price' | 'sales') => (phase[button] ? 'sort-up' : 'sort-down');
 
   function draw(): void {
     render(

@@ -102,7 +102,8 @@ export function goodsSearchPanes(shell: Shell, options: GoodsSearchOptions): voi
         'setShowCount,setCurrentPage',
       ).finally(listDone),
     read: (reply) => readListPage(reply, record(reply, 'page')?.totalResult),
-    row: (card) => html`<div class="own-card">${goodsTile(card, { fade: 1000, choose: options.chooseOwn })}<span class="own-label">平台自营</span></div>`,
+    row: (card) =>
+      html`<div class="own-card">${goodsTile(card, { fade: 1000, choose: options.chooseOwn, row: true })}<span class="own-label">平台自营</span></div>`,
     empty: () => NO_RESULTS,
     onEnd: noMore,
   });

@@ -1,6 +1,7 @@
 /**
- * The goods tile: one own goods item in any goods list of the app. The earning line shows only to
- * business owners (stored `user_role` 2 and up); service texts stay text.
+ * The goods tile: one own goods item in any goods list of the app, two a line in the mall's grids or
+ * one a line in the one-column lists. The earning line shows only to business owners (stored
+ * `user_role` 2 and up); service texts stay text.
  */
 import './goodsTile.css';
 import { html, type TemplateResult } from 'lit-html';
@@ -27,6 +28,8 @@ export interface GoodsTileOptions {
   reload?: boolean;
   /** A tap picks the card instead of opening its details. */
   choose?: (card: Record<string, unknown>) => void;
+  /** One card a line, picture beside the texts, in the one-column lists; else half a line, picture on top. */
+  row?: boolean;
 }
 
 export function goodsTile(card: Record<string, unknown>, options: GoodsTileOptions = {}): TemplateResult {
@@ -37,7 +40,7 @@ export function goodsTile(card: Record<string, unknown>, options: GoodsTileOptio
     if (options.choose) options.choose(card);
     else openGoodsDetails({ ...options.pageParam, id }, options.reload);
   };
-  return html`<div class="goods-tile" style="animation-duration:${options.fade ?? 0}ms" @click=${open}>
+  return html`<div class=${options.row ? 'goods-tile goods-tile-row' : 'goods-tile'} style="animation-duration:${options.fade ?? 0}ms" @click=${open}>
     <div class="goods-tile-pic">
       <img class="goods-tile-cover" src=${placeholder} alt="" @load=${swapIn(text(card.cover))} />
       <img class="goods-tile-badge" src=${num(card.goods_type) === 1 ? shop_ziYing : shop_ruMeng} alt="" />

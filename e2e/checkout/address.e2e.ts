@@ -3,13 +3,33 @@ import { expectedFkey } from '../../service/signing';
 import { type App, expect, test } from '../fixtures';
 import { openPage, shown, startApp } from './open';
 
-const openBook = async (app: App, member: { id: number; role: number }, pageParam: Record<string, unknown> = {}) => {
-  await startApp(app, member);
+const openBook = async (app: App, member: { id: number; role: number }, pageParam: Record<string, unknown> = {}, system?: 'ios' | 'android') => {
+  await startApp(app, member, { system });
   await openPage(app, 'setUp_receivingAddress', '/me/setUp_receivingAddress', pageParam);
   return app.view('setUp_receivingAddress');
 };
 const windows = (app: App) => app.host((h) => h.windows().map((w) => w.name));
 const picker = (app: App) => app.page.locator('.region-picker');
+
+for (const phone of [
+  { system: 'ios', bottom: 34 },
+  { system: 'android', bottom: 0 },
+] as const) {
+  test(`on ${phone.system} "添加新地址" sits above the home indicator and the last entry scrolls clear of it`, async ({ app }) => {
+    const book = await openBook(app, { id: 10001, role: 2 }, {}, phone.system);
+    await expect(book.locator('.entry')).toHaveCount(2);
+    const add = await book.getByRole('button', { name: '添加新地址' }).evaluate((el) => ({ bottom: el.getBoundingClientRect().bottom, screen: innerHeight }));
+    expect(add.bottom).toBeLessThanOrEqual(add.screen - phone.bottom);
+    const last = await book
+      .locator('.entry')
+      .last()
+      .evaluate((el) => {
+        scrollTo(0, document.body.scrollHeight);
+        return { bottom: el.getBoundingClientRect().bottom, bar: (document.querySelector('.fixbottom') as HTMLElement).getBoundingClientRect().top };
+      });
+    expect(last.bottom).toBeLessThanOrEqual(last.bar);
+  });
+}
 
 test('a member without addresses adds one with the region picker, and the list reloads', async ({ app }) => {
   const book = await openBook(app, { id: 10004, role: 1 });
@@ -79,7 +99,7 @@ test('editing fills the form, keeps an untouched region and sends the id; a canc
   expect((await app.opened('win', 'setUp_addReceivingAddress_nav'))[0].pageParam).toEqual({ id: 2, type: 2 });
   await expect(app.view('setUp_addReceivingAddress_nav').locator('h1')).toHaveText('编辑收货地址');
   const form = app.view('setUp_addReceivingAddress');
-  await expect(form.locator('#region')).toHaveValue('北京市 市辖区 朝阳区');
+  await expect(form.locator('#region')).toHaveValue('北京市 北京市 朝阳区');
   await expect(form.locator('#user_name')).toHaveValue('陈大橙');
   await expect(form.locator('#save')).toHaveText('修改');
 
@@ -87,14 +107,14 @@ test('editing fills the form, keeps an untouched region and sends the id; a canc
   await form.getByText('所在地区').click();
   await form.getByText('所在地区').click();
   await expect(app.toast()).toHaveText('地区数据读取失败');
-  await expect(form.locator('#region')).toHaveValue('北京市 市辖区 朝阳区');
+  await expect(form.locator('#region')).toHaveValue('北京市 北京市 朝阳区');
 
   await form.locator('#address').fill('建国路99号');
   await form.locator('#save').click();
   await expect.poll(() => app.events('addEidtAddress')).toHaveLength(1);
   await app.page.clock.runFor(1);
-  await expect(book.locator('.entry').nth(1).locator('.where')).toHaveText('北京市 市辖区 朝阳区 建国路99号');
-  expect(app.service.log('/appAddress/save')[0].fields).toMatchObject({ id: '2', province: '北京市', city: '市辖区', area: '朝阳区', address: '建国路99号' });
+  await expect(book.locator('.entry').nth(1).locator('.where')).toHaveText('北京市 北京市 朝阳区 建国路99号');
+  expect(app.service.log('/appAddress/save')[0].fields).toMatchObject({ id: '2', province: '北京市', city: '北京市', area: '朝阳区', address: '建国路99号' });
 });
 
 test('the default mark moves without a reload; delete needs no confirmation and reloads; a failure changes nothing', async ({ app }) => {

@@ -170,7 +170,7 @@ test('an address picked in the book replaces the shown one and is the one ordere
   await book.getByText('陈大橙').click();
   await app.page.clock.runFor(1000);
   await expect(page.locator('.consignee')).toHaveText('陈大橙');
-  await expect(page.locator('.where')).toHaveText('收货地址：北京市 市辖区 朝阳区 建国路88号3栋');
+  await expect(page.locator('.where')).toHaveText('收货地址：北京市 北京市 朝阳区 建国路88号3栋');
   await expect.poll(() => app.host((h) => h.windows().map((w) => w.name))).toEqual(['root', 'confirm_order']);
   expect(app.service.log('/appAddress/info')[0].fields).toMatchObject({ id: '2' });
 

@@ -86,3 +86,12 @@ test('a video address that is not http(s) or the service is never played', async
   await expect.poll(() => overlays(app)).toEqual(['103']);
   await expect(viewer(app).locator('video')).toHaveCount(0);
 });
+
+test('the demo video plays: frames decoded, no media error', async ({ app }) => {
+  await openPage(app, 'find/video', { id: 103, video_url: '/demo/video/3.mp4', moreVideoType: 1 });
+  const video = viewer(app).locator('video');
+  await expect(video).toHaveAttribute('src', /\/demo\/video\/3\.mp4$/);
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => ({ error: v.error?.code ?? 0, frames: v.readyState >= 2, width: v.videoWidth })))
+    .toEqual({ error: 0, frames: true, width: 176 });
+});

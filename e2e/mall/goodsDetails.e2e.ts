@@ -44,6 +44,39 @@ const details = (app: App) => app.view('goodsDetails');
 const tick = (app: App) => app.page.clock.runFor(1);
 const sheet = (app: App) => app.view('goodsDetails_specifications');
 
+/** The phones the app targets: their status-bar and home-indicator insets. */
+const PHONES = [
+  { system: 'ios', top: 44, bottom: 34, height: 812 },
+  { system: 'android', top: 24, bottom: 0, height: 780 },
+] as const;
+
+for (const phone of PHONES) {
+  test(`on ${phone.system} the header is the status bar plus one bar, with back, title and share on it, and the content below`, async ({ app }) => {
+    await openWindow(app, 'goodsDetails_nav', { id: 1 }, { system: phone.system });
+    const nav = app.view('goodsDetails_nav');
+    const box = async (selector: string) => (await nav.locator(selector).boundingBox()) ?? { y: 0, height: 0 };
+    const header = await box('#header');
+    expect(header.height).toBe(phone.top + 44);
+    for (const selector of ['.back', 'h1', '.share']) {
+      const part = await box(selector);
+      expect([part.y >= header.y + phone.top, part.y + part.height <= header.y + header.height], selector).toEqual([true, true]);
+    }
+    await expect(nav.locator('h1')).toHaveCSS('font-size', '17px');
+    await expect(nav.locator('.back')).toHaveCSS('border-top-width', '0px');
+    expect((await app.opened('frame', 'goodsDetails'))[0].options).toMatchObject({ rect: { marginTop: phone.top + 44 } });
+  });
+
+  test(`on ${phone.system} the format sheet's "确定" sits above the home indicator`, async ({ app }) => {
+    await openWindow(app, 'goodsDetails_nav', { id: 1 }, { system: phone.system });
+    await details(app).locator('.format').click();
+    await expect(sheet(app).locator('.level-one .option')).toHaveCount(3);
+    const button = (await sheet(app).locator('.determine').boundingBox()) ?? { y: 0, height: 0 };
+    const frame = (await app.page.locator('iframe[data-name="goodsDetails_specifications"]').boundingBox()) ?? { y: 0, height: 0 };
+    expect(frame.height).toBe(phone.height);
+    expect(button.y + button.height).toBeLessThanOrEqual(frame.y + frame.height - phone.bottom);
+  });
+}
+
 test('prices, list price and postage follow the goods; every service text stays text and the description is sanitised', async ({ app }) => {
   await openWindow(app, 'goodsDetails_nav', { id: 9 });
   const cases = [

@@ -55,3 +55,50 @@ test('the tile shows the placeholder until its cover has arrived, and a tap open
   expect(win.pageParam).toEqual({ id: 78 });
   await expect(app.page.locator('iframe[data-name="goodsDetails_nav"]')).toBeAttached();
 });
+
+// The one-column lists: each card spans the list, picture beside its texts.
+for (const list of [
+  {
+    root: 'find/find_search',
+    events: [
+      ['findSearch', { keywords: '保温杯' }],
+      ['tabFindSearch', { id: '#tab2' }],
+    ],
+    cards: '#tab2 .goods-tile',
+  },
+  {
+    root: 'release/release_more',
+    events: [
+      ['tabGoodsSearch', { id: '#tab1' }],
+      ['findSearch', { keywords: '保温杯' }],
+    ],
+    cards: '#tab1 .goods-tile',
+  },
+  {
+    root: 'shop/goods_search',
+    events: [
+      ['tabGoodsSearch', { id: '#tab1' }],
+      ['findSearch', { keywords: '保温杯' }],
+    ],
+    cards: '#tab1 .goods-tile',
+  },
+  { root: 'me/collection', events: [['tabCollection', { id: '#tab3' }]], cards: '#tab3 .goods-tile' },
+] as const) {
+  test(`the goods cards of ${list.root} take a whole line each`, async ({ app }) => {
+    await app.open({ member: { id: 10001, role: 2 }, clock: true, root: list.root, system: 'ios' });
+    const cards = app.view('root').locator(list.cards);
+    await expect.poll(() => app.service.log().length).toBeGreaterThan(0);
+    for (const [name, extra] of list.events) await app.raise(name, extra, { name: 'root' });
+    await expect(cards.nth(1)).toBeVisible();
+    const [first, second] = await cards.evaluateAll((els) => els.slice(0, 2).map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+    const cover = await cards
+      .first()
+      .locator('.goods-tile-pic')
+      .evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+    expect(first.width).toBeGreaterThan(375 * 0.85);
+    expect(second.top).toBeGreaterThanOrEqual(first.bottom);
+    // The picture sits beside the texts, not above them.
+    expect(cover.height).toBeLessThan(first.height);
+    expect(cover.right).toBeLessThan(first.left + first.width / 2);
+  });
+}

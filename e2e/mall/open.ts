@@ -6,10 +6,11 @@ export interface Opening {
   prefs?: Record<string, string>;
   /** The phone's clock when the window opens. */
   at?: Date;
+  system?: 'ios' | 'android';
 }
 
 export async function openWindow(app: App, name: string, pageParam: Record<string, unknown> = {}, opening: Opening = {}): Promise<void> {
-  await app.open({ root: 'e2e/probe', clock: true, member: opening.member ?? { id: 10001, role: 2 }, prefs: opening.prefs });
+  await app.open({ root: 'e2e/probe', clock: true, member: opening.member ?? { id: 10001, role: 2 }, prefs: opening.prefs, system: opening.system });
   if (opening.at) await app.setTime(opening.at);
   await app.inPage('root', ([n, p]) => window.probe.common.openWin(n as string, `/shop/${n}`, false, true, p as Record<string, unknown>), [
     name,

@@ -1,4 +1,5 @@
 /** The goods search window and its results frame, as a member uses them. */
+import type { Locator } from '@playwright/test';
 import { type App, expect, test } from '../fixtures';
 import { ownPage } from './ownGoods';
 
@@ -98,6 +99,14 @@ test('typed text searches both panes; the own-goods pane pages from its own tota
   expect((await app.opened('win', 'goodsDetails_nav'))[0]?.pageParam).toEqual({ id: 1 });
 });
 
+/** Which way a sort button's drawn arrow points: the side of its triangle that has a colour. */
+const direction = (button: Locator) =>
+  button.locator('i').evaluate((i) => {
+    const style = getComputedStyle(i);
+    const drawn = (color: string) => color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent';
+    return drawn(style.borderBottomColor) ? 'up' : drawn(style.borderTopColor) ? 'down' : 'none';
+  });
+
 test('the sort buttons keep their own phases and apply from the next search on', async ({ app }) => {
   await openSearch(app);
   const price = nav(app).locator('.search-sort', { hasText: '价格' });
@@ -113,8 +122,11 @@ test('the sort buttons keep their own phases and apply from the next search on',
   await expect(taobaoCards(app)).toHaveCount(10);
   await sales.click();
   await settle(app);
+  // The button no longer marked keeps its direction mark.
+  expect([await direction(price), await direction(sales)]).toEqual(['up', 'up']);
   await price.click();
   await settle(app);
+  expect([await direction(price), await direction(sales)]).toEqual(['down', 'up']);
   await expect.poll(() => searches(app).length).toBe(3);
   expect(searches(app).map((r) => [r.fields.keywords, r.fields.type])).toEqual([
     ['0', '3'],

@@ -95,11 +95,15 @@ test('the follow pane lists the followed members, or offers "去发现"', async 
   await three.locator('#pane2 button', { hasText: '去发现' }).click();
   await app.page.clock.runFor(1);
   expect(await app.events('showFind')).toHaveLength(1);
-  const asked = app.service.log('/appGoodsSmallShop/optimizationList').map((r) => r.fields);
-  expect(asked).toEqual([
-    { page_size: '100', page_no: '1', fkey: expect.any(String) },
-    { page_size: '100', page_no: '1', user_id: '10002', fkey: expect.any(String) },
-  ]);
+  // The two lists are asked together: in whatever order they arrive.
+  const asked = () => app.service.log('/appGoodsSmallShop/optimizationList').map((r) => r.fields);
+  await expect.poll(() => asked().length).toBe(2);
+  expect(asked()).toEqual(
+    expect.arrayContaining([
+      { page_size: '100', page_no: '1', fkey: expect.any(String) },
+      { page_size: '100', page_no: '1', user_id: '10002', fkey: expect.any(String) },
+    ]),
+  );
 });
 
 test('a small-shop banner with a web address opens it as the page of the window itself', async ({ app }) => {

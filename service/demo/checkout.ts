@@ -41,7 +41,7 @@ export const addresses = slice('checkout.addresses', () => {
       user_name: '陈大橙',
       phone: '13900000002',
       province: '北京市',
-      city: '市辖区',
+      city: '北京市',
       area: '朝阳区',
       address: '建国路88号3栋',
       is_default: 0,

@@ -4,7 +4,7 @@
  */
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
-import { closeWin, header, openWin, Return, sendEvent } from '../../shell/common';
+import { closeWin, fixTabBar, header, openWin, Return, sendEvent } from '../../shell/common';
 import { rows, text } from '../../shell/reply';
 import { post } from '../../shell/request';
 import { addressLine, type DeliveryAddress } from '../deliveryAddress';
@@ -86,6 +86,10 @@ page(
 
     draw();
     header(document.getElementById('header'));
+    // "添加新地址" stays above the home indicator, and the last entry scrolls clear of it.
+    const bar = document.querySelector<HTMLElement>('.fixbottom');
+    fixTabBar(bar);
+    (document.querySelector('main') as HTMLElement).style.paddingBottom = `${bar?.offsetHeight ?? 0}px`;
     void load();
     shell.addEventListener('addEidtAddress', () => {
       void load();

@@ -79,7 +79,7 @@ page((shell) => {
     fetch: (setCurrentPage, setShowCount) =>
       post('/appGoods/goodsList', { keywords, setCurrentPage, setShowCount, user_id }, 'setCurrentPage,setShowCount').finally(done),
     read: (reply) => readListPage(reply, record(reply, 'page')?.totalResult),
-    row: (card) => html`<div class="search-goods">${goodsTile(card, { fade: 2000 })}</div>`,
+    row: (card) => html`<div class="search-goods">${goodsTile(card, { fade: 2000, row: true })}</div>`,
     empty: () => NO_RESULTS,
     onEnd: noMore,
   });

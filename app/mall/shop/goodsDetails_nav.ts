@@ -7,6 +7,7 @@ import { page } from '../../platform/page';
 import { header, openFrame, Return, sendEvent } from '../../shell/common';
 import { FRAME_PROGRESS } from '../../shell/frameBelow';
 import { num, text } from '../../shell/reply';
+import '../../shell/navWindow.css';
 import '../mall.css';
 import './goodsDetails_nav.css';
 

@@ -10,7 +10,7 @@
  */
 import { html, nothing, render } from 'lit-html';
 import { page } from '../../platform/page';
-import { closeFrame, fnLoadImg, sendEvent, toast } from '../../shell/common';
+import { closeFrame, fixTabBar, fnLoadImg, sendEvent, toast } from '../../shell/common';
 import { yuan } from '../../shell/money';
 import { num, record, rows, text } from '../../shell/reply';
 import { answer, post, userId } from '../../shell/request';
@@ -163,6 +163,8 @@ page((shell) => {
   }
 
   draw();
+  // "确定" stays above the home indicator.
+  fixTabBar(document.querySelector<HTMLElement>('.box'));
 
   void post('/appGoods/goodinfo', { id: params.id, user_id }, 'id').then((ret) => {
     if (!ret) return;

@@ -106,7 +106,7 @@ const PANES: Tab[] = [
     wall: false,
     fetch: collectionList(4),
     read: (reply) => rows(reply).flatMap((row) => record(row, 'goodsPd') ?? []),
-    row: (goods) => goodsTile(goods, { fade: 1000 }),
+    row: (goods) => goodsTile(goods, { fade: 1000, row: true }),
     empty: emptyState('暂无相关商品信息~', '逛商城', () => leave('showShop')),
   }),
   tab<Row>({
