@@ -1,5 +1,6 @@
 /** Post details, forwarding under the role gate, the report, and the comment sheet. */
 import { type App, expect, test } from '../fixtures';
+import { noMoreAfterWait } from '../listEnd';
 import { MEMBER, openPage } from './open';
 
 test.use({ viewport: { width: 1000, height: 900 } });
@@ -129,9 +130,7 @@ test('the comment sheet pages, replies into its thread with the member name, and
   await app.page.clock.runFor(1000);
   await expect(list.locator('.comment')).toHaveCount(11);
   expect(await app.prefs()).toMatchObject({ allCommentTotalResult: '11' });
-  await app.raise('scrolltobottom', {}, { name: 'all_comment' });
-  await app.page.clock.runFor(1000);
-  await expect(app.toast()).toHaveText('没有更多了~');
+  await noMoreAfterWait(app, () => app.raise('scrolltobottom', {}, { name: 'all_comment' }), list.locator('#waiting'), '/appDynamic/discuss_list');
   await app.page.clock.runFor(2000);
 
   const first = list.locator('.comment').first();

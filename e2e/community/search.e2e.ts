@@ -1,5 +1,6 @@
 /** The community search window and its results frame, as a member uses them. */
 import { type App, expect, test } from '../fixtures';
+import { noMoreAfterWait } from '../listEnd';
 import { until } from '../runUntil';
 import { MEMBER } from './open';
 
@@ -167,8 +168,8 @@ for (const pane of PANES) {
     await expect.poll(() => app.service.log(pane.path).length).toBe(3);
     await expect(pane.rows(app)).toHaveCount(10);
     expect((await app.prefs())[pane.totalKey]).toBe('10');
-    await endOfList(app);
-    await expect(app.toast().last()).toHaveText('没有更多了~');
+    await app.page.clock.runFor(2000);
+    await noMoreAfterWait(app, () => app.raise('scrolltobottom', {}, { name: 'find_search' }), results(app).locator('#search-spinner'), pane.path);
     expect(app.service.log(pane.path).map((r) => r.fields[pane.pageField])).toEqual(['1', '2', '1']);
   });
 }
