@@ -3,6 +3,7 @@
  * page has answered, or until it is clear that there is no next page.
  */
 import { toast } from './common';
+import './waitingFoot.css';
 
 export interface WaitingFoot {
   show(): void;
