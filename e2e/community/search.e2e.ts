@@ -89,6 +89,16 @@ test('the community header opens the search with text editing; a hot word search
   await expect(results(app).locator('#history .chip')).toHaveText(['手机壳', '面膜', '帆布鞋']);
   await expect(results(app).locator('#hot .chip')).toHaveText(['穿搭', '好物', '旅行', '厨房']);
   expect(app.service.log('/appGoods/hotSearch')[0]).toMatchObject({ fields: { type: '2' }, fkeyOk: true });
+  // One word a line: each starts at the left edge, below the one before.
+  for (const words of ['#history .chip', '#hot .chip']) {
+    const boxes = await results(app)
+      .locator(words)
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map(({ left, top, bottom }) => ({ left, top, bottom })));
+    boxes.forEach((box, i) => {
+      expect(box.left).toBe(boxes[0].left);
+      if (i > 0) expect(box.top).toBeGreaterThanOrEqual(boxes[i - 1].bottom);
+    });
+  }
 
   await results(app).locator('#hot .chip', { hasText: '厨房' }).click();
   await settle(app);
