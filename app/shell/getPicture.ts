@@ -6,9 +6,10 @@ import './getPicture.css';
 import { html, render } from 'lit-html';
 import { page } from '../platform/page';
 import type { PictureOptions } from '../platform/shell';
-import { closeFrame, sendEvent } from './common';
+import { type Callback, closeFrame, sendEvent, toast } from './common';
 import { cancelCrop, cropAndUpload, getPicture, getVideo } from './picture';
-import { num, text } from './reply';
+import { failureMsg, isOk, num, text } from './reply';
+import { BAD_REPLY } from './request';
 
 page((shell) => {
   const params = shell.context.pageParam;
@@ -16,7 +17,9 @@ page((shell) => {
   const sourceType: PictureOptions['sourceType'] = text(params.sourceType) === 'camera' ? 'camera' : 'album';
   const clipH = num(params.clip_h, 0) || undefined;
 
-  const handBack = (ret: unknown) => {
+  // The listeners add only a successful upload, so a failed one is told here, where its reason is known.
+  const handBack: Callback = (ret, err) => {
+    if (!isOk(ret) || !text(ret.url)) toast(isOk(ret) ? BAD_REPLY : failureMsg(ret, err) || '上传失败');
     sendEvent('cut_img_success', { ret, album_status });
     closeFrame();
   };

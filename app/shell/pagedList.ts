@@ -2,6 +2,9 @@
  * One paged list: asks pages from the first, stores the total under the list's own key and appends
  * each page of rows in a container of its own, so earlier rows are never rendered again.
  *
+ * The end of the list waits first and only then compares the rows shown with the total, so the
+ * waiting picture shows for the wait whether or not a next page follows.
+ *
  * Sound where a bare reading of the lists is not: an empty later page leaves the rows shown; a failed
  * page is asked again at the next end of the list; end-of-list events during the wait or a load ask
  * once; a reload drops the reply of a load it overtook, so no rows are added twice.
@@ -27,12 +30,12 @@ export interface PagedListOptions<Row> {
   /** The local key that holds the list's total; without one the total is kept in memory only. */
   totalKey?: string;
   /**
-   * The total read is the count of pages rather than of rows; while it is 0 (not yet known) every end
-   * of the list asks the next page.
+   * The total read is the count of pages rather than of rows; while it is 0 (none, or not yet known)
+   * every end of the list asks the next page, and an empty one shows the empty list again.
    */
   totalPages?: boolean;
   count?: number;
-  /** Milliseconds between the end of the list and the next page. */
+  /** Milliseconds between the end of the list and the next page or the end. */
   wait?: number;
   /**
    * Asks one page; resolves the success reply, or nothing once the failure has been shown (as `post`
@@ -97,7 +100,8 @@ export function pagedList<Row>(options: PagedListOptions<Row>): PagedList {
     }
     total = page.total;
     if (options.totalKey) shell().prefs.set(options.totalKey, String(page.total));
-    if (pageNo === firstPage) {
+    const stillNone = options.totalPages && page.total === 0 && shown === 0;
+    if (pageNo === firstPage || stillNone) {
       options.list.replaceChildren();
       shown = 0;
     } else if (page.rows.length === 0) {
@@ -134,18 +138,18 @@ export function pagedList<Row>(options: PagedListOptions<Row>): PagedList {
     },
     more() {
       if (busy || waiting) return;
-      if (options.totalPages ? total !== 0 && loaded >= total : shown >= total) {
-        end();
-        return;
-      }
+      const next = () => {
+        if (options.totalPages ? total !== 0 && loaded >= total : shown >= total) end();
+        else void load(loaded + 1);
+      };
       // Without a wait the next page is asked at once, not on a later turn of the clock.
       if (wait === 0) {
-        void load(loaded + 1);
+        next();
         return;
       }
       waiting = setTimeout(() => {
         waiting = undefined;
-        void load(loaded + 1);
+        next();
       }, wait);
     },
     shown: () => shown,

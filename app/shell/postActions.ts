@@ -96,8 +96,9 @@ export async function toggle(mark: Mark, on: () => Promise<boolean>, off: () => 
   return true;
 }
 
-let barOpen = false;
 let closeOnTouch = false;
+/** Closes the open bar; nothing while none is open. */
+let closeBar: (() => void) | undefined;
 
 /**
  * The comment input: the native bar with the keyboard up. A blank text is refused; otherwise the bar
@@ -113,20 +114,21 @@ export function chatBox(
   if (!closeOnTouch) {
     closeOnTouch = true;
     // A touch on the page gives up the comment.
-    document.addEventListener('pointerdown', () => {
-      if (!barOpen) return;
-      barOpen = false;
-      bar.close();
-    });
+    document.addEventListener('pointerdown', () => closeBar?.());
   }
+  // The bar reports no move when the page closes it, so the page hears here that its room is free again.
+  closeBar = () => {
+    closeBar = undefined;
+    bar.close();
+    options.onMove?.(0);
+  };
   const onEvent = (event: ChatInputBarEvent) => {
     if (event.eventType === 'send') {
       if (event.msg.trim() === '') {
         void s.alert({ msg: '内容不能为空' });
         return;
       }
-      barOpen = false;
-      bar.close();
+      closeBar?.();
       void send(event.msg).then((sent) => {
         if (!sent) chatBox(placeholder, send, { ...options, text: event.msg });
       });
@@ -137,5 +139,4 @@ export function chatBox(
     }
   };
   bar.open({ placeholder, text: options.text, autoFocus: true, maxRows: 4, texts: { sendBtn: { title: '发送' } } }, onEvent);
-  barOpen = true;
 }

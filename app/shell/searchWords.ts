@@ -12,13 +12,21 @@ import './searchWords.css';
 /** Hot words of the mall (1) or of the community (2). */
 export type HotWordsKind = 1 | 2;
 
-export function searchWords(block: HTMLElement, options: { userId: string; hotType: HotWordsKind }): void {
+export interface SearchWordsOptions {
+  userId: string;
+  hotType: HotWordsKind;
+  /** One word a line, as the community search lists them; else chips in a row. */
+  lines?: boolean;
+}
+
+export function searchWords(block: HTMLElement, options: SearchWordsOptions): void {
   const { userId, hotType } = options;
+  const words = options.lines ? 'chips lines' : 'chips';
   render(
     html`<div class="search-head"><h3>历史记录</h3><i id="search-clear" class="search-clear" @click=${() => void clearHistory()}></i></div>
-      <div id="history" class="chips"></div>
+      <div id="history" class=${words}></div>
       <div class="search-head"><h3>热门搜索</h3></div>
-      <div id="hot" class="chips"></div>`,
+      <div id="hot" class=${words}></div>`,
     block,
   );
   const history = block.querySelector('#history') as HTMLElement;

@@ -1,5 +1,6 @@
 /** Post details, forwarding under the role gate, the report, and the comment sheet. */
 import { type App, expect, test } from '../fixtures';
+import { noMoreAfterWait } from '../listEnd';
 import { LONG, pastTheEdge, picture } from './looks';
 import { MEMBER, openPage } from './open';
 
@@ -154,6 +155,27 @@ test('the block dialog toasts and sends nothing', async ({ app }) => {
   expect(app.service.log()).toHaveLength(0);
 });
 
+for (const { how, close } of [
+  { how: 'sends the comment', close: (app: App) => app.page.locator('.chat-bar').getByRole('button', { name: '发送' }).click() },
+  { how: 'gives it up at a touch on the sheet', close: (app: App) => app.view('all_comment_nav').locator('#title').click() },
+]) {
+  test(`on Android the comment sheet is put back where it was when the app closes the input bar as it ${how}`, async ({ app }) => {
+    await openDetails(app, { id: 101, name: '阿木的店' });
+    await app.view('dynamicDetails').getByRole('button', { name: '查看全部评论' }).click();
+    const sheet = app.page.locator('iframe[data-name="all_comment_nav"]');
+    await expect(app.view('all_comment_nav').locator('#bar')).toBeVisible();
+    const placed = await sheet.boundingBox();
+    await app.view('all_comment_nav').locator('#bar').click();
+    await app.page.locator('.chat-bar textarea').fill('好看');
+    // With the emoticon panel up the sheet reaches below the screen by the panel's height, as it does for the keyboard.
+    await app.page.locator('.chat-bar-emotion').click();
+    await expect.poll(async () => (await sheet.boundingBox())?.height).toBeGreaterThan(placed?.height ?? 0);
+    await close(app);
+    await expect(app.page.locator('.chat-bar')).toHaveCount(0);
+    await expect.poll(() => sheet.boundingBox()).toEqual(placed);
+  });
+}
+
 test('the comment sheet pages, replies into its thread with the member name, and keeps a failed reply', async ({ app }) => {
   await openPage(app, 'find/all_comment_nav', { id: 101 });
   // The sheet opens its list 200 ms after it has drawn itself.
@@ -166,9 +188,7 @@ test('the comment sheet pages, replies into its thread with the member name, and
   await app.page.clock.runFor(1000);
   await expect(list.locator('.comment')).toHaveCount(11);
   expect(await app.prefs()).toMatchObject({ allCommentTotalResult: '11' });
-  await app.raise('scrolltobottom', {}, { name: 'all_comment' });
-  await app.page.clock.runFor(1000);
-  await expect(app.toast()).toHaveText('没有更多了~');
+  await noMoreAfterWait(app, () => app.raise('scrolltobottom', {}, { name: 'all_comment' }), list.locator('#waiting'), '/appDynamic/discuss_list');
   await app.page.clock.runFor(2000);
 
   const first = list.locator('.comment').first();

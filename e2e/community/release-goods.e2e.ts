@@ -1,5 +1,6 @@
 /** The goods picker of the post editors: search, sort and pages, and the item chosen linked to the post being written. */
 import { type App, expect, test } from '../fixtures';
+import { noMoreAfterWait } from '../listEnd';
 import { ownPage } from '../mall/ownGoods';
 import { openEditor } from './releaseSteps';
 
@@ -122,8 +123,7 @@ test('own goods chosen before a search, searched, paged to their total and linke
   expect(own(app)[1].fields).toMatchObject({ keywords: '0', setCurrentPage: '1' });
   await endOfList(app);
   await expect(ownCards(app)).toHaveCount(15);
-  await endOfList(app);
-  await expect(app.toast().last()).toHaveText('没有更多了~');
+  await noMoreAfterWait(app, () => app.raise('scrolltobottom', {}, { name: 'release_more' }), results(app).locator('#search-spinner'), '/appGoods/goodsList');
   expect(own(app).map((r) => r.fields.setCurrentPage)).toEqual(['1', '1', '2']);
 
   await ownCards(app).nth(12).locator('.goods-tile').click();

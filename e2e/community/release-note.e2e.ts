@@ -1,7 +1,7 @@
 /** The note editor: pictures, topic, linked goods, the checks, publishing once, and a failure that keeps the form. */
 import { community, listRow } from '../../service/demo/community';
 import { type App, expect, test } from '../fixtures';
-import { addPicture, chooseTopic, openEditor, publishButton, WRITER } from './releaseSteps';
+import { addPicture, chooseTopic, openEditor, pickable, publishButton, WRITER } from './releaseSteps';
 
 const note = (app: App) => app.view('informalEssay');
 const uploaded = async (app: App) => (await app.events('cut_img_success')).map((e) => (e.extra as { ret: { url: string } }).ret.url);
@@ -100,6 +100,27 @@ test('nine pictures at most, newest first; a failed upload adds nothing; removin
   await expect(pictures.first()).toHaveAttribute('src', /\/upload\/img\/8\.png$/);
   await expect(note(app).getByRole('button', { name: '添加图片' })).toBeVisible();
 });
+
+for (const { what, script, msg } of [
+  { what: 'refused', script: { reply: { result: 0, msg: '图片过大' } }, msg: '图片过大' },
+  { what: 'answered with HTTP 500', script: { status: 500 }, msg: '服务器错误 (500)' },
+  { what: 'answered with a body that is not JSON', script: { raw: '<html>oops</html>' }, msg: '服务器返回的数据无法解析' },
+]) {
+  test(`a picture upload ${what} says so and the note keeps what it had`, async ({ app }) => {
+    await openEditor(app, 'informalEssay_nav');
+    await writeNote(app);
+    await addPicture(app);
+    app.service.script('/appfileuploadOss/img', script);
+    await app.script('shell.getPicture', { answer: { data: await pickable(app) } });
+    await note(app).getByRole('button', { name: '添加图片' }).click();
+    await app.view('getPicture').getByRole('button', { name: '裁剪' }).click();
+    await expect(app.toast()).toHaveText(msg);
+    await expect(app.page.locator('iframe[data-name="getPicture"]')).toHaveCount(0);
+    await expect(note(app).locator('.picture')).toHaveCount(1);
+    await expect(note(app).locator('#title')).toHaveValue('周末好物');
+    await expect(note(app).locator('#describe')).toHaveValue('分享三件好物');
+  });
+}
 
 test('a refused album permission names it and opens nothing', async ({ app }) => {
   await openEditor(app, 'informalEssay_nav');

@@ -1,6 +1,7 @@
 /** The topic picker: parents and paged children, search with only the latest reply shown, and creating a topic. */
 import { topics } from '../../service/demo/topics';
 import { type App, expect, test } from '../fixtures';
+import { noMoreAfterWait } from '../listEnd';
 import { WRITER } from './releaseSteps';
 
 const content = (app: App) => app.view('topicSelection');
@@ -35,8 +36,7 @@ test('browse: the first parent is highlighted, its children page by ten until th
   await app.raise('scrolltobottom', {}, { name: 'topicSelection' });
   await app.page.clock.runFor(1000);
   await expect(rowsShown(app)).toHaveCount(23);
-  await endOfList(app);
-  await expect(app.toast()).toHaveText('没有更多了~');
+  await noMoreAfterWait(app, () => app.raise('scrolltobottom', {}, { name: 'topicSelection' }), content(app).locator('#waiting'), '/appTopic/list');
   expect(app.service.log('/appTopic/list').map((r) => [r.fields.parent_id, r.fields.pageNo, r.fields.count, r.fkeyOk])).toEqual([
     ['1', '1', '10', true],
     ['1', '2', '10', true],

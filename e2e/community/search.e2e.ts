@@ -1,5 +1,6 @@
 /** The community search window and its results frame, as a member uses them. */
 import { type App, expect, test } from '../fixtures';
+import { noMoreAfterWait } from '../listEnd';
 import { until } from '../runUntil';
 import { MEMBER } from './open';
 
@@ -88,6 +89,16 @@ test('the community header opens the search with text editing; a hot word search
   await expect(results(app).locator('#history .chip')).toHaveText(['手机壳', '面膜', '帆布鞋']);
   await expect(results(app).locator('#hot .chip')).toHaveText(['穿搭', '好物', '旅行', '厨房']);
   expect(app.service.log('/appGoods/hotSearch')[0]).toMatchObject({ fields: { type: '2' }, fkeyOk: true });
+  // One word a line: each starts at the left edge, below the one before.
+  for (const words of ['#history .chip', '#hot .chip']) {
+    const boxes = await results(app)
+      .locator(words)
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map(({ left, top, bottom }) => ({ left, top, bottom })));
+    boxes.forEach((box, i) => {
+      expect(box.left).toBe(boxes[0].left);
+      if (i > 0) expect(box.top).toBeGreaterThanOrEqual(boxes[i - 1].bottom);
+    });
+  }
 
   await results(app).locator('#hot .chip', { hasText: '厨房' }).click();
   await settle(app);
@@ -167,8 +178,8 @@ for (const pane of PANES) {
     await expect.poll(() => app.service.log(pane.path).length).toBe(3);
     await expect(pane.rows(app)).toHaveCount(10);
     expect((await app.prefs())[pane.totalKey]).toBe('10');
-    await endOfList(app);
-    await expect(app.toast().last()).toHaveText('没有更多了~');
+    await app.page.clock.runFor(2000);
+    await noMoreAfterWait(app, () => app.raise('scrolltobottom', {}, { name: 'find_search' }), results(app).locator('#search-spinner'), pane.path);
     expect(app.service.log(pane.path).map((r) => r.fields[pane.pageField])).toEqual(['1', '2', '1']);
   });
 }

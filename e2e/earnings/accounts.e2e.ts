@@ -1,5 +1,6 @@
 /** The bonus and cash accounts: balances, paged records, and the entries to withdrawal and transfer. */
 import { expect, test } from '../fixtures';
+import { noMoreAfterWait } from '../listEnd';
 import { openPage, startProbe, toasts } from '../member/open';
 import { isOpen, whenShown } from './open';
 
@@ -21,9 +22,7 @@ test('the bonus account shows its balance and pages its records; the end of the 
   await app.raise('scrolltobottom', {}, { name: 'wallet' });
   await app.page.clock.runFor(1000);
   await expect(list.locator('.record')).toHaveCount(12);
-  await app.raise('scrolltobottom', {}, { name: 'wallet' });
-  await expect.poll(() => toasts(app)).toContain('没有更多了~');
-  expect(app.service.log('/appWithdrawals/wallet_list')).toHaveLength(2);
+  await noMoreAfterWait(app, () => app.raise('scrolltobottom', {}, { name: 'wallet' }), list.locator('#loading'), '/appWithdrawals/wallet_list');
 });
 
 test('the cash account without xj shows 0.00; signs, pictures and the empty state follow the records', async ({ app }) => {

@@ -1,5 +1,6 @@
 /** My team: the header with referrer and invite code, the levels with their counts, paging, and the drill-down. */
 import { type App, expect, test } from '../fixtures';
+import { noMoreAfterWait } from '../listEnd';
 import { shown } from '../member/open';
 import { asked, endOfList, openEarnings, toasts } from './open';
 
@@ -54,8 +55,7 @@ test('a level pages after a second and stops at its total; the copy reports a re
   expect((await asked(app, LIST, 8))[7]).toMatchObject({ role: '1', pageNo: '2' });
   await expect(cards(app, 1)).toHaveCount(12);
   await nav.getByRole('button', { name: '事业主粉丝' }).click();
-  await endOfList(app, 'my_team');
-  await expect(app.toast().last()).toHaveText('没有更多了~');
+  await noMoreAfterWait(app, () => app.raise('scrolltobottom', {}, { name: 'my_team' }), frame(app).locator('body > .waiting'), LIST);
   expect(app.service.log(LIST)).toHaveLength(8);
   expect(await app.prefs()).toMatchObject({ myTeamTotalOne: '12', myTeamTotalTwo: '3', myTeamTotalFour: '0' });
 

@@ -57,6 +57,7 @@ test('a total of 10 with ten rows shown ends without a request', async ({ app })
   await openWindow(app, 'goodsDetails_comment_nav', { id: 1 });
   await expect(rows(app)).toHaveCount(10);
   await endOfList(app);
+  await app.page.clock.runFor(1000);
   await expect(app.toast()).toHaveText('没有更多了~');
   expect(app.service.log('/appComment/commentList')).toHaveLength(1);
 });

@@ -37,6 +37,9 @@ test('pages up to the stored total, keeping the wait indicator until the end; up
   await expect(wait).toBeVisible();
   expect((await app.prefs()).integralCommodityListTotalResult).toBe('20');
   await endOfList(app);
+  await app.page.clock.runFor(999);
+  await expect(wait).toBeVisible();
+  await app.page.clock.runFor(1);
   await expect(app.toast()).toHaveText('没有更多了~');
   await expect(wait).toBeHidden();
 

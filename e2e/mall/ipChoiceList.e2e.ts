@@ -46,6 +46,7 @@ test('a column that stays shorter takes a run of cards; paging stops at the stor
   await app.page.clock.runFor(1000);
   await expect(column(app, 'right')).toHaveCount(18);
   await endOfList(app);
+  await app.page.clock.runFor(1000);
   await expect(app.toast()).toHaveText('没有更多了~');
   expect(app.service.log('/appDynamic/list')).toHaveLength(3);
 });
@@ -56,6 +57,7 @@ test('a topic without posts shows nothing until the end of the list says there i
   await expect(view(app).locator('.card')).toHaveCount(0);
   await expect(app.toast()).toHaveCount(0);
   await endOfList(app);
+  await app.page.clock.runFor(1000);
   await expect(app.toast()).toHaveText('没有更多了~');
 });
 

@@ -1,6 +1,7 @@
 /** The goods search window and its results frame, as a member uses them. */
 import type { Locator } from '@playwright/test';
 import { type App, expect, test } from '../fixtures';
+import { noMoreAfterWait } from '../listEnd';
 import { ownPage } from './ownGoods';
 
 const PID = { pid: 'mm_100000001_200000002_300000003', taokeAppkey: '30000001', adzoneId: '300000003', openType: 'native' };
@@ -90,8 +91,7 @@ test('typed text searches both panes; the own-goods pane pages from its own tota
   await app.inPage('root', () => window.probe.shell.prefs.set('goodsSearchListTotalResult', '0'));
   await endOfList(app);
   await expect(ownCards(app)).toHaveCount(15);
-  await endOfList(app);
-  await expect(app.toast().last()).toHaveText('没有更多了~');
+  await noMoreAfterWait(app, () => app.raise('scrolltobottom', {}, { name: 'goods_search' }), results(app).locator('#search-spinner'), '/appGoods/goodsList');
   expect(app.service.log('/appGoods/goodsList').map((r) => r.fields.setCurrentPage)).toEqual(['1', '2']);
 
   await ownCards(app).first().locator('.goods-tile').click();

@@ -2,6 +2,7 @@
 
 import { asked, endOfList } from '../earnings/open';
 import { type App, expect, test } from '../fixtures';
+import { noMoreAfterWait } from '../listEnd';
 import { radarVisit as visit, visitPage, visitThroughHomePage } from './radar';
 
 const history = (app: App) => app.view('dynamic_monitoring_accessRecord');
@@ -55,8 +56,13 @@ test('paging by the stored total after a second; an empty or failed later page k
   expect((await asked(app, '/appRadar/radarList', 3))[2]).toMatchObject({ setCurrentPage: '2' });
   await expect(rows(app)).toHaveCount(10);
   await expect(app.toast().last()).toHaveText('没有更多了~');
-  await endOfList(app, 'dynamic_monitoring_accessRecord');
-  expect(app.service.log('/appRadar/radarList')).toHaveLength(3);
+  await app.page.clock.runFor(2000);
+  await noMoreAfterWait(
+    app,
+    () => app.raise('scrolltobottom', {}, { name: 'dynamic_monitoring_accessRecord' }),
+    history(app).locator('body > .waiting'),
+    '/appRadar/radarList',
+  );
 });
 
 test('no visits show the empty picture and its text', async ({ app }) => {

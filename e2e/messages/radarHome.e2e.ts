@@ -76,7 +76,7 @@ test('counters above ten thousand, the likes layer, and the empty list with its 
   app.service.script('/appRadar/radarHome', {
     reply: { result: 1, user: { nick_name: '大V', role: 3, fans_num: 10001, likes_num: 10000, today_order_num: 20000 } },
   });
-  app.service.script('/appRadar/radarList', visitPage([], 0));
+  app.service.script('/appRadar/radarList', visitPage([], 0), visitPage([], 0), visitPage([], 0));
   await openHome(app);
   await expect(home(app).locator('.fans')).toHaveText('内容粉丝数：1.0001W ›');
   await expect(home(app).locator('.square').nth(1)).toHaveText('2W今日订单(笔)');
@@ -86,9 +86,16 @@ test('counters above ten thousand, the likes layer, and the empty list with its 
   await expect(home(app).locator('.likes-layer')).toBeHidden();
 
   await expect(home(app).locator('.radar-empty p')).toHaveText('多一些有趣的内容分享扩提高访问量哦~');
-  // While the page count is 0 the end of the list asks again.
-  await end(app);
-  await asked(app, '/appRadar/radarList', 2);
+  // While the page count is 0 every end of the list asks the next page and shows the empty text again.
+  for (const [n, page] of [
+    [2, '2'],
+    [3, '3'],
+  ] as const) {
+    await end(app);
+    expect((await asked(app, '/appRadar/radarList', n))[n - 1]).toMatchObject({ setCurrentPage: page });
+    await expect(home(app).locator('.radar-empty p')).toHaveText('多一些有趣的内容分享扩提高访问量哦~');
+  }
+  await expect(app.toast()).toHaveCount(0);
   await home(app).getByRole('button', { name: '发布动态' }).click();
   await expect.poll(async () => (await app.events('openRelease')).length).toBe(1);
 });

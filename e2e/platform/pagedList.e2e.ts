@@ -27,7 +27,7 @@ test.beforeEach(async ({ app }) => {
 const rows = (app: import('../fixtures').App) => app.view('root').locator('.row');
 const more = (app: import('../fixtures').App) => app.inPage('root', () => (window as unknown as { list: { more(): void } }).list.more());
 
-test('pages one wait after each end of the list up to the stored total, then says there is no more', async ({ app }) => {
+test('pages one wait after each end of the list up to the stored total, then says there is no more after the same wait', async ({ app }) => {
   await expect(rows(app)).toHaveCount(10);
   expect((await app.prefs()).testListTotalResult).toBe('25');
   await more(app);
@@ -40,6 +40,10 @@ test('pages one wait after each end of the list up to the stored total, then say
   await app.page.clock.runFor(1000);
   await expect(rows(app)).toHaveCount(25);
   await more(app);
+  await more(app);
+  await app.page.clock.runFor(999);
+  await expect(app.toast()).toHaveCount(0);
+  await app.page.clock.runFor(1);
   await expect(app.toast()).toHaveText('没有更多了~');
   expect(app.service.log('/appTest/list').map((r) => r.fields.pageNo)).toEqual(['1', '2', '3']);
 });

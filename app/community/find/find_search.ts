@@ -160,5 +160,5 @@ page((shell) => {
     findSearch(text(extra.keywords));
     return undefined;
   });
-  searchWords(byId('block-one'), { userId: user_id, hotType: 2 });
+  searchWords(byId('block-one'), { userId: user_id, hotType: 2, lines: true });
 });
