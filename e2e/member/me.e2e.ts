@@ -152,7 +152,7 @@ test('pull-to-refresh ends at once and runs all six reads', async ({ app }) => {
 });
 
 test.describe('failures keep what the tab shows', () => {
-  test('a failed profile toasts, loads no wallet and leaves the first screen', async ({ app }) => {
+  test('a failed profile toasts, loads no wallet, leaves the first screen and copies no code', async ({ app }) => {
     app.service.script('/appUserCenter/info', { reply: { result: 0, msg: '用户已冻结' } });
     await app.open({ member: { id: 10001, role: 2 }, clock: true, root: 'me' });
     await expect(app.toast()).toHaveText('用户已冻结');
@@ -162,6 +162,10 @@ test.describe('failures keep what the tab shows', () => {
     await expect(me.locator('#xj')).toHaveText('￥0');
     await expect(me.locator('#commission')).toBeHidden();
     expect(app.service.log('/appUserWallet/info')).toEqual([]);
+    // No code has come: "复制" leaves the phone's clipboard as it was, and says so.
+    await me.getByRole('button', { name: '复制' }).click();
+    await expect.poll(() => toasts(app)).toEqual(['用户已冻结', '邀请码未加载，请稍后再试']);
+    expect((await app.log()).filter((e) => e.kind === 'shell' && e.method === 'clipboard.set')).toEqual([]);
   });
 
   test('no reply to the badges, the trial or the level check toasts the transport; failure replies say nothing', async ({ app }) => {

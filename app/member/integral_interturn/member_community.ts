@@ -4,8 +4,7 @@
  */
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
-import { copy } from '../../shell/clipboard';
-import { closeFrame, header, openFrame, openWin, toast } from '../../shell/common';
+import { closeFrame, header, openFrame, openWin } from '../../shell/common';
 import { openGoodsDetails } from '../../shell/goodsTile';
 import { yuan } from '../../shell/money';
 import { placeholder, swapIn } from '../../shell/placeholderPicture';
@@ -16,6 +15,7 @@ import { UTIL } from '../../shell/util';
 import defaultAvatar from '../img/avatar.svg';
 import banner from '../img/member_banner.svg';
 import perk from '../img/perk.svg';
+import { copyInviteCode } from '../inviteCode';
 import { roleName } from '../roleName';
 import './member_community.css';
 
@@ -51,7 +51,7 @@ page((shell) => {
         </div>
         <button type="button" class="invite" @click=${() => openWin('inviteFriends', '/me/inviteFriends')}>邀请好友</button>
       </div>
-      <p class="code">我的邀请码：<span id="code">${code()}</span><button type="button" class="copy" @click=${copyCode}>复制</button></p>
+      <p class="code">我的邀请码：<span id="code">${code()}</span><button type="button" class="copy" @click=${() => copyInviteCode(code())}>复制</button></p>
       <div class="counters">
         <p><b id="team">${user ? num(user.total_team_num) : 0}</b>我的团队人数</p>
         <p><b id="orders">${orders}</b>累计订单</p>
@@ -72,16 +72,6 @@ page((shell) => {
       )}
     </div>`;
   const draw = () => render(view(), document.body);
-
-  /** Before the profile has come there is no code: nothing is copied, and the member is told. */
-  function copyCode(): void {
-    const value = code();
-    if (!value) {
-      toast('邀请码未加载，请稍后再试');
-      return;
-    }
-    void copy(value, '复制成功');
-  }
 
   function showCommunity(): void {
     if (community) return;
