@@ -11,7 +11,7 @@ import { versionControl } from '../shell/listing';
 import placeholder from '../shell/placeholder.svg';
 import { loadProfile, roleText } from '../shell/profile';
 import { num, record, text } from '../shell/reply';
-import { answer, userId } from '../shell/request';
+import { answer, post, userId } from '../shell/request';
 import { loadTrial, trial_json } from '../shell/trial';
 import { loadWallet } from '../shell/wallet';
 
@@ -199,8 +199,9 @@ page((shell) => {
     return ok ? (reply as Record<string, unknown>) : undefined;
   }
 
+  /** A failed read is said; the badges keep the counts last read. */
   async function getNeedToDoOrder(): Promise<void> {
-    const reply = await quiet('/appOrder/getNeedToDoOrder');
+    const reply = await post('/appOrder/getNeedToDoOrder', { user_id: userId() }, 'user_id');
     if (!reply) return;
     s.counts = ORDERS.map((entry) => num(reply[entry.key]));
     draw();

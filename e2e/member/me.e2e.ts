@@ -168,7 +168,7 @@ test.describe('failures keep what the tab shows', () => {
     expect((await app.log()).filter((e) => e.kind === 'shell' && e.method === 'clipboard.set')).toEqual([]);
   });
 
-  test('no reply to the badges, the trial or the level check toasts the transport; failure replies say nothing', async ({ app }) => {
+  test('a failed order-badge read says so and keeps the badges; the trial and the level check pass over a failure reply', async ({ app }) => {
     await startMe(app, { id: 10001, role: 2 });
     const before = (await toasts(app)).length;
     app.service.script('/appUser/zdzTrialInfo', { reply: { result: 0, msg: '无' } });
@@ -176,9 +176,11 @@ test.describe('failures keep what the tab shows', () => {
     await app.raise('front4');
     await expect.poll(() => app.service.log('/appUser/upgrade').length).toBe(1);
     await expect.poll(() => app.service.log('/appUser/zdzTrialInfo').length).toBe(1);
-    app.service.script('/appOrder/getNeedToDoOrder', { status: 502 });
+    app.service.script('/appOrder/getNeedToDoOrder', { reply: { result: 0, msg: '订单服务繁忙' } }, { status: 502 });
     await app.raise('orderChange');
-    await expect.poll(async () => (await toasts(app)).slice(before)).toEqual(['服务器错误 (502)']);
+    await expect.poll(async () => (await toasts(app)).slice(before)).toEqual(['订单服务繁忙']);
+    await app.raise('orderChange');
+    await expect.poll(async () => (await toasts(app)).slice(before)).toEqual(['订单服务繁忙', '服务器错误 (502)']);
     await expect(app.view('root').locator('.order-cell .count')).toHaveCount(5);
   });
 

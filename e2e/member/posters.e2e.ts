@@ -141,6 +141,21 @@ test.describe('coupon cards', () => {
     expect(app.service.log('/appCosuraCoupon/userCouponReceive')).toHaveLength(1);
   });
 
+  test('a failed home read says so and shows no claim count; a failed wallet read says so on the page', async ({ app }) => {
+    app.service.script('/appCosuraCoupon/getCouponHome', { reply: { result: 0, msg: '活动未开始' } });
+    app.service.script('/appCosuraCoupon/getMyCoupon', { status: 500 });
+    await startProbe(app);
+    await openPage(app, 'cosura', '/cosura/cosura_nav');
+    const home = app.view('cosura_frame', 'cosura');
+    await expect.poll(() => toasts(app)).toEqual(['活动未开始']);
+    await expect(home.locator('.cosura-top')).toContainText('您目前还有--次兑换机会');
+    await expect(home.locator('#role')).toHaveText('Orvelo事业主');
+
+    await openPage(app, 'my_card_nav', '/cosura/my_card_nav');
+    await expect.poll(() => toasts(app)).toEqual(['活动未开始', '服务器错误 (500)']);
+    await expect(app.view('my_card', 'my_card_nav').locator('.empty')).toHaveText('卡包未能读取，请稍后再试');
+  });
+
   test('the gift poster: the card with one box per code character; "保存图片" into the album, shares only to the folder', async ({ app }) => {
     await startProbe(app);
     await openPage(app, 'card_share', '/cosura/card_share', { coupon_id: 1, coupon_name: '焕颜补水套餐', coupon_no: 'A7K2' });
