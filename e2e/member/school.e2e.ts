@@ -142,7 +142,7 @@ test.describe('the share page', () => {
     ]);
   });
 
-  test('a failed download still records the share and opens nothing; with no picture chosen the share is recorded, "saved" and WeChat opened', async ({ app }) => {
+  test('a failed download still records the share and opens nothing; with no picture chosen the share is recorded and WeChat opened', async ({ app }) => {
     const share = await openShare(app, 2);
     await app.script('shell.download', done, failed, done);
     await share.locator('.moments').click();
