@@ -6,7 +6,7 @@
 import { html, nothing, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { copy } from '../../shell/clipboard';
-import { Return, sendEvent, toast } from '../../shell/common';
+import { fixTabBar, header, Return, sendEvent, toast } from '../../shell/common';
 import { headerBar } from '../../shell/headerBar';
 import { pictureList } from '../../shell/photos';
 import { record, text } from '../../shell/reply';
@@ -82,6 +82,11 @@ page((shell) => {
   }
 
   draw();
+  header();
+  fixTabBar();
+  // The text ends above the bottom bar, which grew by the home indicator.
+  (document.querySelector('.share-material') as HTMLElement).style.paddingBottom =
+    `${(document.querySelector('.share-buttons') as HTMLElement).offsetHeight + 12}px`;
   void (async () => {
     const { reply, ok, msg } = await answer('/appExtend/info', { id, type }, 'id,type');
     const info = ok ? record(reply, 'infoPd') : undefined;
