@@ -8,7 +8,7 @@ test.use({ viewport: { width: 1280, height: 900 } });
 const saves = (app: App) => app.calls('base64Saver', 'saveImage') as Promise<[{ album: boolean; imgPath: string; imgName: string }][]>;
 const shares = (app: App) => app.calls('wx', 'shareImage');
 
-/** The saved JPEG's size and whether its top-left corner is white. */
+/** The saved JPEG's size, whether its top-left corner is white, and whether the middle of its left and right edges is. */
 async function savedPicture(app: App, file: string) {
   return app.page.evaluate(async (path) => {
     const blob = await new Promise<Blob>((resolve, reject) => {
@@ -23,7 +23,9 @@ async function savedPicture(app: App, file: string) {
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const draw = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
     draw.drawImage(bitmap, 0, 0);
-    return { type: blob.type, size: [bitmap.width, bitmap.height], corner: [...draw.getImageData(0, 0, 1, 1).data.slice(0, 3)].every((c) => c > 245) };
+    const white = (x: number, y: number) => [...draw.getImageData(x, y, 1, 1).data.slice(0, 3)].every((c) => c > 245);
+    const middle = Math.floor(bitmap.height / 2);
+    return { type: blob.type, size: [bitmap.width, bitmap.height], corner: white(0, 0), edges: white(1, middle) || white(bitmap.width - 2, middle) };
   }, file);
 }
 
@@ -38,7 +40,7 @@ test.describe('the invite poster', () => {
     return invite;
   }
 
-  test('"保存图片" writes inviteFriends.jpg at twice the card on white into the album; the shares go to their scenes', async ({ app }) => {
+  test('"保存图片" writes inviteFriends.jpg at twice the card, its picture stretched over it, into the album; the shares go to their scenes', async ({ app }) => {
     const invite = await openInvite(app);
     expect(app.service.log('/appGoods/appShare').map((r) => [r.fields.id, r.fields.type, r.fkeyOk])).toEqual([['10001', '3', true]]);
     await invite.getByRole('button', { name: '保存图片' }).click();
@@ -48,7 +50,8 @@ test.describe('the invite poster', () => {
       const card = document.getElementById('captured') as HTMLElement;
       return [card.offsetWidth * 2, card.offsetHeight * 2];
     });
-    expect(await savedPicture(app, 'fs://tarnoderoravu/inviteFriends.jpg')).toEqual({ type: 'image/jpeg', size, corner: true });
+    // The card picture covers the whole card: no white band at its sides, only its rounded corners show the white ground.
+    expect(await savedPicture(app, 'fs://tarnoderoravu/inviteFriends.jpg')).toEqual({ type: 'image/jpeg', size, corner: true, edges: false });
     expect(await progressUp(app)).toBe(false);
 
     await app.script('wx.shareImage', { answer: { status: true } }, { answer: { status: false, code: '-2' } });
