@@ -9,8 +9,14 @@ const profile = ok({
   user: { id: 10001, role: 2, nick_name: WORD, invite_code: FIGURE + FIGURE, total_team_num: FIGURE, topicList: [{ id: 1, name: WORD }] },
 });
 
-/** The page's width beyond the phone's, in px. */
-const overflow = (app: App, name: string) => app.inPage(name, () => document.documentElement.scrollWidth - window.innerWidth);
+/** The page's width beyond the phone's, and every text cut at its side without an ellipsis. */
+const overflow = (app: App, name: string) =>
+  app.inPage(name, () => ({
+    wider: document.documentElement.scrollWidth - window.innerWidth,
+    cut: [...document.body.querySelectorAll<HTMLElement>('*')]
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX === 'hidden' && getComputedStyle(el).textOverflow !== 'ellipsis')
+      .map((el) => el.className),
+  }));
 
 const cases: { name: string; page: string; open: (app: App) => Promise<void> }[] = [
   {
@@ -63,6 +69,29 @@ const cases: { name: string; page: string; open: (app: App) => Promise<void> }[]
     },
   },
   {
+    name: 'the school with a long class name',
+    page: 'college',
+    open: async (app) => {
+      app.service.script('/appExtend/courseClassify', ok({ list: [{ id: 1, name: WORD, imgs: '' }] }));
+      await startProbe(app);
+      await openPage(app, 'college_nav', '/me/college_nav');
+      await expect(app.view('college').locator('.class-cell')).toHaveCount(1);
+    },
+  },
+  {
+    name: 'a course list with a long title and brief',
+    page: 'college_curriculum',
+    open: async (app) => {
+      app.service.script(
+        '/appExtend/courseList',
+        ok({ totalResult: 1, list: [{ id: 1, title: WORD, create_time: 0, like_num: 1, imgs: '', brief: WORD, study_num: 1 }] }),
+      );
+      await startProbe(app);
+      await openPage(app, 'college_curriculum_nav', '/me/college_curriculum_nav', { id: 1, name: WORD });
+      await expect(app.view('college_curriculum').locator('.course-card')).toHaveCount(1);
+    },
+  },
+  {
     name: 'a course with a long title and text',
     page: 'college_curriculum_details',
     open: async (app) => {
@@ -81,6 +110,8 @@ for (const c of cases) {
   test(c.name, async ({ app }) => {
     app.service.script('/appUserCenter/info', profile);
     await c.open(app);
-    expect(await overflow(app, c.page)).toBeLessThanOrEqual(0);
+    const { wider, cut } = await overflow(app, c.page);
+    expect(wider).toBeLessThanOrEqual(0);
+    expect(cut).toEqual([]);
   });
 }

@@ -40,7 +40,9 @@ test.describe('the invite poster', () => {
     return invite;
   }
 
-  test('"保存图片" writes inviteFriends.jpg at twice the card, its picture stretched over it, into the album; the shares go to their scenes', async ({ app }) => {
+  test('"保存图片" writes inviteFriends.jpg at twice the card, its picture stretched over it, into the album; the shares go to their scenes', async ({
+    app,
+  }) => {
     const invite = await openInvite(app);
     expect(app.service.log('/appGoods/appShare').map((r) => [r.fields.id, r.fields.type, r.fkeyOk])).toEqual([['10001', '3', true]]);
     await invite.getByRole('button', { name: '保存图片' }).click();
