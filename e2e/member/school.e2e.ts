@@ -125,18 +125,26 @@ test.describe('the share page', () => {
 
     await share.locator('.thumb').nth(1).click();
     // The pictures are still downloading when the share is recorded.
-    await app.script('shell.download', { ...done, delay: 1000 }, { ...done, delay: 1000 });
+    await app.script('shell.download', { hang: true }, { hang: true });
     await share.locator('.wx').click();
     await expect.poll(() => app.service.log('/appExtend/updateChuangkeShareNum').map((r) => [r.fields.id, r.fkeyOk])).toEqual([['1', true]]);
     await expect.poll(async () => (await app.events('update_share_num')).length).toBe(1);
-    expect(await toasts(app)).toEqual([]);
     await app.page.clock.runFor(1000);
+    expect(await toasts(app)).toEqual([]);
+    expect(await shellCalls(app, 'openApp')).toEqual([]);
+
+    await app.host((h) => h.back());
+    const again = await openPage(app, 'college_share', '/me/college_share', { id: 1, type: 1 });
+    await again.locator('.thumb').nth(1).click();
+    await app.script('shell.download', done, done);
+    await again.locator('.wx').click();
     await expect.poll(() => toasts(app)).toEqual(['图片已成功保存到系统相册！']);
+    expect(app.service.log('/appExtend/updateChuangkeShareNum')).toHaveLength(2);
     expect(await shellCalls(app, 'openApp')).toEqual([]);
     await app.page.clock.runFor(500);
     await expect.poll(() => shellCalls(app, 'openApp')).toEqual([[{ iosUrl: 'weixin://' }]]);
     // The full-size pictures are saved, not the thumbnails.
-    expect((await shellCalls(app, 'download')).map(([o]) => (o as { url: string }).url)).toEqual([
+    expect((await shellCalls(app, 'download')).slice(2).map(([o]) => (o as { url: string }).url)).toEqual([
       expect.stringMatching(/\/demo\/promo\/11\.svg$/),
       expect.stringMatching(/\/demo\/promo\/13\.svg$/),
     ]);
