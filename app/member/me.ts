@@ -6,18 +6,18 @@
 import './me.css';
 import { html, render } from 'lit-html';
 import { page } from '../platform/page';
-import { copy } from '../shell/clipboard';
 import { call, fnLoadImg, header, openFrame, openWin, toast } from '../shell/common';
 import { versionControl } from '../shell/listing';
 import placeholder from '../shell/placeholder.svg';
 import { loadProfile, roleText } from '../shell/profile';
 import { num, record, text } from '../shell/reply';
-import { answer, userId } from '../shell/request';
+import { answer, post, userId } from '../shell/request';
 import { loadTrial, trial_json } from '../shell/trial';
 import { loadWallet } from '../shell/wallet';
 
 import { badge, commission } from './figures';
 import upgradePicture from './img/upgrade.svg';
+import { copyInviteCode } from './inviteCode';
 
 const EMBLEMS = import.meta.glob<string>('./img/emblem_*.svg', { eager: true, query: '?url', import: 'default' });
 const CARDS = import.meta.glob<string>('./img/card_*.svg', { eager: true, query: '?url', import: 'default' });
@@ -82,7 +82,7 @@ page((shell) => {
               <span class="role" id="role" ?hidden=${s.trial}>${roleText(s.role)}</span>
               <span class="trial" id="trial" ?hidden=${!s.trial}>7天会员</span>
             </p>
-            <p class="invite">专属邀请码：<span id="invite">${s.invite}</span><button type="button" class="copy" @click=${() => copy(s.invite, '复制成功')}>复制</button></p>
+            <p class="invite">专属邀请码：<span id="invite">${s.invite}</span><button type="button" class="copy" @click=${() => copyInviteCode(s.invite)}>复制</button></p>
             <p class="commission grade2" ?hidden=${!s.member}>店铺佣金<b>￥<span id="commission">${s.commission}</span></b></p>
           </div>
           ${s.card ? html`<img class="card" id="card" alt="" src=${s.card} ?hidden=${s.cardHidden} />` : ''}
@@ -199,8 +199,9 @@ page((shell) => {
     return ok ? (reply as Record<string, unknown>) : undefined;
   }
 
+  /** A failed read is said; the badges keep the counts last read. */
   async function getNeedToDoOrder(): Promise<void> {
-    const reply = await quiet('/appOrder/getNeedToDoOrder');
+    const reply = await post('/appOrder/getNeedToDoOrder', { user_id: userId() }, 'user_id');
     if (!reply) return;
     s.counts = ORDERS.map((entry) => num(reply[entry.key]));
     draw();

@@ -152,7 +152,7 @@ test('pull-to-refresh ends at once and runs all six reads', async ({ app }) => {
 });
 
 test.describe('failures keep what the tab shows', () => {
-  test('a failed profile toasts, loads no wallet and leaves the first screen', async ({ app }) => {
+  test('a failed profile toasts, loads no wallet, leaves the first screen and copies no code', async ({ app }) => {
     app.service.script('/appUserCenter/info', { reply: { result: 0, msg: '用户已冻结' } });
     await app.open({ member: { id: 10001, role: 2 }, clock: true, root: 'me' });
     await expect(app.toast()).toHaveText('用户已冻结');
@@ -162,9 +162,13 @@ test.describe('failures keep what the tab shows', () => {
     await expect(me.locator('#xj')).toHaveText('￥0');
     await expect(me.locator('#commission')).toBeHidden();
     expect(app.service.log('/appUserWallet/info')).toEqual([]);
+    // No code has come: "复制" leaves the phone's clipboard as it was, and says so.
+    await me.getByRole('button', { name: '复制' }).click();
+    await expect.poll(() => toasts(app)).toEqual(['用户已冻结', '邀请码未加载，请稍后再试']);
+    expect((await app.log()).filter((e) => e.kind === 'shell' && e.method === 'clipboard.set')).toEqual([]);
   });
 
-  test('no reply to the badges, the trial or the level check toasts the transport; failure replies say nothing', async ({ app }) => {
+  test('a failed order-badge read says so and keeps the badges; the trial and the level check pass over a failure reply', async ({ app }) => {
     await startMe(app, { id: 10001, role: 2 });
     const before = (await toasts(app)).length;
     app.service.script('/appUser/zdzTrialInfo', { reply: { result: 0, msg: '无' } });
@@ -172,9 +176,11 @@ test.describe('failures keep what the tab shows', () => {
     await app.raise('front4');
     await expect.poll(() => app.service.log('/appUser/upgrade').length).toBe(1);
     await expect.poll(() => app.service.log('/appUser/zdzTrialInfo').length).toBe(1);
-    app.service.script('/appOrder/getNeedToDoOrder', { status: 502 });
+    app.service.script('/appOrder/getNeedToDoOrder', { reply: { result: 0, msg: '订单服务繁忙' } }, { status: 502 });
     await app.raise('orderChange');
-    await expect.poll(async () => (await toasts(app)).slice(before)).toEqual(['服务器错误 (502)']);
+    await expect.poll(async () => (await toasts(app)).slice(before)).toEqual(['订单服务繁忙']);
+    await app.raise('orderChange');
+    await expect.poll(async () => (await toasts(app)).slice(before)).toEqual(['订单服务繁忙', '服务器错误 (502)']);
     await expect(app.view('root').locator('.order-cell .count')).toHaveCount(5);
   });
 

@@ -54,16 +54,37 @@ test('the card shows the profile and the wallet; the preferred goods list with t
   expect((await app.log()).filter((e) => e.kind === 'shell' && e.method === 'clipboard.set')).toMatchObject([{ args: ['OV10001'] }]);
 });
 
-test('"复制" before the code has come copies nothing and says so; a failed profile leaves the counters and asks no wallet', async ({ app }) => {
-  app.service.script('/appUserCenter/info', { reply: { result: 0, msg: '用户不存在' } });
-  const area = await openArea(app);
-  await expect.poll(() => app.service.log('/appUserCenter/info').length).toBe(1);
-  await expect(area.locator('#role')).toHaveText('Orvelo会员');
-  await area.getByRole('button', { name: '复制' }).click();
-  await expect.poll(() => toasts(app)).toEqual(['邀请码未加载，请稍后再试']);
-  expect((await app.log()).filter((e) => e.kind === 'shell' && e.method === 'clipboard.set')).toEqual([]);
-  expect(app.service.log('/appUserWallet/info')).toEqual([]);
-  await expect(area.locator('#orders')).toHaveText('0');
+test.describe('a failed read says so and shows no figure in its place', () => {
+  const clipboard = async (app: App) => (await app.log()).flatMap((e) => (e.kind === 'shell' && e.method === 'clipboard.set' ? [e.args] : []));
+  for (const c of [
+    {
+      name: 'the profile: no role, code, team or orders, no wallet asked, and "复制" copies nothing',
+      path: '/appUserCenter/info',
+      reply: { reply: { result: 0, msg: '用户不存在' } },
+      toasts: ['用户不存在', '邀请码未加载，请稍后再试'],
+      card: { role: '', code: '--', team: '--', orders: '--' },
+      copied: [],
+    },
+    {
+      name: 'the wallet: the card without its order count',
+      path: '/appUserWallet/info',
+      reply: { status: 500 },
+      toasts: ['服务器错误 (500)', '复制成功'],
+      card: { role: 'Orvelo事业主', code: 'OV10001', team: '12', orders: '--' },
+      copied: [['OV10001']],
+    },
+  ]) {
+    test(c.name, async ({ app }) => {
+      app.service.script(c.path, c.reply);
+      const area = await openArea(app);
+      await expect.poll(() => toasts(app)).toEqual(c.toasts.slice(0, 1));
+      for (const [id, shown] of Object.entries(c.card)) await expect(area.locator(`#${id}`)).toHaveText(shown);
+      await area.getByRole('button', { name: '复制' }).click();
+      await expect.poll(() => toasts(app)).toEqual(c.toasts);
+      expect(await clipboard(app)).toEqual(c.copied);
+      expect(app.service.log('/appUserWallet/info')).toHaveLength(c.path === '/appUserWallet/info' ? 1 : 0);
+    });
+  }
 });
 
 test('"社区" opens the community frame between the header and the bar; "会员" closes it and "社区" starts it afresh', async ({ app }) => {

@@ -8,7 +8,7 @@ test.use({ viewport: { width: 1280, height: 900 } });
 const saves = (app: App) => app.calls('base64Saver', 'saveImage') as Promise<[{ album: boolean; imgPath: string; imgName: string }][]>;
 const shares = (app: App) => app.calls('wx', 'shareImage');
 
-/** The saved JPEG's size and whether its top-left corner is white. */
+/** The saved JPEG's size, whether its top-left corner is white, and whether the middle of its left and right edges is. */
 async function savedPicture(app: App, file: string) {
   return app.page.evaluate(async (path) => {
     const blob = await new Promise<Blob>((resolve, reject) => {
@@ -23,7 +23,9 @@ async function savedPicture(app: App, file: string) {
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const draw = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
     draw.drawImage(bitmap, 0, 0);
-    return { type: blob.type, size: [bitmap.width, bitmap.height], corner: [...draw.getImageData(0, 0, 1, 1).data.slice(0, 3)].every((c) => c > 245) };
+    const white = (x: number, y: number) => [...draw.getImageData(x, y, 1, 1).data.slice(0, 3)].every((c) => c > 245);
+    const middle = Math.floor(bitmap.height / 2);
+    return { type: blob.type, size: [bitmap.width, bitmap.height], corner: white(0, 0), edges: white(1, middle) || white(bitmap.width - 2, middle) };
   }, file);
 }
 
@@ -38,7 +40,9 @@ test.describe('the invite poster', () => {
     return invite;
   }
 
-  test('"保存图片" writes inviteFriends.jpg at twice the card on white into the album; the shares go to their scenes', async ({ app }) => {
+  test('"保存图片" writes inviteFriends.jpg at twice the card, its picture stretched over it, into the album; the shares go to their scenes', async ({
+    app,
+  }) => {
     const invite = await openInvite(app);
     expect(app.service.log('/appGoods/appShare').map((r) => [r.fields.id, r.fields.type, r.fkeyOk])).toEqual([['10001', '3', true]]);
     await invite.getByRole('button', { name: '保存图片' }).click();
@@ -48,7 +52,8 @@ test.describe('the invite poster', () => {
       const card = document.getElementById('captured') as HTMLElement;
       return [card.offsetWidth * 2, card.offsetHeight * 2];
     });
-    expect(await savedPicture(app, 'fs://tarnoderoravu/inviteFriends.jpg')).toEqual({ type: 'image/jpeg', size, corner: true });
+    // The card picture covers the whole card: no white band at its sides, only its rounded corners show the white ground.
+    expect(await savedPicture(app, 'fs://tarnoderoravu/inviteFriends.jpg')).toEqual({ type: 'image/jpeg', size, corner: true, edges: false });
     expect(await progressUp(app)).toBe(false);
 
     await app.script('wx.shareImage', { answer: { status: true } }, { answer: { status: false, code: '-2' } });
@@ -139,6 +144,21 @@ test.describe('coupon cards', () => {
     await expect(again.getByRole('button', { name: '立即领取' })).toBeDisabled();
     await again.getByRole('button', { name: '立即领取' }).click({ force: true });
     expect(app.service.log('/appCosuraCoupon/userCouponReceive')).toHaveLength(1);
+  });
+
+  test('a failed home read says so and shows no claim count; a failed wallet read says so on the page', async ({ app }) => {
+    app.service.script('/appCosuraCoupon/getCouponHome', { reply: { result: 0, msg: '活动未开始' } });
+    app.service.script('/appCosuraCoupon/getMyCoupon', { status: 500 });
+    await startProbe(app);
+    await openPage(app, 'cosura', '/cosura/cosura_nav');
+    const home = app.view('cosura_frame', 'cosura');
+    await expect.poll(() => toasts(app)).toEqual(['活动未开始']);
+    await expect(home.locator('.cosura-top')).toContainText('您目前还有--次兑换机会');
+    await expect(home.locator('#role')).toHaveText('Orvelo事业主');
+
+    await openPage(app, 'my_card_nav', '/cosura/my_card_nav');
+    await expect.poll(() => toasts(app)).toEqual(['活动未开始', '服务器错误 (500)']);
+    await expect(app.view('my_card', 'my_card_nav').locator('.empty')).toHaveText('卡包未能读取，请稍后再试');
   });
 
   test('the gift poster: the card with one box per code character; "保存图片" into the album, shares only to the folder', async ({ app }) => {

@@ -1,6 +1,6 @@
 /**
  * The business school: both feeds page from 1, "保存图文" copies and saves each picture of its own
- * run, the share page copies, saves, opens WeChat and only then records the share; a course plays.
+ * run, the share page records the share on every tap, then saves and opens WeChat; a course plays.
  */
 import { type App, expect, test } from '../fixtures';
 import { openPage, startProbe, toasts } from './open';
@@ -117,41 +117,58 @@ test.describe('the share page', () => {
     return share;
   }
 
-  test('copies the text, then says so; saving all pictures opens WeChat and only then records the share', async ({ app }) => {
+  test('copies the text, then says so; a tap records the share at once, saves the chosen pictures and opens WeChat 500 ms later', async ({ app }) => {
     const share = await openShare(app);
     await expect(share.locator('#notice')).toContainText('文案已复制到剪贴板');
     expect((await shellCalls(app, 'clipboard.set'))[0][0]).toContain('这款好物值得推荐');
     expect(app.service.log('/appExtend/info').map((r) => [r.fields.id, r.fields.type, r.fkeyOk])).toEqual([['1', '1', true]]);
 
     await share.locator('.thumb').nth(1).click();
-    await app.script('shell.download', done, done);
+    // The pictures are still downloading when the share is recorded.
+    await app.script('shell.download', { hang: true }, { hang: true });
     await share.locator('.wx').click();
-    await expect.poll(() => toasts(app)).toEqual(['图片已成功保存到系统相册！']);
-    expect(app.service.log('/appExtend/updateChuangkeShareNum')).toHaveLength(0);
-    await app.page.clock.runFor(500);
     await expect.poll(() => app.service.log('/appExtend/updateChuangkeShareNum').map((r) => [r.fields.id, r.fkeyOk])).toEqual([['1', true]]);
-    expect(await shellCalls(app, 'openApp')).toEqual([[{ iosUrl: 'weixin://' }]]);
     await expect.poll(async () => (await app.events('update_share_num')).length).toBe(1);
+    await app.page.clock.runFor(1000);
+    expect(await toasts(app)).toEqual([]);
+    expect(await shellCalls(app, 'openApp')).toEqual([]);
+
+    await app.host((h) => h.back());
+    const again = await openPage(app, 'college_share', '/me/college_share', { id: 1, type: 1 });
+    await again.locator('.thumb').nth(1).click();
+    await app.script('shell.download', done, done);
+    await again.locator('.wx').click();
+    await expect.poll(() => toasts(app)).toEqual(['图片已成功保存到系统相册！']);
+    expect(app.service.log('/appExtend/updateChuangkeShareNum')).toHaveLength(2);
+    expect(await shellCalls(app, 'openApp')).toEqual([]);
+    await app.page.clock.runFor(500);
+    await expect.poll(() => shellCalls(app, 'openApp')).toEqual([[{ iosUrl: 'weixin://' }]]);
     // The full-size pictures are saved, not the thumbnails.
-    expect((await shellCalls(app, 'download')).map(([o]) => (o as { url: string }).url)).toEqual([
+    expect((await shellCalls(app, 'download')).slice(2).map(([o]) => (o as { url: string }).url)).toEqual([
       expect.stringMatching(/\/demo\/promo\/11\.svg$/),
       expect.stringMatching(/\/demo\/promo\/13\.svg$/),
     ]);
   });
 
-  test('a failed download records no share and opens nothing; with no picture chosen the page says so', async ({ app }) => {
+  test('a failed download still records the share and opens nothing; with no picture chosen the share is recorded and WeChat opened', async ({ app }) => {
     const share = await openShare(app, 2);
     await app.script('shell.download', done, failed, done);
     await share.locator('.moments').click();
     await expect.poll(() => toasts(app)).toEqual(['保存失败']);
+    await expect.poll(() => app.service.log('/appExtend/updateExtendShareNum').length).toBe(1);
     await app.page.clock.runFor(1000);
     expect(await shellCalls(app, 'openApp')).toEqual([]);
-    expect(app.service.log('/appExtend/updateExtendShareNum')).toHaveLength(0);
 
     for (const thumb of await share.locator('.thumb').all()) await thumb.click();
     await share.locator('.wx').click();
-    await expect.poll(() => toasts(app)).toEqual(['保存失败', '请选择分享的图片']);
+    await expect.poll(() => toasts(app)).toEqual(['保存失败', '图片已成功保存到系统相册！']);
+    await expect.poll(() => app.service.log('/appExtend/updateExtendShareNum').length).toBe(2);
+    expect(await progressUp(app)).toBe(false);
+    await app.page.clock.runFor(499);
     expect(await shellCalls(app, 'openApp')).toEqual([]);
+    await app.page.clock.runFor(1);
+    await expect.poll(() => shellCalls(app, 'openApp')).toEqual([[{ iosUrl: 'weixin://' }]]);
+    expect(await shellCalls(app, 'download')).toHaveLength(3);
   });
 
   test('a failed copy shows the clipboard error and no notice', async ({ app }) => {

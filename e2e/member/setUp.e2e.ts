@@ -31,6 +31,16 @@ test('the pay-password row follows the state and relabels on paypass; the cache 
   await expect(setUp.locator('#getCacheSize')).toHaveText('0.00MB');
 });
 
+test('a failed pay-password read says so, and the row keeps its label', async ({ app }) => {
+  app.service.script('/appUserWallet/isPayPass', { reply: { result: 0, msg: '钱包维护中' } }, { status: 500 });
+  await startProbe(app);
+  const setUp = await openPage(app, 'setUp', '/me/setUp');
+  await expect.poll(() => toasts(app)).toEqual(['钱包维护中']);
+  await app.raise('paypass');
+  await expect.poll(() => toasts(app)).toEqual(['钱包维护中', '服务器错误 (500)']);
+  await expect(setUp.getByRole('button', { name: '设置支付密码' })).toBeVisible();
+});
+
 test('update: none, then one found and downloaded once from https with its progress', async ({ app }) => {
   await app.open({ member: { id: 10001, role: 2 }, clock: true, root: 'e2e/probe', system: 'android' });
   const setUp = await openPage(app, 'setUp', '/me/setUp');

@@ -88,17 +88,48 @@ test.describe('the text editor', () => {
   });
 });
 
-test('a failed save toasts and puts the field back to the loaded value; no editFinish', async ({ app }) => {
-  await openProfile(app);
-  app.service.script('/appUserCenter/editUser', { reply: { result: 0, msg: '昵称含敏感词' } }, { status: 500 });
-  await app.raise('editInfo', { type: 2, text: '坏名字' }, { name: 'userInfo' });
-  await expect(app.toast()).toHaveText('昵称含敏感词');
-  await expect(value(app, '用户名')).toHaveText('小橙子');
-  await app.raise('editInfo', { type: 8, text: '[{"name":"旅行","id":"4"}]' }, { name: 'userInfo' });
-  await expect.poll(() => saves(app).length).toBe(2);
-  await expect(app.view('userInfo').locator('.tag')).toHaveText(['穿搭', '美食']);
-  expect(await app.events('editFinish')).toEqual([]);
-  expect(app.service.log('/appUserCenter/info')).toHaveLength(1);
+test.describe('a failed save keeps the chosen value on screen and sends no editFinish', () => {
+  for (const c of [
+    { name: 'a refused save', reply: { reply: { result: 0, msg: '昵称含敏感词' } }, toast: '昵称含敏感词' },
+    { name: 'HTTP 500', reply: { status: 500 }, toast: '服务器错误 (500)' },
+    { name: 'a body that is not JSON', reply: { raw: '<html>oops</html>' }, toast: '服务器返回的数据无法解析' },
+  ]) {
+    test(c.name, async ({ app }) => {
+      const profile = await openProfile(app);
+      app.service.script('/appUserCenter/editUser', c.reply, c.reply);
+      await app.raise('editInfo', { type: 2, text: '新名字' }, { name: 'userInfo' });
+      await expect.poll(() => toasts(app)).toEqual([c.toast]);
+      await expect(value(app, '用户名')).toHaveText('新名字');
+      await app.raise('editInfo', { type: 8, text: '[{"name":"旅行","id":"4"}]' }, { name: 'userInfo' });
+      await expect.poll(() => saves(app).map((s) => s.fields.topic_ids ?? s.fields.nick_name)).toEqual(['新名字', '1,3,4']);
+      await expect(profile.locator('.tag')).toHaveText(['穿搭', '美食', '旅行']);
+      await expect(value(app, '用户名')).toHaveText('新名字');
+      expect(await app.events('editFinish')).toEqual([]);
+      expect(app.service.log('/appUserCenter/info')).toHaveLength(1);
+    });
+  }
+});
+
+test.describe("until the profile's tags are shown no topic save is sent, and the page says why", () => {
+  for (const c of [
+    { name: 'a failed profile read', info: { reply: { result: 0, msg: '系统繁忙' } }, first: ['系统繁忙'] },
+    { name: 'a profile read still under way', info: { hang: true as const }, first: [] },
+  ]) {
+    test(c.name, async ({ app }) => {
+      app.service.script('/appUserCenter/info', c.info);
+      await startProbe(app);
+      const profile = await openPage(app, 'userInfo', '/me/userInfo');
+      await expect.poll(() => toasts(app)).toEqual(c.first);
+      await profile.getByRole('button', { name: '+增加更多' }).click();
+      await expect.poll(() => toasts(app)).toEqual([...c.first, '个人资料未加载，暂不能修改话题']);
+      expect(await app.opened('win', 'userInfo_topic')).toEqual([]);
+      // A chooser's answer that comes anyway is not saved over the topics the member follows.
+      await app.raise('editInfo', { type: 8, text: '[{"name":"旅行","id":"4"}]' }, { name: 'userInfo' });
+      await expect.poll(async () => (await toasts(app)).length).toBe(c.first.length + 2);
+      await expect(profile.locator('.tag')).toHaveCount(0);
+      expect(saves(app)).toEqual([]);
+    });
+  }
 });
 
 test('the region picker saves province and city; 取消 changes nothing', async ({ app }) => {

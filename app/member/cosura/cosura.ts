@@ -1,13 +1,14 @@
 /**
  * `cosura`: the coupon home: the claims left, one tile per package card, and the package pop-up
- * with "立即领取". A claim is sent once per tap; a refused claim shows its message.
+ * with "立即领取". A claim is sent once per tap; a refused claim shows its message. A failed read is
+ * said, and the claims left then show as unknown, never as a count the service did not send.
  */
 import { html, nothing, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { toast } from '../../shell/common';
 import { locked } from '../../shell/locked';
-import { num, rows, text } from '../../shell/reply';
-import { answer, post, userId } from '../../shell/request';
+import { num, record, rows, text } from '../../shell/reply';
+import { post, userId } from '../../shell/request';
 import { UTIL } from '../../shell/util';
 import foot from '../img/cosura_foot.svg';
 import { roleName } from '../roleName';
@@ -27,6 +28,8 @@ function couponPackage(row: Record<string, unknown>): CouponPackage {
 
 page(() => {
   let left = 0;
+  /** The last home read failed: how many claims are left is not known, and none is offered. */
+  let leftUnknown = false;
   let packages: CouponPackage[] = [];
   let role: string | undefined;
   let chosen: CouponPackage | undefined;
@@ -34,7 +37,7 @@ page(() => {
 
   const view = () => html`<section class="cosura-top">
       <p>尊敬的<span id="role">${role ?? ''}</span></p>
-      <p>您目前还有<b id="left">${left}次</b>兑换机会</p>
+      <p>您目前还有<b id="left">${leftUnknown ? '--' : left}次</b>兑换机会</p>
     </section>
     <div class="packages">
       ${packages.map((p) => html`<button type="button" class="package" @click=${() => choose(p)}><img src=${UTIL.fixUrl(p.img)} alt=${p.name} /></button>`)}
@@ -67,9 +70,14 @@ page(() => {
   }
 
   async function loadHome(): Promise<void> {
-    const { reply, ok } = await answer('/appCosuraCoupon/getCouponHome', { user_id: userId() }, 'user_id');
-    if (!ok) return;
-    left = num((reply as Record<string, unknown>).num);
+    const reply = await post('/appCosuraCoupon/getCouponHome', { user_id: userId() }, 'user_id');
+    leftUnknown = !reply;
+    if (!reply) {
+      left = 0;
+      draw();
+      return;
+    }
+    left = num(reply.num);
     const list = rows(reply).map(couponPackage);
     if (list.length) packages = list;
     draw();
@@ -87,10 +95,9 @@ page(() => {
 
   draw();
   void loadHome();
-  void answer('/appUserCenter/info', { id: userId() }, 'id').then(({ reply, ok }) => {
-    if (!ok) return;
-    const user = (reply as Record<string, unknown>).user as Record<string, unknown> | undefined;
-    role = roleName(user?.role);
+  void post('/appUserCenter/info', { id: userId() }, 'id').then((reply) => {
+    if (!reply) return;
+    role = roleName(record(reply, 'user')?.role);
     draw();
   });
 });

@@ -1,17 +1,21 @@
-/** `my_card`: the claimed cards with their consumption codes, to copy or give away as a poster. */
+/** `my_card`: the claimed cards with their consumption codes, to copy or give away as a poster; a failed read says so on the page. */
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { copy } from '../../shell/clipboard';
 import { openWin } from '../../shell/common';
+import { emptyNotice } from '../../shell/emptyNotice';
 import { num, rows, text } from '../../shell/reply';
-import { answer, userId } from '../../shell/request';
+import { post, userId } from '../../shell/request';
 import { UTIL } from '../../shell/util';
 import icon from '../img/card_icon.svg';
 import '../cosura.css';
 
 page(() => {
-  void answer('/appCosuraCoupon/getMyCoupon', { user_id: userId() }, 'user_id').then(({ reply, ok }) => {
-    if (!ok) return;
+  void post('/appCosuraCoupon/getMyCoupon', { user_id: userId() }, 'user_id').then((reply) => {
+    if (!reply) {
+      render(emptyNotice('卡包未能读取，请稍后再试'), document.body);
+      return;
+    }
     render(
       rows(reply).map((card) => {
         const param = { coupon_id: card.coupon_id, coupon_name: text(card.coupon_name), coupon_no: text(card.coupon_no) };

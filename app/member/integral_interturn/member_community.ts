@@ -1,30 +1,35 @@
 /**
  * `member_community`: the member area the tab bar's centre button opens: the member card, the
- * business-owner tiles and preferred goods, and the switch to the community frame.
+ * business-owner tiles and preferred goods, and the switch to the community frame. A read that
+ * failed is said, and its figures show as unknown rather than as a role or a 0 the service never sent.
  */
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
-import { copy } from '../../shell/clipboard';
-import { closeFrame, header, openFrame, openWin, toast } from '../../shell/common';
+import { closeFrame, header, openFrame, openWin } from '../../shell/common';
 import { openGoodsDetails } from '../../shell/goodsTile';
 import { yuan } from '../../shell/money';
 import { placeholder, swapIn } from '../../shell/placeholderPicture';
 import type { MemberProfile } from '../../shell/profile';
 import { num, record, rows, text } from '../../shell/reply';
-import { answer, userId } from '../../shell/request';
+import { post, userId } from '../../shell/request';
 import { UTIL } from '../../shell/util';
 import defaultAvatar from '../img/avatar.svg';
 import banner from '../img/member_banner.svg';
 import perk from '../img/perk.svg';
+import { copyInviteCode } from '../inviteCode';
 import { roleName } from '../roleName';
 import './member_community.css';
 
 const PERKS = ['购买自省', '分享赚钱', '健康礼包', '代理商品', '了解更多'];
+/** Stands for a figure whose read failed. */
+const UNKNOWN = '--';
 
 page((shell) => {
   const bottom = num(shell.context.pageParam.bottom_height);
   let user: MemberProfile | undefined;
-  let orders = 0;
+  let profileFailed = false;
+  /** The accumulated orders; unknown once the profile or the wallet read failed. */
+  let orders: number | string = 0;
   let goods: Record<string, unknown>[] = [];
   let community = false;
 
@@ -47,13 +52,13 @@ page((shell) => {
         <img class="avatar" src=${(user && UTIL.fixImgUrl(text(user.headimg))) || defaultAvatar} alt="" />
         <div>
           <p class="nick" id="nick">${user ? text(user.nick_name) : ''}</p>
-          <p class="role" id="role">${roleName(user?.role)}</p>
+          <p class="role" id="role">${profileFailed ? '' : roleName(user?.role)}</p>
         </div>
         <button type="button" class="invite" @click=${() => openWin('inviteFriends', '/me/inviteFriends')}>邀请好友</button>
       </div>
-      <p class="code">我的邀请码：<span id="code">${code()}</span><button type="button" class="copy" @click=${copyCode}>复制</button></p>
+      <p class="code">我的邀请码：<span id="code">${profileFailed ? UNKNOWN : code()}</span><button type="button" class="copy" @click=${() => copyInviteCode(code())}>复制</button></p>
       <div class="counters">
-        <p><b id="team">${user ? num(user.total_team_num) : 0}</b>我的团队人数</p>
+        <p><b id="team">${profileFailed ? UNKNOWN : user ? num(user.total_team_num) : 0}</b>我的团队人数</p>
         <p><b id="orders">${orders}</b>累计订单</p>
       </div>
     </section>
@@ -72,16 +77,6 @@ page((shell) => {
       )}
     </div>`;
   const draw = () => render(view(), document.body);
-
-  /** Before the profile has come there is no code: nothing is copied, and the member is told. */
-  function copyCode(): void {
-    const value = code();
-    if (!value) {
-      toast('邀请码未加载，请稍后再试');
-      return;
-    }
-    void copy(value, '复制成功');
-  }
 
   function showCommunity(): void {
     if (community) return;
@@ -112,23 +107,28 @@ page((shell) => {
   header(head);
   (document.getElementById('spacer') as HTMLElement).style.height = `${head.offsetHeight}px`;
 
-  // Failures here are only logged: the card keeps its first texts and counters.
   // A reply that comes after the page has gone reaches nothing: the indicator goes with the page.
   window.addEventListener('pagehide', () => shell.hideProgress());
   shell.showProgress({ title: '请稍后', text: '加载中…', modal: true });
-  void answer('/appUserCenter/info', { id: userId() }, 'id').then(async ({ reply, ok }) => {
+  void post('/appUserCenter/info', { id: userId() }, 'id').then(async (reply) => {
     shell.hideProgress();
-    if (!ok) return;
+    if (!reply) {
+      profileFailed = true;
+      orders = UNKNOWN;
+      draw();
+      return;
+    }
     const got = record<MemberProfile>(reply, 'user');
-    if (got && Object.keys(got).length > 0) user = got;
+    if (got) user = got;
     draw();
-    const wallet = await answer('/appUserWallet/info', { user_id: userId() }, 'user_id');
-    const w = wallet.ok ? record(wallet.reply, 'wallet') : undefined;
-    if (w && Object.keys(w).length > 0) orders = num(w.dis_order);
+    const wallet = await post('/appUserWallet/info', { user_id: userId() }, 'user_id');
+    const w = record(wallet, 'wallet');
+    if (!wallet) orders = UNKNOWN;
+    else if (w) orders = num(w.dis_order);
     draw();
   });
-  void answer('/appGoods/ipGoodsList', { user_id: userId() }, 'user_id').then(({ reply, ok }) => {
-    if (!ok) return;
+  void post('/appGoods/ipGoodsList', { user_id: userId() }, 'user_id').then((reply) => {
+    if (!reply) return;
     goods = rows(reply);
     draw();
   });

@@ -1,20 +1,19 @@
 /**
- * `college_share`: one piece of promotion material to share: its text is copied at once, the chosen
- * pictures are saved to the album and WeChat is opened; the share is recorded with the service only
- * once WeChat has opened, and "文案已复制到剪贴板" shows only after the copy worked.
+ * `college_share`: one piece of promotion material to share: its text is copied at once, and
+ * "文案已复制到剪贴板" shows only after the copy worked. Each tap records a share with the service,
+ * whatever the saving does, then saves the chosen pictures to the album and opens WeChat 500 ms later.
  */
 import { html, nothing, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { copy } from '../../shell/clipboard';
-import { Return, sendEvent, toast } from '../../shell/common';
+import { fixTabBar, header, Return, sendEvent, toast } from '../../shell/common';
 import { headerBar } from '../../shell/headerBar';
-import { locked } from '../../shell/locked';
 import { pictureList } from '../../shell/photos';
 import { record, text } from '../../shell/reply';
 import { answer, BAD_REPLY, post } from '../../shell/request';
 import { richText } from '../../shell/richText';
 import { UTIL } from '../../shell/util';
-import { savePictures } from '../savePictures';
+import { SAVED, savePictures } from '../savePictures';
 import { COPIED } from '../schoolFeed';
 import './college_share.css';
 
@@ -55,9 +54,10 @@ page((shell) => {
     </footer>`;
   const draw = () => render(view(), document.body);
 
-  function openWeChat(): Promise<boolean> {
+  /** Nothing is reported back: a phone without WeChat simply stays on the page. */
+  function openWeChat(): void {
     const ios = shell.context.systemType === 'ios';
-    return shell.openApp(ios ? { iosUrl: 'weixin://' } : { androidPkg: 'com.tencent.mm' }).catch(() => false);
+    shell.openApp(ios ? { iosUrl: 'weixin://' } : { androidPkg: 'com.tencent.mm' }).catch(() => undefined);
   }
 
   async function recordShare(): Promise<void> {
@@ -65,21 +65,28 @@ page((shell) => {
     if (await post(act, { id }, 'id')) sendEvent('update_share_num');
   }
 
-  const preservation = locked(async () => {
-    if (content === undefined) return false;
-    const chosen = pictures.filter((p) => p.on).map((p) => p.path);
-    if (chosen.length === 0) {
-      toast('请选择分享的图片');
-      return false;
+  async function preservation(): Promise<void> {
+    // Before the material has come there is nothing to share.
+    if (content === undefined) {
+      toast('素材未加载，请稍后再试');
+      return;
     }
     shell.showProgress({ title: '请稍后', text: '加载中…', modal: true });
-    if (!(await savePictures(chosen))) return false;
-    await new Promise((resolve) => setTimeout(resolve, WECHAT_DELAY));
-    if (await openWeChat()) await recordShare();
-    return false;
-  });
+    void recordShare();
+    const chosen = pictures.filter((p) => p.on).map((p) => p.path);
+    if (chosen.length === 0) {
+      shell.hideProgress();
+      toast(SAVED);
+    } else if (!(await savePictures(chosen))) return;
+    setTimeout(openWeChat, WECHAT_DELAY);
+  }
 
   draw();
+  header();
+  fixTabBar();
+  // The text ends above the bottom bar, which grew by the home indicator.
+  (document.querySelector('.share-material') as HTMLElement).style.paddingBottom =
+    `${(document.querySelector('.share-buttons') as HTMLElement).offsetHeight + 12}px`;
   void (async () => {
     const { reply, ok, msg } = await answer('/appExtend/info', { id, type }, 'id,type');
     const info = ok ? record(reply, 'infoPd') : undefined;

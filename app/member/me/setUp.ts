@@ -56,7 +56,7 @@ page((shell) => {
   }
 
   async function loadpaypass() {
-    const state = await payPassState();
+    const state = await payPassState({ say: true });
     if (state === undefined) return;
     is_pass = state;
     draw();

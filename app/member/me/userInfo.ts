@@ -1,7 +1,8 @@
 /**
  * `userInfo`: the profile page. Each change is saved at once, one field a request; the editors, the
- * avatar sheet and the topic chooser hand their result back by `editInfo`. A failed save puts the
- * field back to the value last loaded, so the screen never shows what the service did not keep.
+ * avatar sheet and the topic chooser hand their result back by `editInfo`. A failed save keeps the
+ * chosen value on screen. Topics are saved as the whole list, so none is saved before the profile's
+ * tags have been shown: a save over a list never read would drop every topic the member follows.
  */
 import './userInfo.css';
 import { html, render } from 'lit-html';
@@ -51,23 +52,12 @@ function fields(type: number, f: Shown): Record<string, unknown> {
   }
 }
 
-/** What each edit type changes on screen, to put back after a failed save. */
-const PARTS: Record<number, (keyof Shown)[]> = {
-  1: ['headimg'],
-  2: ['nick_name'],
-  3: ['province', 'city'],
-  4: ['gender'],
-  5: ['work'],
-  6: ['birthday'],
-  7: ['brief'],
-  8: ['topics'],
-};
+const TOPICS_NOT_READY = '个人资料未加载，暂不能修改话题';
 
 page((shell) => {
-  const empty = (): Shown => ({ headimg: '', nick_name: '', province: '', city: '', gender: 0, work: '', birthday: '', brief: '', topics: [] });
-  /** On screen, and as last loaded from the service. */
-  const f = empty();
-  let loaded = empty();
+  const f: Shown = { headimg: '', nick_name: '', province: '', city: '', gender: 0, work: '', birthday: '', brief: '', topics: [] };
+  /** The service's topic list has been shown at least once. */
+  let topicsShown = false;
 
   const edit = (type: 2 | 5 | 7, zi: string) =>
     shell.openWin({
@@ -100,7 +90,7 @@ page((shell) => {
     </section>
     <section class="group">${row('个人说明', f.brief, '展现一个有趣的你~', () => edit(7, f.brief))}</section>
     <section class="group topics">
-      <div class="row"><span class="label">关注的话题</span><button type="button" class="add" @click=${() => shell.openWin({ name: 'userInfo_topic', url: './userInfo_topic.html', delay: 500 })}>+增加更多</button></div>
+      <div class="row"><span class="label">关注的话题</span><button type="button" class="add" @click=${chooseTopics}>+增加更多</button></div>
       <ul class="tags" id="tags">
         ${f.topics.map(
           (tag, i) => html`<li class="tag">${tag.name}<button type="button" class="remove" aria-label="删除" @click=${() => removeTag(i)}></button></li>`,
@@ -125,8 +115,8 @@ page((shell) => {
     if (text(user.work)) f.work = text(user.work);
     if (text(user.brief)) f.brief = text(user.brief);
     f.topics = topicTags(rows(user, 'topicList'));
+    topicsShown = true;
     if (text(user.role)) shell.prefs.set('user_role', text(user.role));
-    loaded = { ...f, topics: [...f.topics] };
     draw();
   }
 
@@ -134,13 +124,19 @@ page((shell) => {
     shell.showProgress({ modal: true });
     const saved = await post('/appUserCenter/editUser', { id: userId(), ...fields(type, f) }, 'id');
     shell.hideProgress();
-    if (saved) {
-      void info();
-      sendEvent('editFinish');
-      return;
-    }
-    for (const key of PARTS[type]) Object.assign(f, { [key]: loaded[key] });
-    draw();
+    if (!saved) return;
+    void info();
+    sendEvent('editFinish');
+  }
+
+  /** Whether topics may be saved now; says why not. */
+  function topicsReady(): boolean {
+    if (!topicsShown) toast(TOPICS_NOT_READY);
+    return topicsShown;
+  }
+
+  function chooseTopics(): void {
+    if (topicsReady()) shell.openWin({ name: 'userInfo_topic', url: './userInfo_topic.html', delay: 500 });
   }
 
   async function pickRegion(): Promise<void> {
@@ -187,6 +183,7 @@ page((shell) => {
     else if (type === 5) f.work = value;
     else if (type === 7) f.brief = value;
     else if (type === 8) {
+      if (!topicsReady()) return;
       const added = topicTags(parseList(value));
       if (added.length === 0) return;
       f.topics = [...f.topics, ...added];
