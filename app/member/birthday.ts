@@ -3,9 +3,8 @@
  * time and shown as the Beijing date, so that every phone shows the day picked, whatever its time zone
  * (local midnight read back in Beijing time is the day before on phones east of UTC+8).
  */
+import { beijingMidnight } from '../shell/beijing';
 import { UTIL } from '../shell/util';
-
-const BEIJING = 8 * 3600_000;
 
 /** The day of a stored birthday, "YYYY-MM-DD". */
 export function birthdayText(time: number): string {
@@ -16,9 +15,7 @@ export function birthdayText(time: number): string {
 export function pickedBirthday(day: string): number | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
   if (!m) return undefined;
-  const at = new Date(0);
-  at.setUTCFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return at.getTime() - BEIJING;
+  return beijingMidnight(Number(m[1]), Number(m[2]), Number(m[3]));
 }
 
 /** From January 1 a hundred years back to December 31 three years ahead, by the Beijing year. */

@@ -4,9 +4,8 @@
  */
 import { shell } from '../platform/page';
 import type { PictureOptions } from '../platform/shell';
-import { ajax_new, type Callback, sendEvent, toast } from './common';
+import { type Callback, sendEvent, toast } from './common';
 import { type Answer, answer } from './request';
-import { UTIL } from './util';
 
 type Source = PictureOptions['sourceType'];
 
@@ -45,7 +44,7 @@ export function uploadQuietly(kind: keyof typeof UPLOADS, path: string): Promise
 function upload(kind: keyof typeof UPLOADS, path: string, callBack: Callback, extra: { needTn?: boolean } = {}): void {
   const { act, values, signed } = UPLOADS[kind];
   const fields = kind === 'img' && extra.needTn ? { ...values, needTn: true } : values;
-  ajax_new(act, 'post', { files: { file: path }, values: { ...fields, fkey: UTIL.getFkey(signed) } }, callBack);
+  void answer(act, fields, signed, { files: { file: path } }).then(({ reply, msg }) => callBack(reply, reply === undefined ? { msg } : undefined));
 }
 
 /** The crop box over the window: one pixel in from each side, square unless a height is given. */

@@ -4,8 +4,9 @@
  */
 import { html, render } from 'lit-html';
 import { shell } from '../platform/page';
-import { ajax_new, toast } from './common';
+import { toast } from './common';
 import { failureMsg, isOk, text } from './reply';
+import { answer } from './request';
 import { UTIL } from './util';
 import './pictureAdder.css';
 
@@ -31,17 +32,13 @@ export function pictureAdder(host: HTMLElement, cap: number): PictureAdder {
     draw();
   }
 
-  function upload(file: string): Promise<void> {
-    return new Promise((resolve) =>
-      ajax_new('/appfileuploadOss/img', 'post', { files: { file }, values: { needTn: true, fkey: UTIL.getFkey('needTn') } }, (ret, err) => {
-        const url = isOk(ret) ? text(ret.url) : '';
-        if (url) {
-          tiles = [url, ...tiles];
-          draw();
-        } else toast(failureMsg(ret, err) || '上传失败');
-        resolve();
-      }),
-    );
+  async function upload(file: string): Promise<void> {
+    const { reply, msg } = await answer('/appfileuploadOss/img', { needTn: true }, 'needTn', { files: { file } });
+    const url = isOk(reply) ? text(reply.url) : '';
+    if (url) {
+      tiles = [url, ...tiles];
+      draw();
+    } else toast(reply === undefined ? msg : failureMsg(reply) || '上传失败');
   }
 
   async function add() {

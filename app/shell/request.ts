@@ -9,7 +9,7 @@
  * `common`'s `ajax` and `ajax_new` stay underneath as the shared-script operations.
  */
 import { shell } from '../platform/page';
-import { ajax, toast } from './common';
+import { ajax, ajax_new, toast } from './common';
 import { failureMsg, isOk, type Reply } from './reply';
 import { serviceUrl } from './settings';
 import { UTIL } from './util';
@@ -34,7 +34,7 @@ export interface CallOptions {
   method?: 'post' | 'get';
   /** Straight through the shell's HTTP client with its own time-out, as a few sign-in calls go. */
   direct?: boolean;
-  /** A local file sent with the fields as a multipart body; direct calls only. */
+  /** A local file sent with the fields as a multipart body, under the modal progress unless direct. */
   files?: { file: string };
   /** Seconds, for direct calls. */
   timeout?: number;
@@ -51,6 +51,8 @@ function transport(act: string, values: Fields, method: 'post' | 'get', options:
         (error) => ({ reply: undefined, error }),
       );
   }
+  const files = options.files;
+  if (files) return new Promise((resolve) => ajax_new(act, method, { files, values }, (reply, error) => resolve({ reply, error })));
   return new Promise((resolve) => ajax(act, method, values, (reply, error) => resolve({ reply, error })));
 }
 

@@ -5,10 +5,9 @@
 import md5 from 'blueimp-md5';
 import type { TemplateResult } from 'lit-html';
 import { html } from 'lit-html';
+import { type BeijingParts, beijingDigits, beijingParts } from './beijing';
 import { toast } from './common';
 import { projectKey, regPhone, serviceUrl } from './settings';
-
-const HOUR = 3600_000;
 
 function pad(n: number): string {
   return n < 10 ? `0${n}` : String(n);
@@ -19,23 +18,14 @@ function trim(value: string): string {
   return String(value).replace(/^[\s\u00a0]+|[\s\u00a0]+$/g, '');
 }
 
-/** The calendar fields of a moment in Beijing time (UTC+8, no daylight saving). */
-function getBJDate(time?: number) {
-  const moment = new Date((time || Date.now()) + 8 * HOUR);
-  return {
-    year: moment.getUTCFullYear(),
-    month: moment.getUTCMonth() + 1,
-    day: moment.getUTCDate(),
-    hours: moment.getUTCHours(),
-    minutes: moment.getUTCMinutes(),
-    seconds: moment.getUTCSeconds(),
-  };
+/** The calendar fields of a moment in Beijing time; none or 0 is now. */
+function getBJDate(time?: number): BeijingParts {
+  return beijingParts(time || Date.now());
 }
 
 function jointFkey(list: string, key: string): string {
   const names = (list.endsWith(',') ? list.slice(0, -1) : list).split(',');
-  const { year, month, day } = getBJDate();
-  return `${names.map((name) => `${trim(name)},${key},`).join('')}${year}${pad(month)}${pad(day)},${key},`;
+  return `${names.map((name) => `${trim(name)},${key},`).join('')}${beijingDigits(Date.now())},${key},`;
 }
 
 /** The `fkey` of a call: MD5 over its signed field names, the signing constant and the Beijing date. */
@@ -48,7 +38,7 @@ function getFkey(list: string): string {
  * "Y-M-D h:m:s" and "M.D". Beijing time with the flag (service times), else the phone's own.
  */
 function getDateArray(time?: number, beijing?: boolean): string[] {
-  let f: ReturnType<typeof getBJDate>;
+  let f: BeijingParts;
   if (beijing) f = getBJDate(time);
   else {
     const d = new Date(time || Date.now());

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { beijingDay } from '../beijing';
 import { resetStore } from '../store';
-import { beijingDay, comments, formatById, formatKind, goods, groups, oneLevel, weekFlags } from './goods';
+import { comments, formatById, formatKind, goods, groups, oneLevel, weekFlags } from './goods';
 
 describe('demo goods', () => {
   const ids = Array.from({ length: 200 }, (_, i) => i + 1);

@@ -6,6 +6,7 @@
  * posts of a topic.
  */
 
+import { beijingDay, DAY } from '../beijing';
 import { now } from '../clock';
 import { demoPicture } from '../pictures';
 import { listLength, slice } from '../store';
@@ -173,14 +174,7 @@ export function pointsGoods() {
 /** Collections per member: 10001 has collected item 2. */
 export const favorites = slice('favorites', () => new Map<string, Set<number>>([['10001', new Set([2])]]));
 
-const DAY = 86_400_000;
 const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
-
-/** The Beijing calendar day of a moment, as "YYYY-MM-DD", and its weekday from Monday = 0. */
-export function beijingDay(time: number): { day: string; weekday: number } {
-  const d = new Date(time + 8 * 3_600_000);
-  return { day: d.toISOString().slice(0, 10), weekday: (d.getUTCDay() + 6) % 7 };
-}
 
 /** Sign-ins per member: 10001 signed every other day of this week before today, 10003 is at the cap. */
 export const signs = slice('signs', () => {

@@ -1,7 +1,8 @@
 /** Goods details, formats, comments, collecting, daily sign-in and points goods. */
 
+import { beijingDay } from '../beijing';
 import { now } from '../clock';
-import { beijingDay, commentCount, comments, favorites, goods, groupById, groups, oneLevel, pointsGoods, signs, weekFlags } from '../demo/goods';
+import { commentCount, comments, favorites, goods, groupById, groups, oneLevel, pointsGoods, signs, weekFlags } from '../demo/goods';
 import { type Endpoint, endpoint, fail, ok } from '../endpoint';
 
 const SIGN_POINTS = 100;

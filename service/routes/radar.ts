@@ -1,5 +1,6 @@
 /** The visitor radar: the visits of a member's home page, composed from the recorded visits. */
 
+import { beijingMidnight, beijingDayNumber as day } from '../beijing';
 import { now } from '../clock';
 import { community, OWN_NOTES, type Visit } from '../demo/community';
 import { earnings, OWNER } from '../demo/earnings';
@@ -40,11 +41,6 @@ function row({ visit: v, visits_num }: { visit: Visit; visits_num: number }) {
     radar_record: v.viewed.map((w) => ({ text_a: '查看了', text_b: w.what === 'post' ? '你的笔记' : '并点赞了笔记', text_c: '' })),
   };
 }
-
-const DAY = 86_400_000;
-const BEIJING = 8 * 3_600_000;
-/** The Beijing calendar day of a moment, as a day count. */
-const day = (time: number) => Math.floor((time + BEIJING) / DAY);
 
 function card(id: string, update_time = 0) {
   const member = memberById(id);
@@ -89,11 +85,11 @@ export default [
     const orders = r.fields.user_id === OWNER ? earnings().postOrders : [];
     return ok({
       radar_list: week.map((d) => ({
-        create_time: d * DAY - BEIJING,
+        create_time: beijingMidnight(d),
         day_num: new Set(visits.filter(({ visit }) => day(visit.start) === d).map(({ visit }) => visit.user_id)).size,
       })),
       order_list: week.map((d) => ({
-        create_time: d * DAY - BEIJING,
+        create_time: beijingMidnight(d),
         day_num: orders.filter((o) => day(o.create_time) === d).reduce((n, o) => n + o.details.goods_num, 0),
       })),
     });

@@ -5,6 +5,7 @@
  */
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
+import { beijingWeekday } from '../../shell/beijing';
 import { header, openFrame, Return, toast } from '../../shell/common';
 import { num, type Reply, record, rows, text } from '../../shell/reply';
 import '../mall.css';
@@ -33,11 +34,7 @@ const RULES = [
   '4、VIP以上用户使用积分兑换商品不限次数，终身免费！',
   '5、积分上限为500，继续签到积分将不再增长，请及时兑换商品噢~',
 ];
-const BEIJING = 8 * 3_600_000;
 const whole = { x: 0, y: 0, w: 'auto' as const, h: 'auto' as const };
-
-/** Today's place in the week in Beijing time, Monday first. */
-const beijingWeekday = () => (new Date(Date.now() + BEIJING).getUTCDay() + 6) % 7;
 
 page(
   (shell) => {
@@ -57,7 +54,7 @@ page(
         if (num(sign[key]) === 1) signed.add(i);
       });
       total = text(ret.integral_num) || '0';
-      doneToday = signed.has(beijingWeekday());
+      doneToday = signed.has(beijingWeekday(Date.now()));
       draw();
     }
 
