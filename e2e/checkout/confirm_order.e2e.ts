@@ -184,12 +184,13 @@ test('an address picked in the book replaces the shown one and is the one ordere
 
 test('a default address that answers late never replaces a picked one', async ({ app }) => {
   app.service.script('/appAddress/default_address', { delay: 600 });
+  const late = app.page.waitForEvent('requestfinished', { predicate: (r) => r.url().includes('/appAddress/default_address'), timeout: 0 });
   const page = await openConfirm(app);
   await app.inPage('root', () => window.probe.common.sendEvent('addressModify', { addId: 2 }));
   await app.page.clock.runFor(1);
   await expect(page.locator('.consignee')).toHaveText('陈大橙');
   await expect.poll(() => app.service.log('/appAddress/default_address').length).toBe(1);
-  await new Promise((resolve) => setTimeout(resolve, 800));
+  await late;
   await expect(page.locator('.consignee')).toHaveText('陈大橙');
 });
 

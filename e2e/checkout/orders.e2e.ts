@@ -264,6 +264,10 @@ test.describe('own order list', () => {
   });
 
   test('an orderChange racing a slow load adds every card once', async ({ app }) => {
+    let answered = 0;
+    app.page.on('requestfinished', (r) => {
+      if (r.url().includes('/appOrder/list')) answered += 1;
+    });
     await openCentre(app);
     app.service.script('/appOrder/list', { delay: 400 });
     await app.page.evaluate(() => {
@@ -271,7 +275,8 @@ test.describe('own order list', () => {
       window.orveloHost.raise('orderChange', {}, { name: 'order' });
     });
     await expect.poll(() => app.service.log('/appOrder/list').length).toBe(15);
-    await app.page.waitForTimeout(600);
+    // Every list reply has come back before the cards are counted.
+    await expect.poll(() => answered).toBe(15);
     await expect(cards(app, '#tab1')).toHaveCount(10);
     await expect(cards(app, '#tab2')).toHaveCount(2);
   });

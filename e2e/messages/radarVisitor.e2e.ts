@@ -51,7 +51,7 @@ test('a visit through the home page shows in the visitor details: the card, the 
   await expect(analysis.locator('.ct-series').last()).toHaveAttribute('ct:series-name', '近七日商品购买量');
   await expect(analysis.locator('.ct-series').first().locator('.point-value').last()).toHaveText('1');
   await expect(analysis.locator('.ct-label.ct-horizontal').first()).toHaveText(/^\d\d\.\d\d$/);
-  expect(await analysis.locator('.ct-axis-title, .ct-tooltip, svg title').count()).toBe(0);
+  await expect(analysis.locator('.ct-axis-title, .ct-tooltip, svg title')).toHaveCount(0);
   expect((await asked(app, '/appRadar/aiAnalysis', 1))[0]).toMatchObject({ user_id: '30001', fkeyOk: true });
 
   // The card's avatar opens the visitor's home page, "发消息" the chat.
@@ -168,8 +168,8 @@ test('the charts of empty lists are seven zero points labelled "0"; a refusal is
   const view = app.view('root');
   await until(app, async () => (await view.locator('.point-value').count()) === 14);
   for (const chart of [view.locator('#visitors'), view.locator('#bought')]) {
-    expect(await chart.locator('.ct-label.ct-horizontal').allTextContents()).toEqual(Array(7).fill('0'));
-    expect(await chart.locator('.point-value').allTextContents()).toEqual(Array(7).fill('0'));
+    await expect(chart.locator('.ct-label.ct-horizontal')).toHaveText(Array(7).fill('0'));
+    await expect(chart.locator('.point-value')).toHaveText(Array(7).fill('0'));
   }
 
   await app.open({ member: { id: 10001, role: 2 }, clock: true, root: 'news/dynamic_monitoring_analysis' });

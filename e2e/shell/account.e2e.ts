@@ -70,5 +70,5 @@ test('a failing list leaves the window empty and shows nothing', async ({ app })
   await openAccounts(app, 10002);
   await expect.poll(() => app.service.log('/appUser/getPhoneUserList').length).toBe(1);
   await expect(app.view('zhanghaoguanli').locator('.account')).toHaveCount(0);
-  expect(await app.toast().count()).toBe(0);
+  await expect(app.toast()).toHaveCount(0);
 });

@@ -92,7 +92,11 @@ for (const [button, requests] of [
     await page.locator('#code').fill('123456');
     await doubleTap(page.getByRole('button', { name: button, exact: true }));
     await expect(app.view('nav').getByRole('button', { name: '主页' })).toBeVisible();
-    await expect.poll(() => app.host((h) => h.windows().map((w) => w.name))).toEqual(['root']);
+    // One tab bar, one launch advert; whether it opens before or after the return to root depends on
+    // how fast the tab pages load, so it is not counted among the windows the return closes.
+    await expect.poll(async () => (await app.opened('win', 'advertisementFlashScreen')).length).toBe(1);
+    await expect.poll(async () => (await app.log()).some((e) => e.kind === 'win' && e.action === 'closeTo' && e.name === 'root')).toBe(true);
+    await expect.poll(() => app.host((h) => h.windows().flatMap((w) => (w.name === 'advertisementFlashScreen' ? [] : [w.name])))).toEqual(['root']);
     expect(app.service.log('/appUser/testLogin')).toHaveLength(requests);
     expect(await app.events('login')).toHaveLength(1);
   });

@@ -60,7 +60,7 @@ test.describe('giving up', () => {
     await openFrame(app, NOTE);
     await expect.poll(() => app.events('cancel_getPicture')).toHaveLength(1);
     await expect.poll(() => open(app)).toBe(false);
-    expect(await app.toast().count()).toBe(0);
+    await expect(app.toast()).toHaveCount(0);
     await openFrame(app, NOTE);
     await expect(app.toast()).toHaveText('未选择图片');
     await expect.poll(() => open(app)).toBe(false);

@@ -177,7 +177,7 @@ test('WeChat missing, refused or failing: only the missing app is reported; an e
   await expect(app.view('nav').getByRole('button', { name: '主页' })).toBeVisible();
   expect(await app.calls('wx', 'refreshToken')).toEqual([[{ apiKey: '', dynamicToken: 'r1' }]]);
   expect((await app.calls('wx', 'getUserInfo')).slice(-2)).toEqual([[{ accessToken: 'a1', openId: 'o1' }], [{ accessToken: 'a2', openId: 'o2' }]]);
-  expect(await app.toast().count()).toBe(0);
+  await expect(app.toast()).toHaveCount(0);
 });
 
 test('a WeChat that keeps saying the token expired ends the attempt', async ({ app }) => {
