@@ -45,7 +45,7 @@ function pagesPlugin(probes: boolean, bench = false): Plugin {
  */
 const SHARED = [
   /\/app\/platform\//,
-  /\/app\/shell\/(common|util|settings|pagedList|reply|request)\.ts$/,
+  /\/app\/lib\/(common|util|address|beijing|settings|lists\/pagedList|service\/reply|service\/request)\.ts$/,
   /\/node_modules\/(lit-html|lit|blueimp-md5)\//,
   /^\0vite\/preload-helper/,
 ];

@@ -5,8 +5,8 @@
  * settings as the build fixes them; it holds no other secret than the WeChat one its features need.
  */
 import { type Plugin, type ResolvedConfig, runnerImport } from 'vite';
+import type * as Settings from '../app/lib/settings.ts';
 import type * as ChatSettings from '../app/shell/chatSettings.ts';
-import type * as Settings from '../app/shell/settings.ts';
 import type * as WxSettings from '../app/shell/wxSettings.ts';
 
 export type ConfigSettings = Pick<typeof Settings, 'taokeAppkey' | 'alipayAppId'> &
@@ -79,7 +79,7 @@ async function builtSettings(config: ResolvedConfig): Promise<ConfigSettings> {
       })
     ).module;
   const [settings, wx, chat] = await Promise.all([
-    load<typeof Settings>('/app/shell/settings.ts'),
+    load<typeof Settings>('/app/lib/settings.ts'),
     load<typeof WxSettings>('/app/shell/wxSettings.ts'),
     load<typeof ChatSettings>('/app/shell/chatSettings.ts'),
   ]);

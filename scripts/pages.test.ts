@@ -21,7 +21,7 @@ describe('appPages', () => {
       'app/mall/shop/goodsDetails.ts': PAGE,
       'app/checkout/shop/confirm_order.ts': PAGE,
       'app/shell/index.ts': "import { page } from '../platform/page';\npage(() => {}, { title: 'Sunveo' });\n",
-      'app/shell/common.ts': "import { shell } from '../platform/page';\nexport const x = shell;\n",
+      'app/lib/common.ts': "import { shell } from '../platform/page';\nexport const x = shell;\n",
       'app/mall/goodsTile.ts': 'export function goodsTile() {}\n',
       'app/mall/shop/goodsDetails.test.ts': PAGE,
       'e2e/pages/probe.ts': "import { page } from '../../app/platform/page';\npage(() => {});\n",

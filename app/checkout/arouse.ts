@@ -5,11 +5,12 @@
  * Every failure says what failed. Alipay's "still processing" and "result unknown" answers are
  * reported as 'pending': the order may yet be paid, so callers that list orders read them again.
  */
+
+import { toast } from '../lib/common';
+import { type Reply, text } from '../lib/service/reply';
+import { BAD_REPLY, post } from '../lib/service/request';
+import { UTIL } from '../lib/util';
 import { shell } from '../platform/page';
-import { toast } from '../shell/common';
-import { type Reply, text } from '../shell/reply';
-import { BAD_REPLY, post } from '../shell/request';
-import { UTIL } from '../shell/util';
 
 export type PayOutcome = 'success' | 'failure' | 'pending';
 

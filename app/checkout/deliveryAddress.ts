@@ -1,5 +1,5 @@
 /** The delivery address as the service keeps it, and the one line in which the pages show it. */
-import { text } from '../shell/reply';
+import { text } from '../lib/service/reply';
 
 export interface DeliveryAddress {
   id: unknown;

@@ -1,6 +1,6 @@
 /** The courier trace of an `/appExpress/express` reply: its events, latest first, or none. */
-import { type Reply, rows, text } from '../shell/reply';
-import { type Answer, answer } from '../shell/request';
+import { type Reply, rows, text } from '../lib/service/reply';
+import { type Answer, answer } from '../lib/service/request';
 
 export interface TraceEvent {
   time: string;

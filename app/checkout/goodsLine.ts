@@ -1,10 +1,10 @@
 /** The goods line of an order: cover, price, name, quantity, format and, for promoters, the earning. */
 import { html } from 'lit-html';
+import { fnLoadImg } from '../lib/common';
+import { isPoints } from '../lib/orders/goodsOrder';
+import { num, text } from '../lib/service/reply';
+import { fixed2, yuan } from '../lib/text/money';
 import { shell } from '../platform/page';
-import { fnLoadImg } from '../shell/common';
-import { isPoints } from '../shell/goodsOrder';
-import { fixed2, yuan } from '../shell/money';
-import { num, text } from '../shell/reply';
 
 /** A points item is priced in points, any other in yuan. */
 export function goodsPrice(goods_type: number, goods_price: unknown): string {

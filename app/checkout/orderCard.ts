@@ -1,7 +1,7 @@
 /** An own-shop order card of the order list: seller, goods line, summary and the buttons of its state. */
 import { html } from 'lit-html';
-import { type GoodsOrder, isPoints } from '../shell/goodsOrder';
-import { yuan } from '../shell/money';
+import { type GoodsOrder, isPoints } from '../lib/orders/goodsOrder';
+import { yuan } from '../lib/text/money';
 import { goodsLine, goodsPrice, goodsSummary } from './goodsLine';
 import { type Action, STATUS_TEXT, stateButtons } from './orderState';
 

@@ -1,9 +1,9 @@
 /** The goods line of the order a form is about (review, after-sale), loaded by the order id. */
 
 import { render } from 'lit-html';
-import { toast } from '../shell/common';
-import { orderOf } from '../shell/goodsOrder';
-import { post } from '../shell/request';
+import { toast } from '../lib/common';
+import { orderOf } from '../lib/orders/goodsOrder';
+import { post } from '../lib/service/request';
 import { goodsLine, goodsPrice, isPromoter } from './goodsLine';
 
 /** Draws the goods line into `host`; a failed load is only toasted, the form works all the same. */

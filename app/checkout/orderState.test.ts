@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readOrder } from '../shell/goodsOrder';
+import { readOrder } from '../lib/orders/goodsOrder';
 import { detailsState, stateButtons, timeRows } from './orderState';
 
 const labels = (buttons: { label: string }[]) => buttons.map((b) => b.label);

@@ -3,8 +3,8 @@
  * and the state rows of the details.
  */
 
-import type { GoodsOrder } from '../shell/goodsOrder';
-import { UTIL } from '../shell/util';
+import type { GoodsOrder } from '../lib/orders/goodsOrder';
+import { UTIL } from '../lib/util';
 
 export type Action = 'cancel' | 'pay' | 'refund' | 'receive' | 'review' | 'delete';
 

@@ -3,7 +3,7 @@
  * the page's life, and what follows each outcome of the payment routine.
  */
 import { html, render } from 'lit-html';
-import { fixTabBar, openWin, sendEvent } from '../shell/common';
+import { fixTabBar, openWin, sendEvent } from '../lib/common';
 import { arouse } from './arouse';
 
 type Method = 1 | 2;

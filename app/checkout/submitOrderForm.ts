@@ -1,7 +1,8 @@
 /** Sends an order's form under the progress: on success "提交成功", `orderChange`, and the window closes. */
+
+import { closeWin, sendEvent, toast } from '../lib/common';
+import { answer } from '../lib/service/request';
 import { shell } from '../platform/page';
-import { closeWin, sendEvent, toast } from '../shell/common';
-import { answer } from '../shell/request';
 
 /** Answers whether it was sent, for `locked`: a sent form stays shut while its window closes. */
 export async function submitOrderForm(act: string, fields: Record<string, unknown>, signed: string): Promise<boolean> {

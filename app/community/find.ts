@@ -5,20 +5,20 @@
  * or last tab stays where it is.
  */
 import { html, render } from 'lit-html';
+import { openFrame, sendEvent, toast } from '../lib/common';
+import { readPage } from '../lib/lists/listPage';
+import { loadingCover } from '../lib/lists/loadingCover';
+import { type PagedList, pagedList } from '../lib/lists/pagedList';
+import { refreshHeader } from '../lib/lists/refreshHeader';
+import { pictureList, showPhotos } from '../lib/media/photos';
+import { tilePicture } from '../lib/media/tilePicture';
+import { homePage } from '../lib/posts/homePage';
+import { cancle_collection, cancle_like, chatBox, collection, discuss, isTrue, like } from '../lib/posts/postActions';
+import { details, videoDetails } from '../lib/posts/postOpeners';
+import { num, type Reply, rows, text } from '../lib/service/reply';
+import { answer, userId } from '../lib/service/request';
+import { UTIL } from '../lib/util';
 import { page } from '../platform/page';
-import { openFrame, sendEvent, toast } from '../shell/common';
-import { homePage } from '../shell/homePage';
-import { readPage } from '../shell/listPage';
-import { loadingCover } from '../shell/loadingCover';
-import { type PagedList, pagedList } from '../shell/pagedList';
-import { pictureList, showPhotos } from '../shell/photos';
-import { cancle_collection, cancle_like, chatBox, collection, discuss, isTrue, like } from '../shell/postActions';
-import { details, videoDetails } from '../shell/postOpeners';
-import { refreshHeader } from '../shell/refreshHeader';
-import { num, type Reply, rows, text } from '../shell/reply';
-import { answer, userId } from '../shell/request';
-import { tilePicture } from '../shell/tilePicture';
-import { UTIL } from '../shell/util';
 import { goodsStrip } from './goodsStrip';
 import emptyFollow from './images/empty_follow.svg';
 import { markButton } from './markButton';
@@ -27,7 +27,7 @@ import { clampedText } from './postText';
 import { coverOf, isVideo, postTile } from './postTile';
 import './community.css';
 import './find.css';
-import { avatarSrc } from '../shell/avatar';
+import { avatarSrc } from '../lib/media/avatar';
 
 const TOTALS = ['findTotalOne', 'findTotalTwo', 'findTotalThree'];
 

@@ -3,11 +3,11 @@
  * box with the hot word. Each time it loads it opens the launch advert and the feed frame below it.
  */
 import { html, render } from 'lit-html';
+import { header, openWin, sendEvent } from '../lib/common';
+import { FRAME_PROGRESS } from '../lib/screen/frameBelow';
+import { num, text } from '../lib/service/reply';
+import { post } from '../lib/service/request';
 import { page } from '../platform/page';
-import { header, openWin, sendEvent } from '../shell/common';
-import { FRAME_PROGRESS } from '../shell/frameBelow';
-import { num, text } from '../shell/reply';
-import { post } from '../shell/request';
 import './find_nav.css';
 
 const TABS = ['流行', '发现', '关注'];

@@ -4,12 +4,12 @@
  * brief is text from another member's post: one that cannot be read shows no strip.
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { openGoodsDetails } from '../shell/goodsTile';
-import { yuan } from '../shell/money';
-import { num, type Reply, record, text } from '../shell/reply';
-import { readTaobaoBrief, type TaobaoBrief } from '../shell/taobaoBrief';
-import { tabbaoGoodsDetails } from '../shell/taobaoTile';
-import { tilePicture } from '../shell/tilePicture';
+import { openGoodsDetails } from '../lib/goods/goodsTile';
+import { readTaobaoBrief, type TaobaoBrief } from '../lib/goods/taobaoBrief';
+import { tabbaoGoodsDetails } from '../lib/goods/taobaoTile';
+import { tilePicture } from '../lib/media/tilePicture';
+import { num, type Reply, record, text } from '../lib/service/reply';
+import { yuan } from '../lib/text/money';
 
 /** The `img_brief` of an affiliate item, or nothing when it is not a JSON object. */
 export function parseBrief(value: unknown): TaobaoBrief | undefined {

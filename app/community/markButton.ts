@@ -1,7 +1,7 @@
 /** A counter the reader marks on a card (likes, collections): a tap runs the action its state names. */
 import { html, render, type TemplateResult } from 'lit-html';
 import { ref } from 'lit-html/directives/ref.js';
-import { type Mark, toggle } from '../shell/postActions';
+import { type Mark, toggle } from '../lib/posts/postActions';
 
 export function markButton(mark: Mark, className: string, on: () => Promise<boolean>, off: () => Promise<boolean>): TemplateResult {
   const draw = (el?: Element) => {

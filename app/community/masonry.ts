@@ -4,8 +4,8 @@
  * counts, so a card is placed the moment it is built. Each page lands in one new block per column.
  * Placed by turns instead, each page's first, third, fifth … card goes left and the others right.
  */
-import { type PagedList, type PagedListOptions, pagedList } from '../shell/pagedList';
-import type { Reply } from '../shell/reply';
+import { type PagedList, type PagedListOptions, pagedList } from '../lib/lists/pagedList';
+import type { Reply } from '../lib/service/reply';
 import { ratioOf } from './postTile';
 
 export interface MasonryOptions extends Omit<PagedListOptions<Reply>, 'list'> {

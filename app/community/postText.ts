@@ -5,7 +5,7 @@
  */
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { ref } from 'lit-html/directives/ref.js';
-import { text } from '../shell/reply';
+import { text } from '../lib/service/reply';
 
 /** Texts of this many UTF-16 code units or more are clamped. */
 const CLAMP_FROM = 40;

@@ -3,10 +3,10 @@
  * and collections): the cover with a play mark on videos, one line of title, the author and the reads.
  */
 import { html, type TemplateResult } from 'lit-html';
-import { avatarSrc } from '../shell/avatar';
-import { pictureList } from '../shell/photos';
-import { num, type Reply, text } from '../shell/reply';
-import { tilePicture } from '../shell/tilePicture';
+import { avatarSrc } from '../lib/media/avatar';
+import { pictureList } from '../lib/media/photos';
+import { tilePicture } from '../lib/media/tilePicture';
+import { num, type Reply, text } from '../lib/service/reply';
 
 export const isVideo = (post: Reply) => num(post.type) === 1;
 

@@ -4,9 +4,9 @@
  * poster frames send `close_frame` as they open, which closes it.
  */
 import { html, render } from 'lit-html';
+import { closeFrame, openFrame } from '../lib/common';
+import { num } from '../lib/service/reply';
 import { page } from '../platform/page';
-import { closeFrame, openFrame } from '../shell/common';
-import { num } from '../shell/reply';
 import closeIcon from './images/release_close.svg';
 import noteIcon from './images/release_note.svg';
 import posterIcon from './images/release_poster.svg';

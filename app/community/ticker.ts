@@ -3,7 +3,7 @@
  * or more it scrolls one row at a time, standing 2000 ms on each.
  */
 import { html, render } from 'lit-html';
-import { type Reply, text } from '../shell/reply';
+import { type Reply, text } from '../lib/service/reply';
 
 const ROW = 30;
 const PAUSE = 2000;

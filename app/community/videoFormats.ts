@@ -2,9 +2,10 @@
  * The video overlay's own format sheet of a linked own goods item: the goods, its one or two format
  * levels with the first entry of each selected, the quantity, and the order confirmation it leads to.
  */
+
+import { type Reply, record, rows, text } from '../lib/service/reply';
+import { post, userId } from '../lib/service/request';
 import type { PageParams } from '../platform/shell';
-import { type Reply, record, rows, text } from '../shell/reply';
-import { post, userId } from '../shell/request';
 
 export interface Formats {
   good: Reply;

@@ -3,13 +3,13 @@
  * under the one total key, and started again from page 1 when money has moved.
  */
 import { html, render } from 'lit-html';
+import { toast } from '../lib/common';
+import { pageAtEnd, pagedList } from '../lib/lists/pagedList';
+import { num, rows, text } from '../lib/service/reply';
+import { post, userId } from '../lib/service/request';
+import { UTIL } from '../lib/util';
 import loadingPicture from '../member/img/loading.svg';
 import type { Shell } from '../platform/shell';
-import { toast } from '../shell/common';
-import { pageAtEnd, pagedList } from '../shell/pagedList';
-import { num, rows, text } from '../shell/reply';
-import { post, userId } from '../shell/request';
-import { UTIL } from '../shell/util';
 import noContent from './img/noContent.svg';
 import daiKuanDiKou from './img/wallet_daiKuanDiKou.svg';
 import gouwu from './img/wallet_gouwu.svg';

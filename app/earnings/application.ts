@@ -3,10 +3,10 @@
  * name and the phone are checked here; the service judges the rest. One application per tap.
  */
 import { html, render } from 'lit-html';
-import { closeWin, toast } from '../shell/common';
-import { locked } from '../shell/locked';
-import { post, userId } from '../shell/request';
-import { pictureStoreUrl } from '../shell/settings';
+import { closeWin, toast } from '../lib/common';
+import { locked } from '../lib/locked';
+import { post, userId } from '../lib/service/request';
+import { pictureStoreUrl } from '../lib/settings';
 import './application.css';
 
 export interface ApplicationForm {

@@ -2,11 +2,11 @@
  * A balance of the wallet read as the earnings windows show it. A read that failed, or that lacks the
  * amount, shows none (after its toast) rather than a zero that would pass for the balance.
  */
-import { toast } from '../shell/common';
-import { cents, fixed2 } from '../shell/money';
-import { text } from '../shell/reply';
-import { BAD_REPLY } from '../shell/request';
-import type { WalletInfo } from '../shell/wallet';
+import { toast } from '../lib/common';
+import { text } from '../lib/service/reply';
+import { BAD_REPLY } from '../lib/service/request';
+import type { WalletInfo } from '../lib/service/wallet';
+import { cents, fixed2 } from '../lib/text/money';
 
 export async function shownAmount(read: Promise<{ wallet: WalletInfo } | undefined>, key: keyof WalletInfo, twoDecimals = true): Promise<string> {
   const got = await read;

@@ -1,7 +1,7 @@
 /** The rows of the estimated earnings and of the cash points. */
 import { html } from 'lit-html';
-import { num, type Reply, text } from '../shell/reply';
-import { UTIL } from '../shell/util';
+import { num, type Reply, text } from '../lib/service/reply';
+import { UTIL } from '../lib/util';
 import picture from './img/record.svg';
 
 export interface EstimatedEarning {

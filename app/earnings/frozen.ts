@@ -1,11 +1,11 @@
 /** The frozen reward's records: releases and the members the reward comes from. */
 import { html } from 'lit-html';
-import { fnLoadImg } from '../shell/common';
-import { homePage } from '../shell/homePage';
-import { fixed2 } from '../shell/money';
-import { clip, roleClass } from '../shell/names';
-import { num, type Reply, text } from '../shell/reply';
-import { UTIL } from '../shell/util';
+import { fnLoadImg } from '../lib/common';
+import { homePage } from '../lib/posts/homePage';
+import { num, type Reply, text } from '../lib/service/reply';
+import { fixed2 } from '../lib/text/money';
+import { clip, roleClass } from '../lib/text/names';
+import { UTIL } from '../lib/util';
 import { minuteOf } from './estimate';
 import logo from './img/logo.svg';
 

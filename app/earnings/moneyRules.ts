@@ -1,6 +1,7 @@
 /** The money rules of the earnings pages, apart from their screens. */
-import { cents, fixed2 } from '../shell/money';
-import { num, text } from '../shell/reply';
+
+import { num, text } from '../lib/service/reply';
+import { cents, fixed2 } from '../lib/text/money';
 
 /** The toast of a closed withdrawal window. */
 export function windowRule(start: unknown, end: unknown): string {

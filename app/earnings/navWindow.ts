@@ -3,10 +3,10 @@
  * frame of the same name without "_nav", placed from the bottom of that block down.
  */
 import { html, render, type TemplateResult } from 'lit-html';
+import { header, Return, sendEvent } from '../lib/common';
+import { openFrameBelow } from '../lib/screen/frameBelow';
+import { headerBar } from '../lib/screen/headerBar';
 import type { PageParams } from '../platform/shell';
-import { header, Return, sendEvent } from '../shell/common';
-import { openFrameBelow } from '../shell/frameBelow';
-import { headerBar } from '../shell/headerBar';
 import './earnings.css';
 
 export interface Tab {

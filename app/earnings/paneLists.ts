@@ -3,13 +3,13 @@
  * while a further page is awaited, and one end-of-list listener that pages the list shown.
  */
 import { html, render, type TemplateResult } from 'lit-html';
+import { emptyNotice } from '../lib/lists/emptyNotice';
+import { readPage } from '../lib/lists/listPage';
+import { type PagedList, pageAtEnd, pagedList } from '../lib/lists/pagedList';
+import { waitingFoot } from '../lib/lists/waitingFoot';
+import { type Reply, text } from '../lib/service/reply';
+import type { Answer } from '../lib/service/request';
 import { shell } from '../platform/page';
-import { emptyNotice } from '../shell/emptyNotice';
-import { readPage } from '../shell/listPage';
-import { type PagedList, pageAtEnd, pagedList } from '../shell/pagedList';
-import { type Reply, text } from '../shell/reply';
-import type { Answer } from '../shell/request';
-import { waitingFoot } from '../shell/waitingFoot';
 import './earnings.css';
 
 export interface PaneList<Row> {

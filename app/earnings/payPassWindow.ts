@@ -1,10 +1,10 @@
 /** The two windows of the pay-password flow: a header titled by `is_pass` over the step's frame. */
 import { render } from 'lit-html';
+import { header, Return } from '../lib/common';
+import { openFrameBelow } from '../lib/screen/frameBelow';
+import { headerBar } from '../lib/screen/headerBar';
+import { num } from '../lib/service/reply';
 import type { Shell } from '../platform/shell';
-import { header, Return } from '../shell/common';
-import { openFrameBelow } from '../shell/frameBelow';
-import { headerBar } from '../shell/headerBar';
-import { num } from '../shell/reply';
 import './accounts.css';
 
 /** Changing when the member already has a pay password (`is_pass` 1), else setting one. */

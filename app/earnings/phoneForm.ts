@@ -3,11 +3,11 @@
  * button that is active only while every input holds something.
  */
 import { html, render, type TemplateResult } from 'lit-html';
+import { closeWin, header, Return, sendEvent, toast } from '../lib/common';
+import { headerBar } from '../lib/screen/headerBar';
+import { post } from '../lib/service/request';
+import { verificationCode } from '../lib/smsCode';
 import { shell } from '../platform/page';
-import { closeWin, header, Return, sendEvent, toast } from '../shell/common';
-import { headerBar } from '../shell/headerBar';
-import { post } from '../shell/request';
-import { verificationCode } from '../shell/smsCode';
 
 /** The first three digits, "****", then the eighth to eleventh (`noPhone`). */
 export function noPhone(phone: string): string {

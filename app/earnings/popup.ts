@@ -1,6 +1,6 @@
 /** The pop-ups over an earnings window: a title, lines of text and "取消" / "确认". */
 import { html, render } from 'lit-html';
-import { closeFrame } from '../shell/common';
+import { closeFrame } from '../lib/common';
 import './earnings.css';
 
 export function popup(title: string, lines: string[], confirm: () => void = () => closeFrame()): void {

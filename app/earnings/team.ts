@@ -3,12 +3,12 @@
  * paged lists (the three top levels under one tab, one sub-list at a time) and the member cards.
  */
 import { html, render } from 'lit-html';
+import { fnLoadImg, openWin } from '../lib/common';
+import { homePage } from '../lib/posts/homePage';
+import { num, type Reply, text } from '../lib/service/reply';
+import { answer, post } from '../lib/service/request';
+import { fixed2 } from '../lib/text/money';
 import { shell } from '../platform/page';
-import { fnLoadImg, openWin } from '../shell/common';
-import { homePage } from '../shell/homePage';
-import { fixed2 } from '../shell/money';
-import { num, type Reply, text } from '../shell/reply';
-import { answer, post } from '../shell/request';
 import { minuteOf } from './estimate';
 import logo from './img/logo.svg';
 import { paneLists } from './paneLists';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buyerName } from '../shell/taobaoOrder';
+import { buyerName } from '../lib/orders/taobaoOrder';
 import { maskOrderSn, readTeamOrder } from './teamOrder';
 
 describe('maskOrderSn', () => {

@@ -4,11 +4,11 @@
  */
 import { html } from 'lit-html';
 import taobaoMark from '../checkout/img/taobao.svg';
-import { fnLoadImg } from '../shell/common';
-import { type GoodsOrder, readOrder } from '../shell/goodsOrder';
-import { yuan } from '../shell/money';
-import { num, type Reply, record, text } from '../shell/reply';
-import { type TaobaoOrder, TBK_STATUS_TEXT } from '../shell/taobaoOrder';
+import { fnLoadImg } from '../lib/common';
+import { type GoodsOrder, readOrder } from '../lib/orders/goodsOrder';
+import { type TaobaoOrder, TBK_STATUS_TEXT } from '../lib/orders/taobaoOrder';
+import { num, type Reply, record, text } from '../lib/service/reply';
+import { yuan } from '../lib/text/money';
 import { minuteOf } from './estimate';
 
 export interface TeamOrder {

@@ -3,10 +3,10 @@
  * endpoints, post-order mode on the posts' endpoints, where the points kind is not offered.
  */
 import type { TemplateResult } from 'lit-html';
+import { type Reply, text } from '../lib/service/reply';
+import { answer, userId } from '../lib/service/request';
 import { shell } from '../platform/page';
 import type { PageParams } from '../platform/shell';
-import { type Reply, text } from '../shell/reply';
-import { answer, userId } from '../shell/request';
 import { paneLists, tabbedPanes } from './paneLists';
 
 export interface Kind {

@@ -2,8 +2,9 @@
  * The format chosen on the goods details page and the page parameters of the order confirmation
  * built from it (`OrderConfirmationParams`). Every value is held as text.
  */
+
+import { text } from '../lib/service/reply';
 import type { PageParams } from '../platform/shell';
-import { text } from '../shell/reply';
 
 export interface FormatChoice {
   goods_format_id: string;

@@ -2,11 +2,11 @@
  * A paged list of own goods from `/appGoods/goodsList`, ten a page as goods tiles, with the waiting
  * row under the list from an end-of-list until that page has answered.
  */
-import { toast } from '../shell/common';
-import { goodsTile } from '../shell/goodsTile';
-import { type PagedList, pagedList } from '../shell/pagedList';
-import { num, type Reply, record, rows } from '../shell/reply';
-import { BAD_REPLY, post, userId } from '../shell/request';
+import { toast } from '../lib/common';
+import { goodsTile } from '../lib/goods/goodsTile';
+import { type PagedList, pagedList } from '../lib/lists/pagedList';
+import { num, type Reply, record, rows } from '../lib/service/reply';
+import { BAD_REPLY, post, userId } from '../lib/service/request';
 
 export interface GoodsPagesOptions {
   list: HTMLElement;

@@ -1,6 +1,6 @@
 /** The points goods list of `/appGoodsIntegral/goodsList`: `user_id` goes along unsigned. */
-import { num, type Reply, rows } from '../shell/reply';
-import { post, userId } from '../shell/request';
+import { num, type Reply, rows } from '../lib/service/reply';
+import { post, userId } from '../lib/service/request';
 
 export const pointsGoodsPage = (pageNo: number, pageSize: number) =>
   post('/appGoodsIntegral/goodsList', { pageSize, pageNo, user_id: userId() }, 'pageSize,pageNo');

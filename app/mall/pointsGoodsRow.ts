@@ -1,11 +1,11 @@
 /** A row of points goods, as the points goods list and the daily sign-in show it; it opens the item's details. */
 import { html } from 'lit-html';
-import { openWin } from '../shell/common';
-import { yuan } from '../shell/money';
-import { num, type Reply, text } from '../shell/reply';
+import { openWin } from '../lib/common';
+import { num, type Reply, text } from '../lib/service/reply';
+import { yuan } from '../lib/text/money';
 import { points } from './prices';
 import './pointsGoodsRow.css';
-import { tilePicture } from '../shell/tilePicture';
+import { tilePicture } from '../lib/media/tilePicture';
 
 export function pointsGoodsRow(g: Reply) {
   const tags = text(g.service_tag)

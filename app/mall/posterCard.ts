@@ -5,10 +5,10 @@
  */
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { styleMap } from 'lit-html/directives/style-map.js';
+import { closeFrame, fixTabBar, toast } from '../lib/common';
+import { savePoster, shareImage, writePoster } from '../lib/media/poster';
+import { UTIL } from '../lib/util';
 import { shell } from '../platform/page';
-import { closeFrame, fixTabBar, toast } from '../shell/common';
-import { savePoster, shareImage, writePoster } from '../shell/poster';
-import { UTIL } from '../shell/util';
 import './posterCard.css';
 
 /** Where the posters are written. */

@@ -1,6 +1,7 @@
 /** Goods prices as the mall shows them: money in yuan with two decimals, points as the bare number. */
-import { cents, fixed2, yuan } from '../shell/money';
-import { num, text } from '../shell/reply';
+
+import { num, text } from '../lib/service/reply';
+import { cents, fixed2, yuan } from '../lib/text/money';
 
 /** A points price: the number as the service gives it, followed by "积分". */
 export function points(value: unknown): string {

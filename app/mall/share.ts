@@ -2,13 +2,14 @@
  * The share poster of a post (type 1), an own goods item (type 2) or a course (type 4): the sharer,
  * the cover, one description line and the service's QR code, saved to the album or shared to WeChat.
  */
+
+import { openWin, sendEvent } from '../lib/common';
+import { inlinePicture } from '../lib/media/poster';
+import { num, type Reply, record, text } from '../lib/service/reply';
+import { post } from '../lib/service/request';
+import { cents, fixed2, yuan } from '../lib/text/money';
+import { richText } from '../lib/text/richText';
 import { page } from '../platform/page';
-import { openWin, sendEvent } from '../shell/common';
-import { cents, fixed2, yuan } from '../shell/money';
-import { inlinePicture } from '../shell/poster';
-import { num, type Reply, record, text } from '../shell/reply';
-import { post } from '../shell/request';
-import { richText } from '../shell/richText';
 import { canvas, drawPoster, type PosterButton, type PosterModel, posterFrame } from './posterCard';
 
 /** Price and sales texts of a goods item. */

@@ -6,20 +6,20 @@
 import './mall.css';
 import './shop.css';
 import { html, render, type TemplateResult } from 'lit-html';
+import { openWin, sendEvent } from '../lib/common';
+import { goodsTile } from '../lib/goods/goodsTile';
+import { taobaoTile } from '../lib/goods/taobaoTile';
+import { loadingCover } from '../lib/lists/loadingCover';
+import { refreshHeader } from '../lib/lists/refreshHeader';
+import { bannerCarousel } from '../lib/media/banner';
+import { placeholder, swapIn } from '../lib/media/placeholderPicture';
+import { versionControl } from '../lib/service/listing';
+import { num, type Reply, record, rows, text } from '../lib/service/reply';
+import { get, post, userId } from '../lib/service/request';
+import { adzoneId, pid, superCouponUrl, taokeAppkey } from '../lib/settings';
+import { UTIL } from '../lib/util';
 import { page } from '../platform/page';
 import type { EventListener } from '../platform/shell';
-import { bannerCarousel } from '../shell/banner';
-import { openWin, sendEvent } from '../shell/common';
-import { goodsTile } from '../shell/goodsTile';
-import { versionControl } from '../shell/listing';
-import { loadingCover } from '../shell/loadingCover';
-import { placeholder, swapIn } from '../shell/placeholderPicture';
-import { refreshHeader } from '../shell/refreshHeader';
-import { num, type Reply, record, rows, text } from '../shell/reply';
-import { get, post, userId } from '../shell/request';
-import { adzoneId, pid, superCouponUrl, taokeAppkey } from '../shell/settings';
-import { taobaoTile } from '../shell/taobaoTile';
-import { UTIL } from '../shell/util';
 
 page(
   (shell) => {

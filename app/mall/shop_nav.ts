@@ -5,12 +5,12 @@
 import './mall.css';
 import './shop_nav.css';
 import { html, render } from 'lit-html';
+import { header, openWin } from '../lib/common';
+import { FRAME_PROGRESS } from '../lib/screen/frameBelow';
+import { num, rows, text } from '../lib/service/reply';
+import { post } from '../lib/service/request';
 import { page } from '../platform/page';
 import type { Rect } from '../platform/shell';
-import { header, openWin } from '../shell/common';
-import { FRAME_PROGRESS } from '../shell/frameBelow';
-import { num, rows, text } from '../shell/reply';
-import { post } from '../shell/request';
 
 interface Tab {
   kind: 1 | 2;

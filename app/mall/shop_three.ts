@@ -5,14 +5,14 @@
 import './mall.css';
 import './shop_three.css';
 import { html, render } from 'lit-html';
+import { fnLoadImg, openWin, sendEvent } from '../lib/common';
+import { bannerCarousel } from '../lib/media/banner';
+import { homePage } from '../lib/posts/homePage';
+import { versionControl } from '../lib/service/listing';
+import { num, type Reply, record, rows, text } from '../lib/service/reply';
+import { get, post, userId } from '../lib/service/request';
+import { fixed2 } from '../lib/text/money';
 import { page } from '../platform/page';
-import { bannerCarousel } from '../shell/banner';
-import { fnLoadImg, openWin, sendEvent } from '../shell/common';
-import { homePage } from '../shell/homePage';
-import { versionControl } from '../shell/listing';
-import { fixed2 } from '../shell/money';
-import { num, type Reply, record, rows, text } from '../shell/reply';
-import { get, post, userId } from '../shell/request';
 import empty from './images/empty.svg';
 
 const ROLES = ['', 'Orvelo会员', 'Orvelo事业主', '金牌事业主', '钻石事业主', '董事事业主'];

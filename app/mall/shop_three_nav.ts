@@ -5,11 +5,11 @@
 import './mall.css';
 import './shop_nav.css';
 import { html, render } from 'lit-html';
+import { header, openWin, Return } from '../lib/common';
+import { FRAME_PROGRESS } from '../lib/screen/frameBelow';
+import { num, text } from '../lib/service/reply';
+import { post } from '../lib/service/request';
 import { page } from '../platform/page';
-import { header, openWin, Return } from '../shell/common';
-import { FRAME_PROGRESS } from '../shell/frameBelow';
-import { num, text } from '../shell/reply';
-import { post } from '../shell/request';
 
 page(
   (shell) => {

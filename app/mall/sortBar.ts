@@ -4,7 +4,7 @@
  * flag turns on and the second when it turns off. Every tap broadcasts `collectionType`.
  */
 import { html, type TemplateResult } from 'lit-html';
-import { sendEvent } from '../shell/common';
+import { sendEvent } from '../lib/common';
 import upDown_01 from './images/upDown_01.svg';
 import upDown_02 from './images/upDown_02.svg';
 

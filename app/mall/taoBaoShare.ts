@@ -2,12 +2,13 @@
  * The poster of one affiliate item, from the `TaobaoBrief` of the page parameters: the sharer, the
  * item's cover, title, prices and coupon, and the pass-code QR that the service makes for it.
  */
+
+import { sendEvent } from '../lib/common';
+import { hasCoupon, readTaobaoBrief } from '../lib/goods/taobaoBrief';
+import { inlinePicture } from '../lib/media/poster';
+import { num, record, text } from '../lib/service/reply';
+import { post } from '../lib/service/request';
 import { page } from '../platform/page';
-import { sendEvent } from '../shell/common';
-import { inlinePicture } from '../shell/poster';
-import { num, record, text } from '../shell/reply';
-import { post } from '../shell/request';
-import { hasCoupon, readTaobaoBrief } from '../shell/taobaoBrief';
 import { canvas, drawPoster, type PosterModel, posterFrame } from './posterCard';
 
 page(

@@ -3,8 +3,8 @@
  * time and shown as the Beijing date, so that every phone shows the day picked, whatever its time zone
  * (local midnight read back in Beijing time is the day before on phones east of UTC+8).
  */
-import { beijingMidnight } from '../shell/beijing';
-import { UTIL } from '../shell/util';
+import { beijingMidnight } from '../lib/beijing';
+import { UTIL } from '../lib/util';
 
 /** The day of a stored birthday, "YYYY-MM-DD". */
 export function birthdayText(time: number): string {

@@ -1,9 +1,9 @@
 /** The card of one course (`Course`), as a class's course list and the collections show it. */
 import { html, type TemplateResult } from 'lit-html';
-import { openWin } from '../shell/common';
-import { placeholder, swapIn } from '../shell/placeholderPicture';
-import { num, text } from '../shell/reply';
-import { UTIL } from '../shell/util';
+import { openWin } from '../lib/common';
+import { placeholder, swapIn } from '../lib/media/placeholderPicture';
+import { num, text } from '../lib/service/reply';
+import { UTIL } from '../lib/util';
 import './courseCard.css';
 
 export function openCourse(id: unknown): void {

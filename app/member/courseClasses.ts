@@ -1,7 +1,7 @@
 /** The business school's course classes (`CourseClass`), and the course list a class opens. */
-import { openWin } from '../shell/common';
-import { rows, text } from '../shell/reply';
-import { post } from '../shell/request';
+import { openWin } from '../lib/common';
+import { rows, text } from '../lib/service/reply';
+import { post } from '../lib/service/request';
 
 export interface CourseClass {
   id: unknown;

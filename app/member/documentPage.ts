@@ -1,7 +1,7 @@
 /** The static document windows: a title bar with the back button over a fixed text; nothing is asked of the service. */
 import { html, render, type TemplateResult } from 'lit-html';
-import { header, Return } from '../shell/common';
-import { headerBar } from '../shell/headerBar';
+import { header, Return } from '../lib/common';
+import { headerBar } from '../lib/screen/headerBar';
 import './documents.css';
 
 export function documentPage(title: string, content: TemplateResult): () => void {

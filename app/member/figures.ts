@@ -1,5 +1,5 @@
 /** The member centre's figures: the order-count badge and the shop commission. */
-import { cents } from '../shell/money';
+import { cents } from '../lib/text/money';
 
 export interface Badge {
   text: string;

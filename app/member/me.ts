@@ -5,15 +5,15 @@
  */
 import './me.css';
 import { html, render } from 'lit-html';
+import { call, fnLoadImg, header, openFrame, openWin, toast } from '../lib/common';
+import placeholder from '../lib/media/placeholder.svg';
+import { versionControl } from '../lib/service/listing';
+import { loadProfile, roleText } from '../lib/service/profile';
+import { num, record, text } from '../lib/service/reply';
+import { answer, post, userId } from '../lib/service/request';
+import { loadTrial, trial_json } from '../lib/service/trial';
+import { loadWallet } from '../lib/service/wallet';
 import { page } from '../platform/page';
-import { call, fnLoadImg, header, openFrame, openWin, toast } from '../shell/common';
-import { versionControl } from '../shell/listing';
-import placeholder from '../shell/placeholder.svg';
-import { loadProfile, roleText } from '../shell/profile';
-import { num, record, text } from '../shell/reply';
-import { answer, post, userId } from '../shell/request';
-import { loadTrial, trial_json } from '../shell/trial';
-import { loadWallet } from '../shell/wallet';
 
 import { badge, commission } from './figures';
 import upgradePicture from './img/upgrade.svg';

@@ -3,9 +3,10 @@
  * written as a JPEG at twice its size on white, into the album when asked, then shared to WeChat or
  * reported saved. The progress indicator is up when this starts and always comes down.
  */
+
+import { toast } from '../lib/common';
+import { savePoster, shareImage, writePoster } from '../lib/media/poster';
 import { shell } from '../platform/page';
-import { toast } from '../shell/common';
-import { savePoster, shareImage, writePoster } from '../shell/poster';
 
 export interface MemberPoster {
   captured: HTMLElement;

@@ -3,9 +3,9 @@
  * (placeholder until it has loaded) with a play mark for a video, the title, the author and reads.
  */
 import { html, type TemplateResult } from 'lit-html';
-import { fnLoadImg } from '../shell/common';
-import { placeholder, swapIn } from '../shell/placeholderPicture';
-import { details, videoDetails } from '../shell/postOpeners';
+import { fnLoadImg } from '../lib/common';
+import { placeholder, swapIn } from '../lib/media/placeholderPicture';
+import { details, videoDetails } from '../lib/posts/postOpeners';
 import playBadge from './img/play.svg';
 import type { OwnPost } from './userDynamic';
 import './postCard.css';

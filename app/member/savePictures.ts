@@ -3,9 +3,10 @@
  * run counts only its own pictures, so a second save started before the first has finished cannot
  * complete the first one's count; the first failure ends the run and later answers are ignored.
  */
+
+import { toast } from '../lib/common';
+import { UTIL } from '../lib/util';
 import { shell } from '../platform/page';
-import { toast } from '../shell/common';
-import { UTIL } from '../shell/util';
 
 export const SAVED = '图片已成功保存到系统相册！';
 const FAILED = '保存失败';

@@ -5,17 +5,17 @@
  */
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { ref } from 'lit-html/directives/ref.js';
+import { copy } from '../lib/clipboard';
+import { openWin, toast } from '../lib/common';
+import { openGoodsDetails } from '../lib/goods/goodsTile';
+import { readPage } from '../lib/lists/listPage';
+import { type PagedList, pageAtEnd, pagedList } from '../lib/lists/pagedList';
+import { pictureList, showPhotos } from '../lib/media/photos';
+import { num, record, text } from '../lib/service/reply';
+import { answer } from '../lib/service/request';
+import { richText } from '../lib/text/richText';
+import { UTIL } from '../lib/util';
 import { shell } from '../platform/page';
-import { copy } from '../shell/clipboard';
-import { openWin, toast } from '../shell/common';
-import { openGoodsDetails } from '../shell/goodsTile';
-import { readPage } from '../shell/listPage';
-import { type PagedList, pageAtEnd, pagedList } from '../shell/pagedList';
-import { pictureList, showPhotos } from '../shell/photos';
-import { num, record, text } from '../shell/reply';
-import { answer } from '../shell/request';
-import { richText } from '../shell/richText';
-import { UTIL } from '../shell/util';
 import loadingPicture from './img/loading.svg';
 import emptyPicture from './img/school_empty.svg';
 import avatarGoods from './img/school_tg.svg';

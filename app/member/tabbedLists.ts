@@ -2,9 +2,10 @@
  * The member pages that hold one list per tab under a header window's tab row ("我的笔记", "我的收藏"):
  * the content frame opened right under the tab row, and the paging of the tab shown after a wait.
  */
+
+import type { PagedList } from '../lib/lists/pagedList';
+import { openFrameBelow } from '../lib/screen/frameBelow';
 import type { Shell } from '../platform/shell';
-import { openFrameBelow } from '../shell/frameBelow';
-import type { PagedList } from '../shell/pagedList';
 import './tabbedLists.css';
 
 const MORE_MS = 1000;

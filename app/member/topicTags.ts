@@ -1,5 +1,5 @@
 /** Topic tags of the profile: the `id` and `name` of each topic, from a reply's list or the chooser's answer. */
-import { text } from '../shell/reply';
+import { text } from '../lib/service/reply';
 
 export interface TopicTag {
   id: string;

@@ -1,7 +1,7 @@
 /** The member's own posts as "我的笔记" lists them: rows of `/appDynamic/user_dynamic_list`. */
-import type { Page } from '../shell/pagedList';
-import { num, rows, text } from '../shell/reply';
-import { type Answer, answer, userId } from '../shell/request';
+import type { Page } from '../lib/lists/pagedList';
+import { num, rows, text } from '../lib/service/reply';
+import { type Answer, answer, userId } from '../lib/service/request';
 
 export interface OwnPost {
   id: string;

@@ -1,5 +1,5 @@
 /** Chat user ids: the member id behind the prefix "tarno_". */
-import { UTIL } from '../shell/util';
+import { UTIL } from '../lib/util';
 
 /** The member id of a chat user id: the text after the first "_". */
 export function memberOf(chatId: unknown): string {

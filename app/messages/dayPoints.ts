@@ -1,6 +1,6 @@
 /** The points of a seven-day chart: a day's Beijing month.day and its count; an empty list is seven zero points labelled "0". */
-import { num, type Reply } from '../shell/reply';
-import { UTIL } from '../shell/util';
+import { num, type Reply } from '../lib/service/reply';
+import { UTIL } from '../lib/util';
 
 export interface DayPoints {
   labels: string[];

@@ -1,6 +1,6 @@
 /** A chat text drawn with its emoticons: known bracketed names become pictures, everything else stays text. */
 import { html } from 'lit-html';
-import { type EmotionTable, splitEmotions } from '../shell/biaoqing';
+import { type EmotionTable, splitEmotions } from '../lib/biaoqing';
 
 export function emotionText(value: string, table: EmotionTable) {
   return splitEmotions(value, table).map((part) => {

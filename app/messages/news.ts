@@ -8,21 +8,21 @@
  * call fails keeps them.
  */
 import { html, nothing, render } from 'lit-html';
+import { emotionData2 } from '../lib/biaoqing';
+import { openWin, toast } from '../lib/common';
+import noData from '../lib/lists/images/empty.svg';
+import { refreshHeader } from '../lib/lists/refreshHeader';
+import { num, rows, text } from '../lib/service/reply';
+import { post, userId } from '../lib/service/request';
+import { readChatExtra } from '../lib/text/chatExtra';
+import { UTIL } from '../lib/util';
 import type { ChatConversation } from '../platform/modules/chat';
 import { page } from '../platform/page';
-import { emotionData2 } from '../shell/biaoqing';
-import { readChatExtra } from '../shell/chatExtra';
-import { openWin, toast } from '../shell/common';
-import noData from '../shell/images/empty.svg';
-import { refreshHeader } from '../shell/refreshHeader';
-import { num, rows, text } from '../shell/reply';
-import { post, userId } from '../shell/request';
-import { UTIL } from '../shell/util';
 import { memberOf } from './chatIds';
 import { emotionText } from './emotionText';
 import { memberProfile, type Profile } from './profile';
 import './news.css';
-import { avatarSrc } from '../shell/avatar';
+import { avatarSrc } from '../lib/media/avatar';
 
 interface Entry {
   id: string;

@@ -1,10 +1,10 @@
 /** `news_nav`: the messages tab's header in the tab bar's group; the messages frame fills the rest above the bar. */
 import { render } from 'lit-html';
+import { header } from '../lib/common';
+import { FRAME_PROGRESS } from '../lib/screen/frameBelow';
+import { headerBar } from '../lib/screen/headerBar';
+import { num } from '../lib/service/reply';
 import { page } from '../platform/page';
-import { header } from '../shell/common';
-import { FRAME_PROGRESS } from '../shell/frameBelow';
-import { headerBar } from '../shell/headerBar';
-import { num } from '../shell/reply';
 
 page(
   (shell) => {

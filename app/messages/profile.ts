@@ -1,6 +1,6 @@
 /** A member's avatar and nick name, as the messages pages show them and as the chat extra carries them. */
-import { loadProfile } from '../shell/profile';
-import { text } from '../shell/reply';
+import { loadProfile } from '../lib/service/profile';
+import { text } from '../lib/service/reply';
 
 export interface Profile {
   /** The avatar path as the profile gives it; empty when the member has none. */

@@ -3,11 +3,11 @@
  * style, the latest interaction and "发消息", which opens the chat and nothing else.
  */
 import { html } from 'lit-html';
-import { avatarSrc } from '../shell/avatar';
-import { openWin } from '../shell/common';
-import { homePage } from '../shell/homePage';
-import { roleClass } from '../shell/names';
-import { num, type Reply, text } from '../shell/reply';
+import { openWin } from '../lib/common';
+import { avatarSrc } from '../lib/media/avatar';
+import { homePage } from '../lib/posts/homePage';
+import { num, type Reply, text } from '../lib/service/reply';
+import { roleClass } from '../lib/text/names';
 
 export interface RadarMember {
   id: string;

@@ -1,8 +1,8 @@
 /** One visit of the member's home page as the radar lists it, a page of them, and how a visit reads. */
 import { html } from 'lit-html';
-import type { Page } from '../shell/pagedList';
-import { isOk, num, type Reply, record, rows, text } from '../shell/reply';
-import type { Answer } from '../shell/request';
+import type { Page } from '../lib/lists/pagedList';
+import { isOk, num, type Reply, record, rows, text } from '../lib/service/reply';
+import type { Answer } from '../lib/service/request';
 
 export interface RadarVisit {
   user_id: string;

@@ -1,10 +1,10 @@
 /** The launch advert: five seconds of the service's advert, then the clipboard check of the start page. */
 import './advertisementFlashScreen.css';
 import { html, render } from 'lit-html';
+import { closeWin, fnLoadImg, openWin, sendEvent } from '../lib/common';
+import { rows, text } from '../lib/service/reply';
+import { get } from '../lib/service/request';
 import { page } from '../platform/page';
-import { closeWin, fnLoadImg, openWin, sendEvent } from './common';
-import { rows, text } from './reply';
-import { get } from './request';
 import { isWebUrl } from './webAddress';
 
 const SECONDS = 5;

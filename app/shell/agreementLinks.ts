@@ -1,6 +1,6 @@
 /** The agreement line under every sign-in screen; `base` leads from the page's folder to the app root. */
 import { html } from 'lit-html';
-import { openWin } from './common';
+import { openWin } from '../lib/common';
 
 export function agreementLinks(base: string) {
   const open = (name: string) => () => openWin(name, `${base}me/${name}`);

@@ -3,13 +3,14 @@
  * connection with their attempt counters, the one receive listener and the send relay. Only the start
  * page loads it, so the SHA-1 code and the chat secret stay out of every other page.
  */
+
+import { sendEvent } from '../lib/common';
+import { text } from '../lib/service/reply';
+import { chat_id_before } from '../lib/settings';
+import { readChatExtra } from '../lib/text/chatExtra';
 import type { ChatReceived, ChatSendReport } from '../platform/modules/chat';
 import { shell } from '../platform/page';
-import { readChatExtra } from './chatExtra';
 import { chatAppKey, chatAppSecret, chatServerUrl, pushAppId, pushAppKey } from './chatSettings';
-import { sendEvent } from './common';
-import { text } from './reply';
-import { chat_id_before } from './settings';
 import { sha1 } from './sha1';
 
 /** Attempts in a row before a start is given up: the counters run from 1 and give up on reaching 50. */

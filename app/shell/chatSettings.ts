@@ -2,7 +2,7 @@
  * The chat service's settings, read by the start page's chat bridge alone: the app secret signs the
  * token request and is in no other page's script.
  */
-import { serviceUrl, setting } from './settings';
+import { serviceUrl, setting } from '../lib/settings';
 
 export const chatAppKey = setting(import.meta.env.ORVELO_CHAT_APP_KEY, 'orvelochatkey');
 export const chatAppSecret = setting(import.meta.env.ORVELO_CHAT_APP_SECRET, 'orvelochatsecret');

@@ -1,6 +1,7 @@
 /** The start page's clipboard check: a text copied elsewhere is offered once as a goods search. */
+
+import { closeToWin, openFrame } from '../lib/common';
 import { shell } from '../platform/page';
-import { closeToWin, openFrame } from './common';
 
 /** While one of these windows is open (by part of its name) no offer is made. */
 const EDITING = ['smallVideo_nav', 'informalEssay_nav', 'order_retrieve', 'userInfo_edit'];

@@ -1,8 +1,8 @@
 /** The in-app web window: the app's header over a web page given by its address. */
 import { render } from 'lit-html';
+import { header, openFrame, Return, toast } from '../lib/common';
+import { headerBar } from '../lib/screen/headerBar';
 import { page } from '../platform/page';
-import { header, openFrame, Return, toast } from './common';
-import { headerBar } from './headerBar';
 import { isWebUrl } from './webAddress';
 
 page((shell) => {

@@ -2,14 +2,14 @@
  * The picture frame: pick a picture, crop it in a fixed box, upload it, and hand the upload's reply
  * back with `cut_img_success`. With `album_status` 3 it picks a video and hands that upload back the same way.
  */
-import './getPicture.css';
+import '../lib/media/getPicture.css';
 import { html, render } from 'lit-html';
+import { type Callback, closeFrame, sendEvent, toast } from '../lib/common';
+import { cancelCrop, cropAndUpload, getPicture, getVideo } from '../lib/media/picture';
+import { failureMsg, isOk, num, text } from '../lib/service/reply';
+import { BAD_REPLY } from '../lib/service/request';
 import { page } from '../platform/page';
 import type { PictureOptions } from '../platform/shell';
-import { type Callback, closeFrame, sendEvent, toast } from './common';
-import { cancelCrop, cropAndUpload, getPicture, getVideo } from './picture';
-import { failureMsg, isOk, num, text } from './reply';
-import { BAD_REPLY } from './request';
 
 page((shell) => {
   const params = shell.context.pageParam;

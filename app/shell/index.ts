@@ -3,13 +3,14 @@
  * chat client and the trade kit, and routes the member to the guide, a sign-in page or the tab bar,
  * again on every `login`.
  */
+
+import { openFrame, sendEvent, setStatusBarStyle, toast } from '../lib/common';
+import { versionControl as askListing } from '../lib/service/listing';
+import { record, text } from '../lib/service/reply';
+import { post } from '../lib/service/request';
 import { page } from '../platform/page';
 import { ajaxToRongCloud, dropConnection, sendMessage } from './chatBridge';
 import { clipBoard } from './clipboardOffer';
-import { openFrame, sendEvent, setStatusBarStyle, toast } from './common';
-import { versionControl as askListing } from './listing';
-import { record, text } from './reply';
-import { post } from './request';
 
 const FILL = { x: 0, y: 0, w: 'auto', h: 'auto' } as const;
 

@@ -4,14 +4,14 @@
  */
 import './login.css';
 import { html, render } from 'lit-html';
+import { closeFrame, openWin, sendEvent, toast } from '../lib/common';
+import { locked } from '../lib/locked';
+import { record, text } from '../lib/service/reply';
+import { BAD_REPLY, post } from '../lib/service/request';
+import { backToRoot, storeSession } from '../lib/session';
 import type { WeChatToken } from '../platform/modules/wx';
 import { page } from '../platform/page';
 import { agreementLinks } from './agreementLinks';
-import { closeFrame, openWin, sendEvent, toast } from './common';
-import { locked } from './locked';
-import { record, text } from './reply';
-import { BAD_REPLY, post } from './request';
-import { backToRoot, storeSession } from './session';
 
 /** A WeChat that keeps answering "expired" must not keep the member waiting for ever. */
 const MAX_REFRESHES = 3;

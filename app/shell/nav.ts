@@ -4,12 +4,12 @@
  */
 import './nav.css';
 import { html, render } from 'lit-html';
+import { closeFrame, fixTabBar, openFrame, sendEvent } from '../lib/common';
+import { FRAME_PROGRESS } from '../lib/screen/frameBelow';
+import { versionControl } from '../lib/service/listing';
+import { num } from '../lib/service/reply';
 import { page } from '../platform/page';
 import type { GroupFrame } from '../platform/shell';
-import { closeFrame, fixTabBar, openFrame, sendEvent } from './common';
-import { FRAME_PROGRESS } from './frameBelow';
-import { versionControl } from './listing';
-import { num } from './reply';
 
 const TABS = [
   { label: '主页', icon: 'home' },

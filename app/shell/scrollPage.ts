@@ -1,8 +1,8 @@
 /** The first-run guide: five slides, the last of which finishes the guide. */
 import './scrollPage.css';
 import { html, render } from 'lit-html';
+import { closeToWin, sendEvent } from '../lib/common';
 import { page } from '../platform/page';
-import { closeToWin, sendEvent } from './common';
 
 const SLIDES = [
   ['分享赚钱', 'Dravin集团联手淘宝天猫打造全民创业平台！', '千万商品！自用省钱，分享赚钱！实现你我梦！'],

@@ -1,9 +1,9 @@
 /** The clipboard offer over the tab bar: search goods for the copied text? */
 import './search_pop.css';
 import { html, render } from 'lit-html';
+import { closeFrame, openWin } from '../lib/common';
+import { text } from '../lib/service/reply';
 import { page } from '../platform/page';
-import { closeFrame, openWin } from './common';
-import { text } from './reply';
 
 page((shell) => {
   const value = text(shell.context.pageParam.value);

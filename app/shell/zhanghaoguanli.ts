@@ -1,12 +1,12 @@
 /** Account switching: every account bound to the signed-in member's phone, one tap to switch. */
 import './zhanghaoguanli.css';
 import { html, render } from 'lit-html';
+import { closeWin, header, sendEvent } from '../lib/common';
+import { headerBar } from '../lib/screen/headerBar';
+import { num, record, rows, text } from '../lib/service/reply';
+import { answer } from '../lib/service/request';
+import { backToRoot, storeSession } from '../lib/session';
 import { page } from '../platform/page';
-import { closeWin, header, sendEvent } from './common';
-import { headerBar } from './headerBar';
-import { num, record, rows, text } from './reply';
-import { answer } from './request';
-import { backToRoot, storeSession } from './session';
 
 page((shell) => {
   const currentId = num(shell.prefs.get('user_id'), Number.NaN);

@@ -3,8 +3,9 @@
  * loaded, the shell attaches, one call goes through the shell, and then the screen's content, kept in
  * the document as a template, is put on show. What a screen takes beyond this is its own code's cost.
  */
+
+import { post, userId } from '../../app/lib/service/request';
 import { page } from '../../app/platform/page';
-import { post, userId } from '../../app/shell/request';
 
 page(() => {
   const show = () => {

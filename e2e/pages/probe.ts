@@ -3,11 +3,11 @@
  * test, which drives them as a page would, and shows what it was opened with.
  */
 import { html, render } from 'lit-html';
+import * as common from '../../app/lib/common';
+import { pagedList } from '../../app/lib/lists/pagedList';
+import { UTIL } from '../../app/lib/util';
 import { page } from '../../app/platform/page';
 import type { Shell } from '../../app/platform/shell';
-import * as common from '../../app/shell/common';
-import { pagedList } from '../../app/shell/pagedList';
-import { UTIL } from '../../app/shell/util';
 
 declare global {
   interface Window {

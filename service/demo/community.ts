@@ -4,7 +4,7 @@
  * with their likes, collections, comments and replies, which change as members act on them. Also
  * the visit records of the member home pages.
  */
-import { taobaoBrief } from '../../app/shell/taobaoBrief';
+import { taobaoBrief } from '../../app/lib/goods/taobaoBrief';
 import { now } from '../clock';
 import { demoPicture } from '../pictures';
 import { listLength, slice } from '../store';

@@ -1,9 +1,9 @@
 /** `become_ip`: the super black card offer with the member's card; its button leads to the pay page. */
 import { html, render } from 'lit-html';
+import { closeWin, fnLoadImg, header, openWin, Return, toast } from '../../lib/common';
+import { num, record, text } from '../../lib/service/reply';
+import { post, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { closeWin, fnLoadImg, header, openWin, Return, toast } from '../../shell/common';
-import { num, record, text } from '../../shell/reply';
-import { post, userId } from '../../shell/request';
 import './membership.css';
 
 page(

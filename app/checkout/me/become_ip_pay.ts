@@ -3,10 +3,10 @@
  * payment has ended, so one tap makes one membership order.
  */
 import { html, render } from 'lit-html';
+import { closeWin, header, openWin, Return, sendEvent, toast } from '../../lib/common';
+import { num, record, text } from '../../lib/service/reply';
+import { BAD_REPLY, post, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { closeWin, header, openWin, Return, sendEvent, toast } from '../../shell/common';
-import { num, record, text } from '../../shell/reply';
-import { BAD_REPLY, post, userId } from '../../shell/request';
 import { arouse } from '../arouse';
 import './membership.css';
 

@@ -1,7 +1,7 @@
 /** `become_ip_pay_ok`: the payment-done page; each time it is shown the pages of the purchase close. */
 import { html, render } from 'lit-html';
+import { closeWin, header, Return, sendEvent } from '../../lib/common';
 import { page } from '../../platform/page';
-import { closeWin, header, Return, sendEvent } from '../../shell/common';
 import './membership.css';
 
 page(

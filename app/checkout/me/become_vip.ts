@@ -1,10 +1,10 @@
 /** `become_vip`: the business-owner offer, its three pictures and the IP preferred goods below them. */
 import { html, nothing, render } from 'lit-html';
+import { fixTabBar, fnLoadImg, header, openWin, Return } from '../../lib/common';
+import { num, rows, text } from '../../lib/service/reply';
+import { post, userId } from '../../lib/service/request';
+import { fixed2 } from '../../lib/text/money';
 import { page } from '../../platform/page';
-import { fixTabBar, fnLoadImg, header, openWin, Return } from '../../shell/common';
-import { fixed2 } from '../../shell/money';
-import { num, rows, text } from '../../shell/reply';
-import { post, userId } from '../../shell/request';
 import './become_vip.css';
 
 interface GoodsCard {

@@ -3,15 +3,15 @@
  * actions of each card. The window switches panes with `tabOrder`.
  */
 import { html, render } from 'lit-html';
+import { openFrame, openWin, toast } from '../../lib/common';
+import { emptyNotice } from '../../lib/lists/emptyNotice';
+import { readPage } from '../../lib/lists/listPage';
+import { type PagedList, pageAtEnd, pagedList } from '../../lib/lists/pagedList';
+import { waitingFoot } from '../../lib/lists/waitingFoot';
+import { type GoodsOrder, readOrder } from '../../lib/orders/goodsOrder';
+import { num, text } from '../../lib/service/reply';
+import { answer } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { openFrame, openWin, toast } from '../../shell/common';
-import { emptyNotice } from '../../shell/emptyNotice';
-import { type GoodsOrder, readOrder } from '../../shell/goodsOrder';
-import { readPage } from '../../shell/listPage';
-import { type PagedList, pageAtEnd, pagedList } from '../../shell/pagedList';
-import { num, text } from '../../shell/reply';
-import { answer } from '../../shell/request';
-import { waitingFoot } from '../../shell/waitingFoot';
 import { isPromoter } from '../goodsLine';
 import { orderCard } from '../orderCard';
 import { type Action, CONFIRM_TYPE } from '../orderState';

@@ -1,10 +1,10 @@
 /** The refund request of an order: a reason from the sheet, an optional explanation and one to three proofs. */
 import { html, render } from 'lit-html';
+import { header, openFrame, Return, toast } from '../../lib/common';
+import { locked } from '../../lib/locked';
+import { pictureAdder } from '../../lib/media/pictureAdder';
+import { text } from '../../lib/service/reply';
 import { page } from '../../platform/page';
-import { header, openFrame, Return, toast } from '../../shell/common';
-import { locked } from '../../shell/locked';
-import { pictureAdder } from '../../shell/pictureAdder';
-import { text } from '../../shell/reply';
 import { showOrderGoods } from '../orderGoods';
 import { submitOrderForm } from '../submitOrderForm';
 import '../orders.css';

@@ -1,7 +1,7 @@
 /** The sheet of refund reasons: a reason is broadcast as `reason`, "取消" and the dim layer choose none. */
 import { html, render } from 'lit-html';
+import { closeFrame, sendEvent } from '../../lib/common';
 import { page } from '../../platform/page';
-import { closeFrame, sendEvent } from '../../shell/common';
 import '../orders.css';
 
 const REASONS = ['不想要了', '商品与描述不符', '商品质量有问题', '重复下单', '暴力快递'];

@@ -1,8 +1,8 @@
 /** The kind picker under an order window's header: a choice is broadcast, every close is announced. */
 import { html, render } from 'lit-html';
+import { closeFrame, sendEvent } from '../../lib/common';
+import { text } from '../../lib/service/reply';
 import { page } from '../../platform/page';
-import { closeFrame, sendEvent } from '../../shell/common';
-import { text } from '../../shell/reply';
 import '../orders.css';
 
 const KINDS = [

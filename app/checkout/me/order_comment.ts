@@ -1,9 +1,9 @@
 /** The review of an order waiting for one: text, up to five pictures and a score of one to five stars. */
 import { html, render } from 'lit-html';
+import { header, Return, toast } from '../../lib/common';
+import { locked } from '../../lib/locked';
+import { pictureAdder } from '../../lib/media/pictureAdder';
 import { page } from '../../platform/page';
-import { header, Return, toast } from '../../shell/common';
-import { locked } from '../../shell/locked';
-import { pictureAdder } from '../../shell/pictureAdder';
 import { showOrderGoods } from '../orderGoods';
 import { submitOrderForm } from '../submitOrderForm';
 import '../orders.css';

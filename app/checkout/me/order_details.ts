@@ -3,12 +3,12 @@
  * every action, here or on another page (`orderChange`), so that what it shows stays true.
  */
 import { html, render } from 'lit-html';
+import { closeWin, fixTabBar, header, openFrame, openWin, Return, sendEvent, toast } from '../../lib/common';
+import { type GoodsOrder, orderOf } from '../../lib/orders/goodsOrder';
+import { isOk, num } from '../../lib/service/reply';
+import { answer } from '../../lib/service/request';
+import { fixed2 } from '../../lib/text/money';
 import { page } from '../../platform/page';
-import { closeWin, fixTabBar, header, openFrame, openWin, Return, sendEvent, toast } from '../../shell/common';
-import { type GoodsOrder, orderOf } from '../../shell/goodsOrder';
-import { fixed2 } from '../../shell/money';
-import { isOk, num } from '../../shell/reply';
-import { answer } from '../../shell/request';
 import { askTrace, traceEvents } from '../express';
 import { goodsLine, goodsPrice, goodsSummary, isPromoter } from '../goodsLine';
 import cancelledPicture from '../img/cancelled.svg';

@@ -1,9 +1,9 @@
 /** The whole courier trace of a shipped order, latest event first. */
 import { html, render, type TemplateResult } from 'lit-html';
+import { header, Return, toast } from '../../lib/common';
+import { emptyNotice } from '../../lib/lists/emptyNotice';
+import { isOk, text } from '../../lib/service/reply';
 import { page } from '../../platform/page';
-import { header, Return, toast } from '../../shell/common';
-import { emptyNotice } from '../../shell/emptyNotice';
-import { isOk, text } from '../../shell/reply';
 import { askTrace, type TraceEvent, traceEvents } from '../express';
 import '../orders.css';
 

@@ -1,9 +1,9 @@
 /** The order centre: the kind title with its picker, the tab row of each kind, and one list frame per kind. */
 import { html, render } from 'lit-html';
+import { header, openWin, Return, sendEvent } from '../../lib/common';
+import { openOrderChoice, orderListFrame } from '../../lib/orders/orderWindow';
+import { text } from '../../lib/service/reply';
 import { page } from '../../platform/page';
-import { header, openWin, Return, sendEvent } from '../../shell/common';
-import { openOrderChoice, orderListFrame } from '../../shell/orderWindow';
-import { text } from '../../shell/reply';
 import '../orders.css';
 
 const OWN_TABS = ['全部', '待付款', '待发货', '待收货', '待评价'];

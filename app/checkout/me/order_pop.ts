@@ -1,8 +1,8 @@
 /** The confirm pop of an order action; it answers the page that asked by the event of its `page`. */
 import { html, render } from 'lit-html';
+import { closeFrame, sendEvent } from '../../lib/common';
+import { num } from '../../lib/service/reply';
 import { page } from '../../platform/page';
-import { closeFrame, sendEvent } from '../../shell/common';
-import { num } from '../../shell/reply';
 import '../orders.css';
 
 const QUESTIONS: Record<number, string> = { 2: '确认取消订单？', 3: '确认删除订单？' };

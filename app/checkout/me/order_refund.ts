@@ -1,14 +1,14 @@
 /** The member's refund requests in the service's order; a card opens its order's details. */
 import { html, render } from 'lit-html';
+import { openWin } from '../../lib/common';
+import { readPage } from '../../lib/lists/listPage';
+import { pageAtEnd, pagedList } from '../../lib/lists/pagedList';
+import { waitingFoot } from '../../lib/lists/waitingFoot';
+import { isPoints, readOrder } from '../../lib/orders/goodsOrder';
+import { num, type Reply, record } from '../../lib/service/reply';
+import { answer } from '../../lib/service/request';
+import { yuan } from '../../lib/text/money';
 import { page } from '../../platform/page';
-import { openWin } from '../../shell/common';
-import { isPoints, readOrder } from '../../shell/goodsOrder';
-import { readPage } from '../../shell/listPage';
-import { yuan } from '../../shell/money';
-import { pageAtEnd, pagedList } from '../../shell/pagedList';
-import { num, type Reply, record } from '../../shell/reply';
-import { answer } from '../../shell/request';
-import { waitingFoot } from '../../shell/waitingFoot';
 import { goodsLine, goodsPrice, goodsSummary, isPromoter } from '../goodsLine';
 import '../orders.css';
 

@@ -1,8 +1,8 @@
 /** The refund window: its header over the frame of refund records. */
 import { html, render } from 'lit-html';
+import { header, Return } from '../../lib/common';
+import { openFrameBelow } from '../../lib/screen/frameBelow';
 import { page } from '../../platform/page';
-import { header, Return } from '../../shell/common';
-import { openFrameBelow } from '../../shell/frameBelow';
 import '../orders.css';
 
 page(

@@ -1,9 +1,9 @@
 /** The claim of a Taobao order by its number; one claim is sent at a time. */
 import { html, render } from 'lit-html';
+import { closeWin, header, Return, toast } from '../../lib/common';
+import { locked } from '../../lib/locked';
+import { answer, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { closeWin, header, Return, toast } from '../../shell/common';
-import { locked } from '../../shell/locked';
-import { answer, userId } from '../../shell/request';
 import retrieveBottom from '../img/retrieve_bottom.svg';
 import retrieveTop from '../img/retrieve_top.svg';
 import '../orders.css';

@@ -1,15 +1,15 @@
 /** The member's Taobao and Tmall orders in three panes; the window switches panes with `tabOrderTwo`. */
 import { html, render } from 'lit-html';
+import { fnLoadImg, openWin } from '../../lib/common';
+import { emptyNotice } from '../../lib/lists/emptyNotice';
+import { readPage } from '../../lib/lists/listPage';
+import { type PagedList, pageAtEnd, pagedList } from '../../lib/lists/pagedList';
+import { waitingFoot } from '../../lib/lists/waitingFoot';
+import { readTaobaoOrder, type TaobaoOrder, TBK_STATUS_TEXT } from '../../lib/orders/taobaoOrder';
+import { text } from '../../lib/service/reply';
+import { answer } from '../../lib/service/request';
+import { yuan } from '../../lib/text/money';
 import { page } from '../../platform/page';
-import { fnLoadImg, openWin } from '../../shell/common';
-import { emptyNotice } from '../../shell/emptyNotice';
-import { readPage } from '../../shell/listPage';
-import { yuan } from '../../shell/money';
-import { type PagedList, pageAtEnd, pagedList } from '../../shell/pagedList';
-import { text } from '../../shell/reply';
-import { answer } from '../../shell/request';
-import { readTaobaoOrder, type TaobaoOrder, TBK_STATUS_TEXT } from '../../shell/taobaoOrder';
-import { waitingFoot } from '../../shell/waitingFoot';
 import { isPromoter } from '../goodsLine';
 import taobaoMark from '../img/taobao.svg';
 import tmallMark from '../img/tmall.svg';

@@ -1,11 +1,11 @@
 /** One Taobao or Tmall order: its state, goods, sums, number to copy and the jump to Taobao's own list. */
 import { html, render } from 'lit-html';
+import { fnLoadImg, header, Return, toast } from '../../lib/common';
+import { readTaobaoOrder, type TaobaoOrder } from '../../lib/orders/taobaoOrder';
+import { record } from '../../lib/service/reply';
+import { post } from '../../lib/service/request';
+import { yuan } from '../../lib/text/money';
 import { page } from '../../platform/page';
-import { fnLoadImg, header, Return, toast } from '../../shell/common';
-import { yuan } from '../../shell/money';
-import { record } from '../../shell/reply';
-import { post } from '../../shell/request';
-import { readTaobaoOrder, type TaobaoOrder } from '../../shell/taobaoOrder';
 import { isPromoter } from '../goodsLine';
 import cancelledPicture from '../img/cancelled.svg';
 import completedPicture from '../img/completed.svg';

@@ -4,12 +4,12 @@
  */
 import { html, render } from 'lit-html';
 import regionData from '../../data/address.json?url';
+import { closeWin, sendEvent, toast } from '../../lib/common';
+import { record, text } from '../../lib/service/reply';
+import { post } from '../../lib/service/request';
+import { regPhone } from '../../lib/settings';
+import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
-import { closeWin, sendEvent, toast } from '../../shell/common';
-import { record, text } from '../../shell/reply';
-import { post } from '../../shell/request';
-import { regPhone } from '../../shell/settings';
-import { UTIL } from '../../shell/util';
 import type { DeliveryAddress } from '../deliveryAddress';
 import './setUp_addReceivingAddress.css';
 

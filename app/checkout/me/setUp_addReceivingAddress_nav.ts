@@ -1,8 +1,8 @@
 /** `setUp_addReceivingAddress_nav`: the header of the address form, which it opens below itself. */
 import { html, render } from 'lit-html';
+import { header, openFrame, Return } from '../../lib/common';
+import { text } from '../../lib/service/reply';
 import { page } from '../../platform/page';
-import { header, openFrame, Return } from '../../shell/common';
-import { text } from '../../shell/reply';
 import '../sheet.css';
 
 page((shell) => {

@@ -3,10 +3,10 @@
  * edits; pick mode (`type` 1) also hands a tapped address to the order confirmation.
  */
 import { html, render } from 'lit-html';
+import { closeWin, fixTabBar, header, openWin, Return, sendEvent } from '../../lib/common';
+import { rows, text } from '../../lib/service/reply';
+import { post } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { closeWin, fixTabBar, header, openWin, Return, sendEvent } from '../../shell/common';
-import { rows, text } from '../../shell/reply';
-import { post } from '../../shell/request';
 import { addressLine, type DeliveryAddress } from '../deliveryAddress';
 import './setUp_receivingAddress.css';
 

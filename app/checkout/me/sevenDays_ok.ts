@@ -4,10 +4,10 @@
  * white and hands to the image saver; success is reported only when the saver says so.
  */
 import { html, render } from 'lit-html';
+import { closeWin, fnLoadImg, header, sendEvent, toast } from '../../lib/common';
+import { text } from '../../lib/service/reply';
+import { post } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { closeWin, fnLoadImg, header, sendEvent, toast } from '../../shell/common';
-import { text } from '../../shell/reply';
-import { post } from '../../shell/request';
 import './sevenDays_ok.css';
 
 const SAVE_DELAY = 500;

@@ -1,8 +1,8 @@
 /** `sevenDays_pop`: the trial-ended notice with what the trial brought; "确认" leads to the offer. */
 import { html, render } from 'lit-html';
+import { closeFrame, openWin } from '../../lib/common';
+import { text } from '../../lib/service/reply';
 import { page } from '../../platform/page';
-import { closeFrame, openWin } from '../../shell/common';
-import { text } from '../../shell/reply';
 import './notices.css';
 
 page((shell) => {

@@ -1,8 +1,8 @@
 /** `upgrade`: the level-up notice; it closes when tapped, or by itself after two seconds. */
 import { html, render } from 'lit-html';
+import { closeFrame } from '../../lib/common';
+import { text } from '../../lib/service/reply';
 import { page } from '../../platform/page';
-import { closeFrame } from '../../shell/common';
-import { text } from '../../shell/reply';
 import './notices.css';
 
 const PICTURES = import.meta.glob<string>('./img/translate_*.svg', { eager: true, query: '?url', import: 'default' });

@@ -5,12 +5,12 @@
  * the order's payment has been handed on or has ended, so one tap makes one order.
  */
 import { html, nothing, render } from 'lit-html';
+import { closeWin, fixTabBar, fnLoadImg, header, openWin, Return, sendEvent, toast } from '../../lib/common';
+import { type PayPassSheet, payPassSheet } from '../../lib/payPassword/payPassSheet';
+import { isOk, num, type Reply, record, text } from '../../lib/service/reply';
+import { answer, BAD_REPLY, post } from '../../lib/service/request';
+import { cents, fromCents, yuan } from '../../lib/text/money';
 import { page } from '../../platform/page';
-import { closeWin, fixTabBar, fnLoadImg, header, openWin, Return, sendEvent, toast } from '../../shell/common';
-import { cents, fromCents, yuan } from '../../shell/money';
-import { type PayPassSheet, payPassSheet } from '../../shell/payPassSheet';
-import { isOk, num, type Reply, record, text } from '../../shell/reply';
-import { answer, BAD_REPLY, post } from '../../shell/request';
 import { arouse } from '../arouse';
 import { addressLine, type DeliveryAddress } from '../deliveryAddress';
 import './confirm_order.css';

@@ -4,19 +4,19 @@
  * own row, without reading the list again.
  */
 import { html, nothing, render } from 'lit-html';
+import { closeFrame, toast } from '../../lib/common';
+import { readPage } from '../../lib/lists/listPage';
+import { pageAtEnd, pagedList } from '../../lib/lists/pagedList';
+import { homePage } from '../../lib/posts/homePage';
+import { chatBox, reply_discuss } from '../../lib/posts/postActions';
+import { num, type Reply, record, rows, text } from '../../lib/service/reply';
+import { answer, post, userId } from '../../lib/service/request';
+import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
-import { closeFrame, toast } from '../../shell/common';
-import { homePage } from '../../shell/homePage';
-import { readPage } from '../../shell/listPage';
-import { pageAtEnd, pagedList } from '../../shell/pagedList';
-import { chatBox, reply_discuss } from '../../shell/postActions';
-import { num, type Reply, record, rows, text } from '../../shell/reply';
-import { answer, post, userId } from '../../shell/request';
-import { UTIL } from '../../shell/util';
 import noComment from '../images/no_comment.svg';
 import '../community.css';
 import './all_comment.css';
-import { avatarSrc } from '../../shell/avatar';
+import { avatarSrc } from '../../lib/media/avatar';
 
 page((shell) => {
   const params = shell.context.pageParam;

@@ -3,13 +3,13 @@
  * the list frame `all_comment` under the title and the bar to add a comment, which `comment` announces.
  */
 import { html, render } from 'lit-html';
+import { closeFrame, fixTabBar, sendEvent } from '../../lib/common';
+import { chatBox, discuss } from '../../lib/posts/postActions';
+import { FRAME_PROGRESS } from '../../lib/screen/frameBelow';
 import { page } from '../../platform/page';
-import { closeFrame, fixTabBar, sendEvent } from '../../shell/common';
-import { FRAME_PROGRESS } from '../../shell/frameBelow';
-import { chatBox, discuss } from '../../shell/postActions';
 import '../community.css';
 import './all_comment_nav.css';
-import { avatarSrc } from '../../shell/avatar';
+import { avatarSrc } from '../../lib/media/avatar';
 
 const LIST_DELAY = 200;
 

@@ -5,13 +5,11 @@
  * counters show 0 and do nothing.
  */
 import { html, nothing, render } from 'lit-html';
-import { page } from '../../platform/page';
-import { carousel } from '../../shell/carousel';
-import { fixTabBar, openFrame, openWin, sendEvent } from '../../shell/common';
-import { homePage } from '../../shell/homePage';
-import { versionControl } from '../../shell/listing';
-import { pictureList } from '../../shell/photos';
-import { placeholder } from '../../shell/placeholderPicture';
+import { fixTabBar, openFrame, openWin, sendEvent } from '../../lib/common';
+import { carousel } from '../../lib/media/carousel';
+import { pictureList } from '../../lib/media/photos';
+import { placeholder } from '../../lib/media/placeholderPicture';
+import { homePage } from '../../lib/posts/homePage';
 import {
   cancel,
   cancle_collection,
@@ -28,17 +26,19 @@ import {
   type Switch,
   toggle,
   visitFields,
-} from '../../shell/postActions';
-import { details } from '../../shell/postOpeners';
-import { num, type Reply, record, rows, text } from '../../shell/reply';
-import { post, userId } from '../../shell/request';
-import { UTIL } from '../../shell/util';
+} from '../../lib/posts/postActions';
+import { details } from '../../lib/posts/postOpeners';
+import { versionControl } from '../../lib/service/listing';
+import { num, type Reply, record, rows, text } from '../../lib/service/reply';
+import { post, userId } from '../../lib/service/request';
+import { UTIL } from '../../lib/util';
+import { page } from '../../platform/page';
 import { goodsStrip } from '../goodsStrip';
 import noComment from '../images/no_comment.svg';
 import { postLines } from '../postText';
 import '../community.css';
 import './dynamicDetails.css';
-import { avatarSrc } from '../../shell/avatar';
+import { avatarSrc } from '../../lib/media/avatar';
 
 const whole = { x: 0, y: 0, w: 'auto' as const, h: 'auto' as const };
 

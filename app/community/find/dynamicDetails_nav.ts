@@ -1,10 +1,10 @@
 /** `dynamicDetails_nav`: the post details window: back, share and the title after the author, over `dynamicDetails`. */
 import { html, render } from 'lit-html';
+import { header, openFrame, Return } from '../../lib/common';
+import { FRAME_PROGRESS } from '../../lib/screen/frameBelow';
+import { text } from '../../lib/service/reply';
 import { page } from '../../platform/page';
-import { header, openFrame, Return } from '../../shell/common';
-import { FRAME_PROGRESS } from '../../shell/frameBelow';
-import { text } from '../../shell/reply';
-import '../../shell/headerBar.css';
+import '../../lib/screen/headerBar.css';
 import './dynamicDetails_nav.css';
 
 page((shell) => {

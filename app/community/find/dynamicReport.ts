@@ -1,9 +1,9 @@
 /** `dynamicReport`: the report of a post: one reason chosen from four, sent with "提交". */
 import { html, render } from 'lit-html';
+import { closeWin, header, Return, toast } from '../../lib/common';
+import { headerBar } from '../../lib/screen/headerBar';
+import { post, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { closeWin, header, Return, toast } from '../../shell/common';
-import { headerBar } from '../../shell/headerBar';
-import { post, userId } from '../../shell/request';
 import './dynamicReport.css';
 
 const REASONS = ['不友善内容', '违法违规内容', '抄袭他人内容', '虚假互动数据'];

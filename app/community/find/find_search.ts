@@ -6,23 +6,23 @@
  */
 import { html, render } from 'lit-html';
 import { ref } from 'lit-html/directives/ref.js';
+import { toast } from '../../lib/common';
+import { goodsTile } from '../../lib/goods/goodsTile';
+import { readListPage } from '../../lib/lists/listPage';
+import { type PagedList, pageAtEnd, pagedList } from '../../lib/lists/pagedList';
+import { homePage } from '../../lib/posts/homePage';
+import { cancel, follow, isTrue } from '../../lib/posts/postActions';
+import { details, videoDetails } from '../../lib/posts/postOpeners';
+import { NO_RESULTS } from '../../lib/search/searchWindow';
+import { searchWords } from '../../lib/search/searchWords';
+import { num, type Reply, record, rows, text } from '../../lib/service/reply';
+import { BAD_REPLY, post, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { toast } from '../../shell/common';
-import { goodsTile } from '../../shell/goodsTile';
-import { homePage } from '../../shell/homePage';
-import { readListPage } from '../../shell/listPage';
-import { type PagedList, pageAtEnd, pagedList } from '../../shell/pagedList';
-import { cancel, follow, isTrue } from '../../shell/postActions';
-import { details, videoDetails } from '../../shell/postOpeners';
-import { num, type Reply, record, rows, text } from '../../shell/reply';
-import { BAD_REPLY, post, userId } from '../../shell/request';
-import { NO_RESULTS } from '../../shell/searchWindow';
-import { searchWords } from '../../shell/searchWords';
 import { masonry } from '../masonry';
 import { isVideo, postTile } from '../postTile';
 import '../community.css';
 import './find_search.css';
-import { avatarSrc } from '../../shell/avatar';
+import { avatarSrc } from '../../lib/media/avatar';
 
 const TABS = ['#tab1', '#tab2', '#tab3'];
 

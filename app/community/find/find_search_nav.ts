@@ -4,10 +4,10 @@
  * mall goods search send and hear too.
  */
 import { html, render } from 'lit-html';
+import { header, sendEvent } from '../../lib/common';
+import { openFrameBelow } from '../../lib/screen/frameBelow';
+import { answerKeywords, searchInput } from '../../lib/search/searchWindow';
 import { page } from '../../platform/page';
-import { header, sendEvent } from '../../shell/common';
-import { openFrameBelow } from '../../shell/frameBelow';
-import { answerKeywords, searchInput } from '../../shell/searchWindow';
 import './find_search_nav.css';
 
 const TABS = ['动态', '商品', '用户'];

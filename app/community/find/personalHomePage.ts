@@ -3,14 +3,14 @@
  * picture ratio, goods in one. Everything it opens carries the visit (`type` 1 and `radar_id`).
  */
 import { html, render } from 'lit-html';
+import { toast } from '../../lib/common';
+import { goodsTile } from '../../lib/goods/goodsTile';
+import { readPage } from '../../lib/lists/listPage';
+import { type PagedList, pageAtEnd, pagedList } from '../../lib/lists/pagedList';
+import { details, videoDetails } from '../../lib/posts/postOpeners';
+import { type Reply, record, text } from '../../lib/service/reply';
+import { answer } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { toast } from '../../shell/common';
-import { goodsTile } from '../../shell/goodsTile';
-import { readPage } from '../../shell/listPage';
-import { type PagedList, pageAtEnd, pagedList } from '../../shell/pagedList';
-import { details, videoDetails } from '../../shell/postOpeners';
-import { type Reply, record, text } from '../../shell/reply';
-import { answer } from '../../shell/request';
 import { masonry } from '../masonry';
 import { isVideo, postTile } from '../postTile';
 import '../community.css';

@@ -4,15 +4,15 @@
  * key, ends the visit first; when that fails the window stays open so the member can try again.
  */
 import { html, nothing, render } from 'lit-html';
+import { closeWin, header, openWin, sendEvent } from '../../lib/common';
+import { cancel, flip, follow, isTrue, type Switch } from '../../lib/posts/postActions';
+import { FRAME_PROGRESS } from '../../lib/screen/frameBelow';
+import { headerBar } from '../../lib/screen/headerBar';
+import { num, type Reply, record, text } from '../../lib/service/reply';
+import { post, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { closeWin, header, openWin, sendEvent } from '../../shell/common';
-import { FRAME_PROGRESS } from '../../shell/frameBelow';
-import { headerBar } from '../../shell/headerBar';
-import { cancel, flip, follow, isTrue, type Switch } from '../../shell/postActions';
-import { num, type Reply, record, text } from '../../shell/reply';
-import { post, userId } from '../../shell/request';
 import './personalHomePage_nav.css';
-import { avatarSrc } from '../../shell/avatar';
+import { avatarSrc } from '../../lib/media/avatar';
 
 const TABS = ['笔记', '收藏', '商品'];
 

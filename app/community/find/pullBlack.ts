@@ -3,8 +3,8 @@
  * and stores nothing: blocking is not a service feature yet.
  */
 import { html, render } from 'lit-html';
+import { closeFrame, toast } from '../../lib/common';
 import { page } from '../../platform/page';
-import { closeFrame, toast } from '../../shell/common';
 import '../dialog.css';
 
 const CLOSE_AFTER = 500;

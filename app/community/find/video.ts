@@ -3,11 +3,11 @@
  * time; the overlay frame `video_details` above it turns swipes into `swipeEvent`.
  */
 import { html, render } from 'lit-html';
+import { closeFrame, fnLoadImg, openFrame } from '../../lib/common';
+import { rows, text } from '../../lib/service/reply';
+import { post, userId } from '../../lib/service/request';
+import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
-import { closeFrame, fnLoadImg, openFrame } from '../../shell/common';
-import { rows, text } from '../../shell/reply';
-import { post, userId } from '../../shell/request';
-import { UTIL } from '../../shell/util';
 import './video.css';
 
 interface Entry {

@@ -4,18 +4,18 @@
  * vertical swipes into the viewer's `swipeEvent` and closes the viewer.
  */
 import { html, nothing, render } from 'lit-html';
+import { closeWin, fixTabBar, fnLoadImg, header, openFrame, openWin, sendEvent, toast } from '../../lib/common';
+import { openGoodsDetails } from '../../lib/goods/goodsTile';
+import type { TaobaoBrief } from '../../lib/goods/taobaoBrief';
+import { tabbaoGoodsDetails } from '../../lib/goods/taobaoTile';
+import loadingPicture from '../../lib/lists/images/loading.svg';
+import { homePage } from '../../lib/posts/homePage';
+import { cancle_collection, cancle_like, collection, forward, isTrue, like, type Mark, visitFields } from '../../lib/posts/postActions';
+import { versionControl } from '../../lib/service/listing';
+import { num, type Reply, record, rows, text } from '../../lib/service/reply';
+import { answer, post, userId } from '../../lib/service/request';
+import { fixed2 } from '../../lib/text/money';
 import { page } from '../../platform/page';
-import { closeWin, fixTabBar, fnLoadImg, header, openFrame, openWin, sendEvent, toast } from '../../shell/common';
-import { openGoodsDetails } from '../../shell/goodsTile';
-import { homePage } from '../../shell/homePage';
-import loadingPicture from '../../shell/images/loading.svg';
-import { versionControl } from '../../shell/listing';
-import { fixed2 } from '../../shell/money';
-import { cancle_collection, cancle_like, collection, forward, isTrue, like, type Mark, visitFields } from '../../shell/postActions';
-import { num, type Reply, record, rows, text } from '../../shell/reply';
-import { answer, post, userId } from '../../shell/request';
-import type { TaobaoBrief } from '../../shell/taobaoBrief';
-import { tabbaoGoodsDetails } from '../../shell/taobaoTile';
 import '../community.css';
 import '../dialog.css';
 import { parseBrief } from '../goodsStrip';

@@ -1,12 +1,12 @@
 /** What the two post editors share beside the linked goods: the topic row and the guarded publish. */
 import { html } from 'lit-html';
+import { openWin, sendEvent, toast } from '../../lib/common';
+import { locked } from '../../lib/locked';
+import { text } from '../../lib/service/reply';
+import { post } from '../../lib/service/request';
+import { backToRoot } from '../../lib/session';
 import { shell } from '../../platform/page';
 import type { Shell } from '../../platform/shell';
-import { openWin, sendEvent, toast } from '../../shell/common';
-import { locked } from '../../shell/locked';
-import { text } from '../../shell/reply';
-import { post } from '../../shell/request';
-import { backToRoot } from '../../shell/session';
 import type { LinkedGoods } from './linkedGoods';
 
 export interface Topic {

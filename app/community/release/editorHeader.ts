@@ -4,11 +4,11 @@
  * Opening the window closes the publish chooser.
  */
 import { html, render } from 'lit-html';
+import { header, Return, sendEvent } from '../../lib/common';
+import { FRAME_PROGRESS } from '../../lib/screen/frameBelow';
+import { num } from '../../lib/service/reply';
 import type { Shell } from '../../platform/shell';
-import { header, Return, sendEvent } from '../../shell/common';
-import { FRAME_PROGRESS } from '../../shell/frameBelow';
-import { num } from '../../shell/reply';
-import '../../shell/headerBar.css';
+import '../../lib/screen/headerBar.css';
 import './editor.css';
 
 export function editorHeader(shell: Shell, title: string, frame: 'informalEssay' | 'smallVideo', publishEvent: 'add_note' | 'add_smallVideo'): void {

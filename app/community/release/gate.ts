@@ -3,12 +3,13 @@
  * member (or one without a role) passes only while a trial membership is active, else the gate page
  * offers the membership.
  */
+
+import { openFrame } from '../../lib/common';
+import { num } from '../../lib/service/reply';
+import { userId } from '../../lib/service/request';
+import { loadTrial } from '../../lib/service/trial';
+import { gateExemptUserIds } from '../../lib/settings';
 import { shell } from '../../platform/page';
-import { openFrame } from '../../shell/common';
-import { num } from '../../shell/reply';
-import { userId } from '../../shell/request';
-import { gateExemptUserIds } from '../../shell/settings';
-import { loadTrial } from '../../shell/trial';
 
 /** Runs `open` once the member may publish; `judgeUrl` is the gate page's address from the caller. */
 export async function publishGate(open: () => void, judgeUrl: string): Promise<void> {

@@ -3,11 +3,11 @@
  * pictures (newest first), a topic and one linked goods item; publishes on `add_note`.
  */
 import { html, render } from 'lit-html';
+import { fnLoadImg, openFrame } from '../../lib/common';
+import { permission } from '../../lib/permission';
+import { isOk, text } from '../../lib/service/reply';
+import { userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { fnLoadImg, openFrame } from '../../shell/common';
-import { permission } from '../../shell/permission';
-import { isOk, text } from '../../shell/reply';
-import { userId } from '../../shell/request';
 import { completeness, describeRow, goodsSection, onTopic, publisher, type Topic, topicRow } from './editor';
 import { linkedGoods } from './linkedGoods';
 import './editor.css';

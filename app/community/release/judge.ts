@@ -3,9 +3,9 @@
  * type 2 (gates that refuse roles 1 and 2) the shop-owner upgrade; the page stays under the purchase window.
  */
 import { html, render } from 'lit-html';
+import { closeFrame, openWin } from '../../lib/common';
+import { num } from '../../lib/service/reply';
 import { page } from '../../platform/page';
-import { closeFrame, openWin } from '../../shell/common';
-import { num } from '../../shell/reply';
 import cancelPicture from '../images/judge_cancel.svg';
 import confirmPicture from '../images/judge_confirm.svg';
 import type1 from '../images/judge_type1.svg';

@@ -5,12 +5,12 @@
  * the id those details give: a failed read leaves no link, so a post never carries a stale id.
  */
 import { html, type TemplateResult } from 'lit-html';
+import { fnLoadImg, openWin, toast } from '../../lib/common';
+import { readTaobaoBrief, type TaobaoBrief } from '../../lib/goods/taobaoBrief';
+import { record, text } from '../../lib/service/reply';
+import { BAD_REPLY, post, userId } from '../../lib/service/request';
+import { fixed2 } from '../../lib/text/money';
 import type { PageParams, Shell } from '../../platform/shell';
-import { fnLoadImg, openWin, toast } from '../../shell/common';
-import { fixed2 } from '../../shell/money';
-import { record, text } from '../../shell/reply';
-import { BAD_REPLY, post, userId } from '../../shell/request';
-import { readTaobaoBrief, type TaobaoBrief } from '../../shell/taobaoBrief';
 
 const STORED = 'taoBaoGoodsData';
 /** Pixels a finger travels sideways before the card turns. */

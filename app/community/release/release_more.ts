@@ -4,9 +4,9 @@
  * progress indicator, which keeps further taps out.
  */
 
+import { closeWin, sendEvent } from '../../lib/common';
+import { goodsSearchPanes } from '../../lib/search/goodsSearchPanes';
 import { page } from '../../platform/page';
-import { closeWin, sendEvent } from '../../shell/common';
-import { goodsSearchPanes } from '../../shell/goodsSearchPanes';
 
 /** The picker stays a moment after a choice, under the progress indicator. */
 const CLOSE_AFTER = 500;

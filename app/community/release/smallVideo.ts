@@ -9,13 +9,13 @@
  * when a recorder cover comes back later. While an upload the post needs runs, the form is incomplete.
  */
 import { html, render } from 'lit-html';
+import { fnLoadImg, toast } from '../../lib/common';
+import { no_cilp_getPicture, pick, uploadQuietly } from '../../lib/media/picture';
+import { permission } from '../../lib/permission';
+import { isOk, text } from '../../lib/service/reply';
+import { answerMsg, BAD_REPLY, userId } from '../../lib/service/request';
 import type { ShortVideoResult } from '../../platform/modules/shortVideo';
 import { page } from '../../platform/page';
-import { fnLoadImg, toast } from '../../shell/common';
-import { permission } from '../../shell/permission';
-import { no_cilp_getPicture, pick, uploadQuietly } from '../../shell/picture';
-import { isOk, text } from '../../shell/reply';
-import { answerMsg, BAD_REPLY, userId } from '../../shell/request';
 import { completeness, describeRow, goodsSection, onTopic, publisher, type Topic, topicRow } from './editor';
 import { linkedGoods } from './linkedGoods';
 import './editor.css';

@@ -6,13 +6,13 @@
  * Only the reply to the latest keyword is shown, and a blank keyword neither searches nor creates.
  */
 import { html, render, type TemplateResult } from 'lit-html';
+import { closeWin, fnLoadImg, sendEvent, toast } from '../../lib/common';
+import { pagedList } from '../../lib/lists/pagedList';
+import { locked } from '../../lib/locked';
+import { carousel } from '../../lib/media/carousel';
+import { num, record, rows, text } from '../../lib/service/reply';
+import { BAD_REPLY, post } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { carousel } from '../../shell/carousel';
-import { closeWin, fnLoadImg, sendEvent, toast } from '../../shell/common';
-import { locked } from '../../shell/locked';
-import { pagedList } from '../../shell/pagedList';
-import { num, record, rows, text } from '../../shell/reply';
-import { BAD_REPLY, post } from '../../shell/request';
 import './topicSelection.css';
 
 interface Topic {

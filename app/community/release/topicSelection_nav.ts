@@ -3,9 +3,9 @@
  * content frame to search it, or to show its list when the text is blank; the search key always searches.
  */
 import { html, render } from 'lit-html';
+import { header, Return, sendEvent } from '../../lib/common';
+import { FRAME_PROGRESS } from '../../lib/screen/frameBelow';
 import { page } from '../../platform/page';
-import { header, Return, sendEvent } from '../../shell/common';
-import { FRAME_PROGRESS } from '../../shell/frameBelow';
 import './topicSelection.css';
 
 page(

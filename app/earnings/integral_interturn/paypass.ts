@@ -3,12 +3,12 @@
  * answers, and a refusal shows the service's reason.
  */
 import { html, render } from 'lit-html';
+import { closeWin, sendEvent, toast } from '../../lib/common';
+import { locked } from '../../lib/locked';
+import { payPassword } from '../../lib/payPassword/payPassword';
+import { text } from '../../lib/service/reply';
+import { answer, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { closeWin, sendEvent, toast } from '../../shell/common';
-import { locked } from '../../shell/locked';
-import { payPassword } from '../../shell/payPassword';
-import { text } from '../../shell/reply';
-import { answer, userId } from '../../shell/request';
 import '../accounts.css';
 
 page((shell) => {

@@ -1,10 +1,10 @@
 /** `paypass_code`: the SMS code to the bound phone that the new pay password is set with. */
 import { html, render } from 'lit-html';
+import { openWin, toast } from '../../lib/common';
+import { record, text } from '../../lib/service/reply';
+import { answer, userId } from '../../lib/service/request';
+import { verification } from '../../lib/smsCode';
 import { page } from '../../platform/page';
-import { openWin, toast } from '../../shell/common';
-import { record, text } from '../../shell/reply';
-import { answer, userId } from '../../shell/request';
-import { verification } from '../../shell/smsCode';
 import '../accounts.css';
 
 page((shell) => {

@@ -1,7 +1,7 @@
 /** `paypass_code_popup`: no pay password yet; it stays until the SMS step shows. */
 import { html, render } from 'lit-html';
+import { closeFrame, openWin } from '../../lib/common';
 import { page } from '../../platform/page';
-import { closeFrame, openWin } from '../../shell/common';
 import '../accounts.css';
 
 page((shell) => {

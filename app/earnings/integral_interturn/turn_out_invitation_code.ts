@@ -1,7 +1,7 @@
 /** `turn_out_invitation_code`: six characters, sent on as typed. */
 import { html, render } from 'lit-html';
+import { openWin, toast } from '../../lib/common';
 import { page } from '../../platform/page';
-import { openWin, toast } from '../../shell/common';
 import '../accounts.css';
 
 page(() => {

@@ -1,9 +1,9 @@
 /** `turn_out_invitation_code_nav`: the invite code of the payee, over its frame. */
 import { render } from 'lit-html';
+import { header, Return } from '../../lib/common';
+import { openFrameBelow } from '../../lib/screen/frameBelow';
+import { headerBar } from '../../lib/screen/headerBar';
 import { page } from '../../platform/page';
-import { header, Return } from '../../shell/common';
-import { openFrameBelow } from '../../shell/frameBelow';
-import { headerBar } from '../../shell/headerBar';
 import '../accounts.css';
 
 page(() => {

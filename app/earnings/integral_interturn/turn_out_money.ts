@@ -4,13 +4,13 @@
  * entry sends one transfer, and none while another is under way.
  */
 import { html, render } from 'lit-html';
+import { closeWin, fnLoadImg, header, Return, sendEvent, toast } from '../../lib/common';
+import placeholder from '../../lib/media/placeholder.svg';
+import { payPassSheet } from '../../lib/payPassword/payPassSheet';
+import { headerBar } from '../../lib/screen/headerBar';
+import { record, text } from '../../lib/service/reply';
+import { answer, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { closeWin, fnLoadImg, header, Return, sendEvent, toast } from '../../shell/common';
-import { headerBar } from '../../shell/headerBar';
-import { payPassSheet } from '../../shell/payPassSheet';
-import placeholder from '../../shell/placeholder.svg';
-import { record, text } from '../../shell/reply';
-import { answer, userId } from '../../shell/request';
 import '../accounts.css';
 import { transferAmount } from '../moneyRules';
 

@@ -1,8 +1,9 @@
 /** `bindingPhone`: binds a phone to the account, which withdrawals need for their SMS code. */
+
+import { sendEvent } from '../../lib/common';
+import { locked } from '../../lib/locked';
+import { userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { sendEvent } from '../../shell/common';
-import { locked } from '../../shell/locked';
-import { userId } from '../../shell/request';
 import { newNumberPage, savePhone, typed } from '../phoneForm';
 import '../accounts.css';
 

@@ -1,11 +1,11 @@
 /** `cash_nav`: the cash account, balance only, over the frame of its records. */
 import { html, render } from 'lit-html';
+import { header, Return } from '../../lib/common';
+import { openFrameBelow } from '../../lib/screen/frameBelow';
+import { headerBar } from '../../lib/screen/headerBar';
+import { loadWallet } from '../../lib/service/wallet';
+import { fixed2 } from '../../lib/text/money';
 import { page } from '../../platform/page';
-import { header, Return } from '../../shell/common';
-import { openFrameBelow } from '../../shell/frameBelow';
-import { headerBar } from '../../shell/headerBar';
-import { fixed2 } from '../../shell/money';
-import { loadWallet } from '../../shell/wallet';
 import '../accounts.css';
 
 page((shell) => {

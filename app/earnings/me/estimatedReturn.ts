@@ -1,6 +1,7 @@
 /** `estimatedReturn`: the estimated rewards by source, one paged pane each; the window picks the pane. */
+
+import { answer } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { answer } from '../../shell/request';
 import { estimateRow, readEstimate } from '../estimate';
 import { paneLists, tabbedPanes } from '../paneLists';
 

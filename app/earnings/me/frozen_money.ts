@@ -1,6 +1,7 @@
 /** `frozen_money`: the release records of the frozen reward, ten a page. */
+
+import { answer } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { answer } from '../../shell/request';
 import { readUnfreeze, unfreezeCard } from '../frozen';
 import { noRecords, oneList } from '../paneLists';
 

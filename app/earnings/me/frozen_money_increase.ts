@@ -1,6 +1,7 @@
 /** `frozen_money_increase`: the frozen amounts by source member, a hundred a page, one pane per kind. */
+
+import { answer } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { answer } from '../../shell/request';
 import { readRewardSource, rewardSourceCard } from '../frozen';
 import { noRecords, paneLists, tabbedPanes } from '../paneLists';
 

@@ -3,11 +3,11 @@
  * wallet read shows no amount, so that nothing passes for the balance.
  */
 import { html } from 'lit-html';
+import { openFrame, openWin } from '../../lib/common';
+import { num, record, text } from '../../lib/service/reply';
+import { post, userId } from '../../lib/service/request';
+import { loadWallet } from '../../lib/service/wallet';
 import { page } from '../../platform/page';
-import { openFrame, openWin } from '../../shell/common';
-import { num, record, text } from '../../shell/reply';
-import { post, userId } from '../../shell/request';
-import { loadWallet } from '../../shell/wallet';
 import { shownAmount } from '../balance';
 import { monthDay } from '../frozen';
 import sources from '../img/sources.svg';

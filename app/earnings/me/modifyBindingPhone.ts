@@ -1,13 +1,13 @@
 /** `modifyBindingPhone`: the first step of a phone change, a code to the current number. */
 import { render } from 'lit-html';
+import { closeWin, header, openWin, Return } from '../../lib/common';
+import { locked } from '../../lib/locked';
+import { headerBar } from '../../lib/screen/headerBar';
+import { loadProfile } from '../../lib/service/profile';
+import { text } from '../../lib/service/reply';
+import { post } from '../../lib/service/request';
+import { sendSmsCode } from '../../lib/smsCode';
 import { page } from '../../platform/page';
-import { closeWin, header, openWin, Return } from '../../shell/common';
-import { headerBar } from '../../shell/headerBar';
-import { locked } from '../../shell/locked';
-import { loadProfile } from '../../shell/profile';
-import { text } from '../../shell/reply';
-import { post } from '../../shell/request';
-import { sendSmsCode } from '../../shell/smsCode';
 import { noPhone, phoneForm, typed } from '../phoneForm';
 import '../accounts.css';
 

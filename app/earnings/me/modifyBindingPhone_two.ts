@@ -1,8 +1,9 @@
 /** `modifyBindingPhone_two`: the new number with its own code; success closes both steps. */
+
+import { locked } from '../../lib/locked';
+import { text } from '../../lib/service/reply';
+import { userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { locked } from '../../shell/locked';
-import { text } from '../../shell/reply';
-import { userId } from '../../shell/request';
 import { newNumberPage, savePhone, typed } from '../phoneForm';
 import '../accounts.css';
 

@@ -1,7 +1,8 @@
 /** `my_team`: the member's team by level; a card's text opens that member's team one level down. */
+
+import { openWin } from '../../lib/common';
+import { userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { openWin } from '../../shell/common';
-import { userId } from '../../shell/request';
 import { teamFrame, teamSummary } from '../team';
 
 page(() => {

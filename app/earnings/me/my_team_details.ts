@@ -1,7 +1,8 @@
 /** `my_team_details`: one team member's own team, with the counts the service gives the viewer; no deeper level. */
+
+import { text } from '../../lib/service/reply';
+import { post, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { text } from '../../shell/reply';
-import { post, userId } from '../../shell/request';
 import { teamFrame } from '../team';
 
 page((shell) => {

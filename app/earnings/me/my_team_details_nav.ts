@@ -1,7 +1,7 @@
 /** "…的团队粉丝": the viewed member's team total over the drill-down frame. */
 import { html } from 'lit-html';
+import { text } from '../../lib/service/reply';
 import { page } from '../../platform/page';
-import { text } from '../../shell/reply';
 import { navWindow } from '../navWindow';
 import { TEAM_TABS, teamSummary } from '../team';
 

@@ -1,11 +1,11 @@
 /** "OrveloVIP中心": the team total, the referrer and the invite code over the team frame. */
 import { html } from 'lit-html';
+import { copy } from '../../lib/clipboard';
+import { toast } from '../../lib/common';
+import { loadProfile } from '../../lib/service/profile';
+import { text } from '../../lib/service/reply';
+import { userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { copy } from '../../shell/clipboard';
-import { toast } from '../../shell/common';
-import { loadProfile } from '../../shell/profile';
-import { text } from '../../shell/reply';
-import { userId } from '../../shell/request';
 import { navWindow } from '../navWindow';
 import { inviteFriends, TEAM_TABS, teamSummary } from '../team';
 

@@ -1,9 +1,9 @@
 /** `preStorage`: the cash-point deductions, ten a page. */
 import { html } from 'lit-html';
+import { num, type Reply, text } from '../../lib/service/reply';
+import { answer } from '../../lib/service/request';
+import { fixed2 } from '../../lib/text/money';
 import { page } from '../../platform/page';
-import { fixed2 } from '../../shell/money';
-import { num, type Reply, text } from '../../shell/reply';
-import { answer } from '../../shell/request';
 import { minuteOf } from '../estimate';
 import { oneList } from '../paneLists';
 

@@ -1,8 +1,8 @@
 /** "现金积分": the cash-points balance, read once, over its records in the frame `preStorage`. */
 import { html } from 'lit-html';
+import { openFrame } from '../../lib/common';
+import { loadWallet } from '../../lib/service/wallet';
 import { page } from '../../platform/page';
-import { openFrame } from '../../shell/common';
-import { loadWallet } from '../../shell/wallet';
 import { shownAmount } from '../balance';
 import { navWindow } from '../navWindow';
 

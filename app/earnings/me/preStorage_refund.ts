@@ -1,8 +1,9 @@
 /** The cash-points refund: sent once per tap; on success the member centre and the accounts reload. */
+
+import { closeWin, sendEvent } from '../../lib/common';
+import { locked } from '../../lib/locked';
+import { post, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { closeWin, sendEvent } from '../../shell/common';
-import { locked } from '../../shell/locked';
-import { post, userId } from '../../shell/request';
 import { popup } from '../popup';
 
 page((shell) => {

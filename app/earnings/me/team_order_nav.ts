@@ -3,13 +3,13 @@
  * buttons, and one list frame per kind, opened the first time the kind is chosen, then shown again.
  */
 import { html, render } from 'lit-html';
+import { header, Return, sendEvent } from '../../lib/common';
+import { openOrderChoice, orderListFrame } from '../../lib/orders/orderWindow';
+import { text } from '../../lib/service/reply';
+import { post } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { header, Return, sendEvent } from '../../shell/common';
-import { openOrderChoice, orderListFrame } from '../../shell/orderWindow';
-import { text } from '../../shell/reply';
-import { post } from '../../shell/request';
 import { KINDS, orderCall, teamMode } from '../teamOrders';
-import '../../shell/headerBar.css';
+import '../../lib/screen/headerBar.css';
 import '../earnings.css';
 
 page((shell) => {

@@ -4,16 +4,16 @@
  * its minimum. A sent form stays shut until the result page has taken over.
  */
 import { html, render } from 'lit-html';
+import { closeWin, header, openWin, Return, toast } from '../../lib/common';
+import { locked } from '../../lib/locked';
+import { headerBar } from '../../lib/screen/headerBar';
+import { loadProfile } from '../../lib/service/profile';
+import { record, text } from '../../lib/service/reply';
+import { post, userId } from '../../lib/service/request';
+import { loadWallet } from '../../lib/service/wallet';
+import { sendSmsCode } from '../../lib/smsCode';
+import { cents, fixed2 } from '../../lib/text/money';
 import { page } from '../../platform/page';
-import { closeWin, header, openWin, Return, toast } from '../../shell/common';
-import { headerBar } from '../../shell/headerBar';
-import { locked } from '../../shell/locked';
-import { cents, fixed2 } from '../../shell/money';
-import { loadProfile } from '../../shell/profile';
-import { record, text } from '../../shell/reply';
-import { post, userId } from '../../shell/request';
-import { sendSmsCode } from '../../shell/smsCode';
-import { loadWallet } from '../../shell/wallet';
 import '../accounts.css';
 import { amountRefusal, wholeYuan } from '../moneyRules';
 

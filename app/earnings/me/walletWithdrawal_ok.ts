@@ -1,8 +1,8 @@
 /** `walletWithdrawal_ok`: the accepted withdrawal; each time it shows, every money page refreshes. */
 import { html, render } from 'lit-html';
+import { closeWin, header, Return, sendEvent } from '../../lib/common';
+import { headerBar } from '../../lib/screen/headerBar';
 import { page } from '../../platform/page';
-import { closeWin, header, Return, sendEvent } from '../../shell/common';
-import { headerBar } from '../../shell/headerBar';
 import tixianOk from '../img/tixianOk.svg';
 import '../accounts.css';
 

@@ -3,17 +3,17 @@
  * bound phone) and the transfer entry (a pay password first), over the frame of its records.
  */
 import { html, render } from 'lit-html';
+import { header, openWin, Return, toast } from '../../lib/common';
+import { locked } from '../../lib/locked';
+import { payPassState } from '../../lib/payPassword/payPassState';
+import { openFrameBelow, openPopup } from '../../lib/screen/frameBelow';
+import { headerBar } from '../../lib/screen/headerBar';
+import { loadProfile } from '../../lib/service/profile';
+import { num, text } from '../../lib/service/reply';
+import { get } from '../../lib/service/request';
+import { loadWallet } from '../../lib/service/wallet';
+import { fixed2 } from '../../lib/text/money';
 import { page } from '../../platform/page';
-import { header, openWin, Return, toast } from '../../shell/common';
-import { openFrameBelow, openPopup } from '../../shell/frameBelow';
-import { headerBar } from '../../shell/headerBar';
-import { locked } from '../../shell/locked';
-import { fixed2 } from '../../shell/money';
-import { payPassState } from '../../shell/payPassState';
-import { loadProfile } from '../../shell/profile';
-import { num, text } from '../../shell/reply';
-import { get } from '../../shell/request';
-import { loadWallet } from '../../shell/wallet';
 import '../accounts.css';
 import { windowRule } from '../moneyRules';
 

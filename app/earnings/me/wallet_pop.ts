@@ -1,7 +1,7 @@
 /** `wallet_pop`: the no-phone popup over the bonus account; it stays until the binding window shows. */
 import { html, render } from 'lit-html';
+import { closeFrame, openWin } from '../../lib/common';
 import { page } from '../../platform/page';
-import { closeFrame, openWin } from '../../shell/common';
 import '../accounts.css';
 
 page((shell) => {

@@ -5,12 +5,12 @@
 import '../mall.css';
 import './allCollection.css';
 import { html, render } from 'lit-html';
+import { openWin } from '../../lib/common';
+import { placeholder, swapIn } from '../../lib/media/placeholderPicture';
+import { num, type Reply, rows, text } from '../../lib/service/reply';
+import { post } from '../../lib/service/request';
 import { page } from '../../platform/page';
 import type { Shell } from '../../platform/shell';
-import { openWin } from '../../shell/common';
-import { placeholder, swapIn } from '../../shell/placeholderPicture';
-import { num, type Reply, rows, text } from '../../shell/reply';
-import { post } from '../../shell/request';
 
 page((shell) => {
   const left = document.createElement('nav');

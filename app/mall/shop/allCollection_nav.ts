@@ -1,7 +1,7 @@
 /** `allCollection_nav`: the all-categories window. */
 import '../mall.css';
+import { navWindow } from '../../lib/screen/navWindow';
 import { page } from '../../platform/page';
-import { navWindow } from '../../shell/navWindow';
 
 page(
   (shell) => {

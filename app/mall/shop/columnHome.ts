@@ -1,10 +1,10 @@
 /** `columnHome`: the whole of a column's goods in one reply, in the order the sort bar sends. */
 import '../mall.css';
 import { html, render } from 'lit-html';
+import { goodsTile } from '../../lib/goods/goodsTile';
+import { rows } from '../../lib/service/reply';
+import { post, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { goodsTile } from '../../shell/goodsTile';
-import { rows } from '../../shell/reply';
-import { post, userId } from '../../shell/request';
 
 page((shell) => {
   const list = document.createElement('div');

@@ -1,8 +1,8 @@
 /** `columnHome_nav`: a column's goods window with its sort bar (price 3 then 2, sales 5 then 4). */
 import '../mall.css';
+import { navWindow } from '../../lib/screen/navWindow';
+import { text } from '../../lib/service/reply';
 import { page } from '../../platform/page';
-import { navWindow } from '../../shell/navWindow';
-import { text } from '../../shell/reply';
 import { sortBar } from '../sortBar';
 
 page(

@@ -5,17 +5,17 @@
  * format sheet answers with `specifications`, and 800 ms later checkout opens with the choice.
  */
 import { html, nothing, render } from 'lit-html';
+import { call as dialService, fixTabBar, fnLoadImg, openFrame, openWin, sendEvent, toast } from '../../lib/common';
+import { carousel } from '../../lib/media/carousel';
+import { pictureList, showPhotos } from '../../lib/media/photos';
+import { tilePicture } from '../../lib/media/tilePicture';
+import { homePage } from '../../lib/posts/homePage';
+import { flip, type Switch } from '../../lib/posts/postActions';
+import { num, type Reply, record, rows, text } from '../../lib/service/reply';
+import { BAD_REPLY, post, userId } from '../../lib/service/request';
+import { yuan } from '../../lib/text/money';
+import { richText } from '../../lib/text/richText';
 import { page } from '../../platform/page';
-import { carousel } from '../../shell/carousel';
-import { call as dialService, fixTabBar, fnLoadImg, openFrame, openWin, sendEvent, toast } from '../../shell/common';
-import { homePage } from '../../shell/homePage';
-import { yuan } from '../../shell/money';
-import { pictureList, showPhotos } from '../../shell/photos';
-import { flip, type Switch } from '../../shell/postActions';
-import { num, type Reply, record, rows, text } from '../../shell/reply';
-import { BAD_REPLY, post, userId } from '../../shell/request';
-import { richText } from '../../shell/richText';
-import { tilePicture } from '../../shell/tilePicture';
 import { applyAnswer, choiceLabel, noChoice, orderParams } from '../formatChoice';
 import { listPrice, points, priceRange } from '../prices';
 import './goodsDetails.css';

@@ -1,14 +1,14 @@
 /** All comments of one goods item, ten a page: stars, the buyer by level, text, pictures, format and time. */
 import { html, nothing, render } from 'lit-html';
+import { fnLoadImg, toast } from '../../lib/common';
+import { pageAtEnd, pagedList } from '../../lib/lists/pagedList';
+import { pictureList, showPhotos } from '../../lib/media/photos';
+import { homePage } from '../../lib/posts/homePage';
+import { num, type Reply, record, rows, text } from '../../lib/service/reply';
+import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
-import { fnLoadImg, toast } from '../../shell/common';
-import { homePage } from '../../shell/homePage';
-import { pageAtEnd, pagedList } from '../../shell/pagedList';
-import { pictureList, showPhotos } from '../../shell/photos';
-import { num, type Reply, record, rows, text } from '../../shell/reply';
-import { UTIL } from '../../shell/util';
 import '../mall.css';
-import { post } from '../../shell/request';
+import { post } from '../../lib/service/request';
 import './goodsDetails_comment.css';
 
 const STARS = 5;

@@ -1,7 +1,7 @@
 /** The window of a goods item's comments: header and the comment frame. */
 import '../mall.css';
+import { navWindow } from '../../lib/screen/navWindow';
 import { page } from '../../platform/page';
-import { navWindow } from '../../shell/navWindow';
 
 page(
   (shell) =>

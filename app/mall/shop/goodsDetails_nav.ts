@@ -3,11 +3,11 @@
  * content frame's scrolling shows and marks (`scrollTop`), and the content frame below it.
  */
 import { html, render } from 'lit-html';
+import { header, openFrame, Return, sendEvent } from '../../lib/common';
+import { FRAME_PROGRESS } from '../../lib/screen/frameBelow';
+import { num, text } from '../../lib/service/reply';
 import { page } from '../../platform/page';
-import { header, openFrame, Return, sendEvent } from '../../shell/common';
-import { FRAME_PROGRESS } from '../../shell/frameBelow';
-import { num, text } from '../../shell/reply';
-import '../../shell/navWindow.css';
+import '../../lib/screen/navWindow.css';
 import '../mall.css';
 import './goodsDetails_nav.css';
 

@@ -9,11 +9,11 @@
  * another's name or price.
  */
 import { html, nothing, render } from 'lit-html';
+import { closeFrame, fixTabBar, fnLoadImg, sendEvent, toast } from '../../lib/common';
+import { num, record, rows, text } from '../../lib/service/reply';
+import { answer, post, userId } from '../../lib/service/request';
+import { yuan } from '../../lib/text/money';
 import { page } from '../../platform/page';
-import { closeFrame, fixTabBar, fnLoadImg, sendEvent, toast } from '../../shell/common';
-import { yuan } from '../../shell/money';
-import { num, record, rows, text } from '../../shell/reply';
-import { answer, post, userId } from '../../shell/request';
 import { points } from '../prices';
 import './goodsDetails_specifications.css';
 

@@ -1,7 +1,7 @@
 /** `goods_collection`: a category's own goods, ten a page, in the order the sort bar sends. */
 import '../mall.css';
+import { pageAtEnd } from '../../lib/lists/pagedList';
 import { page } from '../../platform/page';
-import { pageAtEnd } from '../../shell/pagedList';
 import { goodsPages } from '../goodsPages';
 import { listFrame } from '../listFrame';
 

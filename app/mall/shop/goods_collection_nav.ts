@@ -1,8 +1,8 @@
 /** `goods_collection_nav`: a category's goods window with its sort bar (price 5 then 4, sales 3 then 2). */
 import '../mall.css';
+import { navWindow } from '../../lib/screen/navWindow';
+import { text } from '../../lib/service/reply';
 import { page } from '../../platform/page';
-import { navWindow } from '../../shell/navWindow';
-import { text } from '../../shell/reply';
 import { sortBar } from '../sortBar';
 
 page(

@@ -1,7 +1,8 @@
 /** The mall's goods search results frame: a tap on a result opens its details. */
+
+import { goodsSearchPanes } from '../../lib/search/goodsSearchPanes';
+import { text } from '../../lib/service/reply';
 import { page } from '../../platform/page';
-import { goodsSearchPanes } from '../../shell/goodsSearchPanes';
-import { text } from '../../shell/reply';
 
 page(
   (shell) => {

@@ -1,7 +1,8 @@
 /** The mall's goods search window; the clipboard offer opens it with the copied words. */
+
+import { goodsSearchHeader } from '../../lib/search/goodsSearchHeader';
+import { text } from '../../lib/service/reply';
 import { page } from '../../platform/page';
-import { goodsSearchHeader } from '../../shell/goodsSearchHeader';
-import { text } from '../../shell/reply';
 
 page(
   (shell) => {

@@ -1,8 +1,9 @@
 /** The points goods, ten a page; a row opens the item's details as points goods. */
+
+import { toast } from '../../lib/common';
+import { pageAtEnd, pagedList } from '../../lib/lists/pagedList';
+import type { Reply } from '../../lib/service/reply';
 import { page } from '../../platform/page';
-import { toast } from '../../shell/common';
-import { pageAtEnd, pagedList } from '../../shell/pagedList';
-import type { Reply } from '../../shell/reply';
 import { listFrame } from '../listFrame';
 import '../mall.css';
 import { pointsGoodsPage, readPointsGoods } from '../pointsGoods';

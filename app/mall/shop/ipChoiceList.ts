@@ -4,14 +4,14 @@
  * the video viewer, a note the post details.
  */
 import { html, render } from 'lit-html';
+import { fnLoadImg } from '../../lib/common';
+import { pageAtEnd, pagedList } from '../../lib/lists/pagedList';
+import { pictureList } from '../../lib/media/photos';
+import { tilePicture } from '../../lib/media/tilePicture';
+import { details, videoDetails } from '../../lib/posts/postOpeners';
+import { num, type Reply, rows, text } from '../../lib/service/reply';
+import { post, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { fnLoadImg } from '../../shell/common';
-import { pageAtEnd, pagedList } from '../../shell/pagedList';
-import { pictureList } from '../../shell/photos';
-import { details, videoDetails } from '../../shell/postOpeners';
-import { num, type Reply, rows, text } from '../../shell/reply';
-import { post, userId } from '../../shell/request';
-import { tilePicture } from '../../shell/tilePicture';
 import './ipChoiceList.css';
 
 function card(d: Reply) {

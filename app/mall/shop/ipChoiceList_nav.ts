@@ -1,8 +1,8 @@
 /** The window of one topic's posts, titled with the topic name its opener hands in. */
 import '../mall.css';
+import { navWindow } from '../../lib/screen/navWindow';
+import { text } from '../../lib/service/reply';
 import { page } from '../../platform/page';
-import { navWindow } from '../../shell/navWindow';
-import { text } from '../../shell/reply';
 
 page((shell) =>
   navWindow(shell, {

@@ -5,11 +5,11 @@
 import '../mall.css';
 import './ipGoods.css';
 import { html, render } from 'lit-html';
+import { sendEvent } from '../../lib/common';
+import { pageAtEnd } from '../../lib/lists/pagedList';
+import { num, type Reply, rows, text } from '../../lib/service/reply';
+import { post } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { sendEvent } from '../../shell/common';
-import { pageAtEnd } from '../../shell/pagedList';
-import { num, type Reply, rows, text } from '../../shell/reply';
-import { post } from '../../shell/request';
 import { goodsPages } from '../goodsPages';
 import { listFrame } from '../listFrame';
 

@@ -4,11 +4,11 @@
  */
 import '../mall.css';
 import { html, render } from 'lit-html';
+import { sendEvent } from '../../lib/common';
+import { navWindow } from '../../lib/screen/navWindow';
+import { num, type Reply, rows, text } from '../../lib/service/reply';
+import { post } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { sendEvent } from '../../shell/common';
-import { navWindow } from '../../shell/navWindow';
-import { num, type Reply, rows, text } from '../../shell/reply';
-import { post } from '../../shell/request';
 
 page(
   (shell) => {

@@ -1,10 +1,10 @@
 /** `shop_paging`: one category's own goods under the mall header, ten a page; swipes move along the bar. */
 import '../mall.css';
+import { sendEvent } from '../../lib/common';
+import { loadingCover } from '../../lib/lists/loadingCover';
+import { pageAtEnd } from '../../lib/lists/pagedList';
+import { num } from '../../lib/service/reply';
 import { page } from '../../platform/page';
-import { sendEvent } from '../../shell/common';
-import { loadingCover } from '../../shell/loadingCover';
-import { pageAtEnd } from '../../shell/pagedList';
-import { num } from '../../shell/reply';
 import { goodsPages } from '../goodsPages';
 import { listFrame } from '../listFrame';
 

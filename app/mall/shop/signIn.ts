@@ -4,14 +4,14 @@
  * Today is the Beijing day, like every date of the service.
  */
 import { html, render } from 'lit-html';
+import { beijingWeekday } from '../../lib/beijing';
+import { header, openFrame, Return, toast } from '../../lib/common';
+import { num, type Reply, record, rows, text } from '../../lib/service/reply';
 import { page } from '../../platform/page';
-import { beijingWeekday } from '../../shell/beijing';
-import { header, openFrame, Return, toast } from '../../shell/common';
-import { num, type Reply, record, rows, text } from '../../shell/reply';
 import '../mall.css';
 // The header look of the header windows, over this page's own picture.
-import '../../shell/navWindow.css';
-import { post, userId } from '../../shell/request';
+import '../../lib/screen/navWindow.css';
+import { post, userId } from '../../lib/service/request';
 import { pointsGoodsPage } from '../pointsGoods';
 import { pointsGoodsRow } from '../pointsGoodsRow';
 import './signIn.css';

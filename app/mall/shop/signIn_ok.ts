@@ -1,7 +1,7 @@
 /** The sign-in success picture over the sign-in window; it closes itself after 2000 ms. */
 import { html, render } from 'lit-html';
+import { closeFrame } from '../../lib/common';
 import { page } from '../../platform/page';
-import { closeFrame } from '../../shell/common';
 import picture from './signIn_ok.svg';
 import './signIn_ok.css';
 

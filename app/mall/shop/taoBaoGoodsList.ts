@@ -4,15 +4,15 @@
  * are open, and must not end or stretch this list's paging.
  */
 import { html, render } from 'lit-html';
+import { sendEvent, toast } from '../../lib/common';
+import { materialOptional } from '../../lib/goods/materialOptional';
+import { taobaoTile } from '../../lib/goods/taobaoTile';
+import { readListPage } from '../../lib/lists/listPage';
+import { pageAtEnd, pagedList } from '../../lib/lists/pagedList';
+import { slidePanel } from '../../lib/screen/slidePanel';
+import { num, type Reply, rows, text } from '../../lib/service/reply';
+import { post } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { sendEvent, toast } from '../../shell/common';
-import { readListPage } from '../../shell/listPage';
-import { materialOptional } from '../../shell/materialOptional';
-import { pageAtEnd, pagedList } from '../../shell/pagedList';
-import { num, type Reply, rows, text } from '../../shell/reply';
-import { post } from '../../shell/request';
-import { slidePanel } from '../../shell/slidePanel';
-import { taobaoTile } from '../../shell/taobaoTile';
 import './taoBaoGoodsList.css';
 
 const byId = (id: string) => document.getElementById(id) as HTMLElement;

@@ -4,11 +4,11 @@
  * area uses as well.
  */
 import { html, render } from 'lit-html';
+import { header, Return, sendEvent } from '../../lib/common';
+import { openFrameBelow } from '../../lib/screen/frameBelow';
+import { num, rows, text } from '../../lib/service/reply';
+import { post } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { header, Return, sendEvent } from '../../shell/common';
-import { openFrameBelow } from '../../shell/frameBelow';
-import { num, rows, text } from '../../shell/reply';
-import { post } from '../../shell/request';
 import './taoBaoGoodsList.css';
 
 interface Category {

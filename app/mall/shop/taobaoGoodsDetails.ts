@@ -3,16 +3,16 @@
  * the coupon and the shop go out through the Taobao trade kit. Nothing is asked of the service.
  */
 import { html, render, type TemplateResult } from 'lit-html';
+import { closeToWin, fixTabBar, header, openFrame, openWin, Return, sendEvent } from '../../lib/common';
+import { hasCoupon, readTaobaoBrief } from '../../lib/goods/taobaoBrief';
+import { openItemPage, openPageByUrl } from '../../lib/goods/tradeKit';
+import { carousel } from '../../lib/media/carousel';
+import { tilePicture } from '../../lib/media/tilePicture';
+import { FRAME_PROGRESS } from '../../lib/screen/frameBelow';
+import { num } from '../../lib/service/reply';
+import { fixed2 } from '../../lib/text/money';
+import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
-import { carousel } from '../../shell/carousel';
-import { closeToWin, fixTabBar, header, openFrame, openWin, Return, sendEvent } from '../../shell/common';
-import { FRAME_PROGRESS } from '../../shell/frameBelow';
-import { fixed2 } from '../../shell/money';
-import { num } from '../../shell/reply';
-import { hasCoupon, readTaobaoBrief } from '../../shell/taobaoBrief';
-import { tilePicture } from '../../shell/tilePicture';
-import { openItemPage, openPageByUrl } from '../../shell/tradeKit';
-import { UTIL } from '../../shell/util';
 import './taobaoGoodsDetails.css';
 
 const FULL = { x: 0, y: 0, w: 'auto', h: 'auto' } as const;

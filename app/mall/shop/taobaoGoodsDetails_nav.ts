@@ -1,8 +1,8 @@
 /** The affiliate details' header frame: transparent over the carousel, opaque once it has scrolled away. */
 import { html, render } from 'lit-html';
+import { header, openFrame, Return } from '../../lib/common';
+import { num } from '../../lib/service/reply';
 import { page } from '../../platform/page';
-import { header, openFrame, Return } from '../../shell/common';
-import { num } from '../../shell/reply';
 import './taobaoGoodsDetails.css';
 import './taobaoGoodsDetails_nav.css';
 

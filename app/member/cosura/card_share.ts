@@ -4,12 +4,12 @@
  * storage permission is granted; until then the buttons do nothing.
  */
 import { html, nothing, render, type TemplateResult } from 'lit-html';
+import { fixTabBar, header, openFrame } from '../../lib/common';
+import { permission } from '../../lib/permission';
+import { text } from '../../lib/service/reply';
+import { answer, userId } from '../../lib/service/request';
+import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
-import { fixTabBar, header, openFrame } from '../../shell/common';
-import { permission } from '../../shell/permission';
-import { text } from '../../shell/reply';
-import { answer, userId } from '../../shell/request';
-import { UTIL } from '../../shell/util';
 import deco from '../img/card_deco.svg';
 import { makeMemberPoster } from '../memberPoster';
 import '../cosura.css';

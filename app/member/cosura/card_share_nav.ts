@@ -1,7 +1,7 @@
 /** `card_share_nav`: the transparent header laid over `card_share`: back closes the gift page. */
 import { html, render } from 'lit-html';
+import { closeWin, header } from '../../lib/common';
 import { page } from '../../platform/page';
-import { closeWin, header } from '../../shell/common';
 import '../cosura.css';
 
 page(() => {

@@ -4,12 +4,12 @@
  * said, and the claims left then show as unknown, never as a count the service did not send.
  */
 import { html, nothing, render } from 'lit-html';
+import { toast } from '../../lib/common';
+import { locked } from '../../lib/locked';
+import { num, record, rows, text } from '../../lib/service/reply';
+import { post, userId } from '../../lib/service/request';
+import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
-import { toast } from '../../shell/common';
-import { locked } from '../../shell/locked';
-import { num, record, rows, text } from '../../shell/reply';
-import { post, userId } from '../../shell/request';
-import { UTIL } from '../../shell/util';
 import foot from '../img/cosura_foot.svg';
 import { roleName } from '../roleName';
 import '../cosura.css';

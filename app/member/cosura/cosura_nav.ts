@@ -1,8 +1,8 @@
 /** `cosura_nav`: the window "Orvelo医疗美容" with "卡包" at the right, over its frame `cosura_frame` (page `cosura`; the window itself is named `cosura`). */
 import { html } from 'lit-html';
+import { openWin } from '../../lib/common';
+import { navWindow } from '../../lib/screen/navWindow';
 import { page } from '../../platform/page';
-import { openWin } from '../../shell/common';
-import { navWindow } from '../../shell/navWindow';
 import '../cosura.css';
 
 page((shell) => {

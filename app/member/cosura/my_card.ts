@@ -1,12 +1,12 @@
 /** `my_card`: the claimed cards with their consumption codes, to copy or give away as a poster; a failed read says so on the page. */
 import { html, render } from 'lit-html';
+import { copy } from '../../lib/clipboard';
+import { openWin } from '../../lib/common';
+import { emptyNotice } from '../../lib/lists/emptyNotice';
+import { num, rows, text } from '../../lib/service/reply';
+import { post, userId } from '../../lib/service/request';
+import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
-import { copy } from '../../shell/clipboard';
-import { openWin } from '../../shell/common';
-import { emptyNotice } from '../../shell/emptyNotice';
-import { num, rows, text } from '../../shell/reply';
-import { post, userId } from '../../shell/request';
-import { UTIL } from '../../shell/util';
 import icon from '../img/card_icon.svg';
 import '../cosura.css';
 

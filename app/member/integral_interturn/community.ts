@@ -3,11 +3,11 @@
  * "Vantel" and the course classes, and the business school's two feeds.
  */
 import { html, render } from 'lit-html';
+import { openWin } from '../../lib/common';
+import { bannerCarousel } from '../../lib/media/banner';
+import { rows } from '../../lib/service/reply';
+import { get } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { bannerCarousel } from '../../shell/banner';
-import { openWin } from '../../shell/common';
-import { rows } from '../../shell/reply';
-import { get } from '../../shell/request';
 import { loadCourseClasses, openCourseList } from '../courseClasses';
 import { schoolFeeds } from '../schoolFeed';
 import './community.css';

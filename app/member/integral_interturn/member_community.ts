@@ -4,15 +4,15 @@
  * failed is said, and its figures show as unknown rather than as a role or a 0 the service never sent.
  */
 import { html, render } from 'lit-html';
+import { closeFrame, header, openFrame, openWin } from '../../lib/common';
+import { openGoodsDetails } from '../../lib/goods/goodsTile';
+import { placeholder, swapIn } from '../../lib/media/placeholderPicture';
+import type { MemberProfile } from '../../lib/service/profile';
+import { num, record, rows, text } from '../../lib/service/reply';
+import { post, userId } from '../../lib/service/request';
+import { yuan } from '../../lib/text/money';
+import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
-import { closeFrame, header, openFrame, openWin } from '../../shell/common';
-import { openGoodsDetails } from '../../shell/goodsTile';
-import { yuan } from '../../shell/money';
-import { placeholder, swapIn } from '../../shell/placeholderPicture';
-import type { MemberProfile } from '../../shell/profile';
-import { num, record, rows, text } from '../../shell/reply';
-import { post, userId } from '../../shell/request';
-import { UTIL } from '../../shell/util';
 import defaultAvatar from '../img/avatar.svg';
 import banner from '../img/member_banner.svg';
 import perk from '../img/perk.svg';

@@ -3,12 +3,12 @@
  * (#tab4), each paged on its own; an empty tab leads to where something can be collected.
  */
 import { html, render, type TemplateResult } from 'lit-html';
+import { closeWin, openWin, sendEvent, toast } from '../../lib/common';
+import { goodsTile } from '../../lib/goods/goodsTile';
+import { type PagedList, pagedList } from '../../lib/lists/pagedList';
+import { num, record, rows } from '../../lib/service/reply';
+import { BAD_REPLY, post, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { closeWin, openWin, sendEvent, toast } from '../../shell/common';
-import { goodsTile } from '../../shell/goodsTile';
-import { type PagedList, pagedList } from '../../shell/pagedList';
-import { num, record, rows } from '../../shell/reply';
-import { BAD_REPLY, post, userId } from '../../shell/request';
 import { courseCard } from '../courseCard';
 import loadingPicture from '../img/loading.svg';
 import { openPost, postCard, type WallPost } from '../postCard';

@@ -1,9 +1,9 @@
 /** `collection_nav`: "我的收藏" with its tab row; the courses tab shows to business owners only. */
 import { html, render } from 'lit-html';
+import { header, Return, sendEvent } from '../../lib/common';
+import { headerBar } from '../../lib/screen/headerBar';
+import { num } from '../../lib/service/reply';
 import { page } from '../../platform/page';
-import { header, Return, sendEvent } from '../../shell/common';
-import { headerBar } from '../../shell/headerBar';
-import { num } from '../../shell/reply';
 import { openUnderTabs } from '../tabbedLists';
 import './note_nav.css';
 

@@ -3,9 +3,9 @@
  * promotion material behind the tab row "商品推广" / "营销素材".
  */
 import { html, render } from 'lit-html';
+import { sendEvent } from '../../lib/common';
+import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
-import { sendEvent } from '../../shell/common';
-import { UTIL } from '../../shell/util';
 import { loadCourseClasses, openCourseList } from '../courseClasses';
 import banner from '../img/college_banner.svg';
 import { schoolFeeds } from '../schoolFeed';

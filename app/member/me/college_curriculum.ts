@@ -1,10 +1,10 @@
 /** `college_curriculum`: the courses of one class, ten a page; a card opens the course. */
 import { html, render } from 'lit-html';
+import { toast } from '../../lib/common';
+import { readPage } from '../../lib/lists/listPage';
+import { pageAtEnd, pagedList } from '../../lib/lists/pagedList';
+import { answer } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { toast } from '../../shell/common';
-import { readPage } from '../../shell/listPage';
-import { pageAtEnd, pagedList } from '../../shell/pagedList';
-import { answer } from '../../shell/request';
 import { courseCard } from '../courseCard';
 import loadingPicture from '../img/loading.svg';
 import emptyPicture from '../img/school_empty.svg';

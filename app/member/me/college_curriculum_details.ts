@@ -3,15 +3,15 @@
  * and the share, like and collect buttons; like and collect follow the service's last answer.
  */
 import { html, nothing, render } from 'lit-html';
+import { fixTabBar, header, openFrame, Return, toast } from '../../lib/common';
+import { locked } from '../../lib/locked';
+import { placeholder, swapIn } from '../../lib/media/placeholderPicture';
+import { headerBar } from '../../lib/screen/headerBar';
+import { num, record, text } from '../../lib/service/reply';
+import { answer, BAD_REPLY, post, userId } from '../../lib/service/request';
+import { richText } from '../../lib/text/richText';
+import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
-import { fixTabBar, header, openFrame, Return, toast } from '../../shell/common';
-import { headerBar } from '../../shell/headerBar';
-import { locked } from '../../shell/locked';
-import { placeholder, swapIn } from '../../shell/placeholderPicture';
-import { num, record, text } from '../../shell/reply';
-import { answer, BAD_REPLY, post, userId } from '../../shell/request';
-import { richText } from '../../shell/richText';
-import { UTIL } from '../../shell/util';
 import avatar from '../img/school_avatar.svg';
 import { lessonTime } from '../lessonTime';
 import './college_curriculum_details.css';

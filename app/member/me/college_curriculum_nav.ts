@@ -1,8 +1,8 @@
 /** `college_curriculum_nav`: one course class's window, titled with its name, over its list frame. */
 
+import { navWindow } from '../../lib/screen/navWindow';
+import { text } from '../../lib/service/reply';
 import { page } from '../../platform/page';
-import { navWindow } from '../../shell/navWindow';
-import { text } from '../../shell/reply';
 
 page((shell) => {
   const { id, name } = shell.context.pageParam;

@@ -4,15 +4,15 @@
  * whatever the saving does, then saves the chosen pictures to the album and opens WeChat 500 ms later.
  */
 import { html, nothing, render } from 'lit-html';
+import { copy } from '../../lib/clipboard';
+import { fixTabBar, header, Return, sendEvent, toast } from '../../lib/common';
+import { pictureList } from '../../lib/media/photos';
+import { headerBar } from '../../lib/screen/headerBar';
+import { record, text } from '../../lib/service/reply';
+import { answer, BAD_REPLY, post } from '../../lib/service/request';
+import { richText } from '../../lib/text/richText';
+import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
-import { copy } from '../../shell/clipboard';
-import { fixTabBar, header, Return, sendEvent, toast } from '../../shell/common';
-import { headerBar } from '../../shell/headerBar';
-import { pictureList } from '../../shell/photos';
-import { record, text } from '../../shell/reply';
-import { answer, BAD_REPLY, post } from '../../shell/request';
-import { richText } from '../../shell/richText';
-import { UTIL } from '../../shell/util';
 import { SAVED, savePictures } from '../savePictures';
 import { COPIED } from '../schoolFeed';
 import './college_share.css';

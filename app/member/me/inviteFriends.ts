@@ -4,12 +4,12 @@
  * code and the QR code have both arrived.
  */
 import { html, nothing, render, type TemplateResult } from 'lit-html';
+import { fixTabBar, header, Return, toast } from '../../lib/common';
+import { inlinePicture } from '../../lib/media/poster';
+import { loadProfile } from '../../lib/service/profile';
+import { text } from '../../lib/service/reply';
+import { post, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { fixTabBar, header, Return, toast } from '../../shell/common';
-import { inlinePicture } from '../../shell/poster';
-import { loadProfile } from '../../shell/profile';
-import { text } from '../../shell/reply';
-import { post, userId } from '../../shell/request';
 import backdrop from '../img/invite_bg.svg';
 import cardPicture from '../img/invite_card.svg';
 import { makeMemberPoster } from '../memberPoster';

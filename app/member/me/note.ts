@@ -6,10 +6,10 @@
  * skip a post: after each deletion the pane reads its list again from page 1.
  */
 import { html, render } from 'lit-html';
+import { toast } from '../../lib/common';
+import { type PagedList, pagedList } from '../../lib/lists/pagedList';
+import { post } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { toast } from '../../shell/common';
-import { type PagedList, pagedList } from '../../shell/pagedList';
-import { post } from '../../shell/request';
 import loadingPicture from '../img/loading.svg';
 import { openPost, postCard, type WallPost } from '../postCard';
 import { pageShownTab } from '../tabbedLists';

@@ -1,8 +1,8 @@
 /** `note_nav`: the header of "我的笔记" with its edit switch and the two tabs; the frame `note` below holds the lists. */
 import { html, render } from 'lit-html';
+import { header, Return, sendEvent } from '../../lib/common';
+import { headerBar } from '../../lib/screen/headerBar';
 import { page } from '../../platform/page';
-import { header, Return, sendEvent } from '../../shell/common';
-import { headerBar } from '../../shell/headerBar';
 import { openUnderTabs } from '../tabbedLists';
 import './note_nav.css';
 

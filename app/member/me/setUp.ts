@@ -4,12 +4,12 @@
  * download at a time, and a failed download says so.
  */
 import { html, render } from 'lit-html';
+import { Clear_cache, closeToWin, getCacheSize, header, openWin, Return, sendEvent, toast } from '../../lib/common';
+import { payPassState } from '../../lib/payPassword/payPassState';
+import { headerBar } from '../../lib/screen/headerBar';
+import { num, text } from '../../lib/service/reply';
+import { post } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { Clear_cache, closeToWin, getCacheSize, header, openWin, Return, sendEvent, toast } from '../../shell/common';
-import { headerBar } from '../../shell/headerBar';
-import { payPassState } from '../../shell/payPassState';
-import { num, text } from '../../shell/reply';
-import { post } from '../../shell/request';
 import './setUp.css';
 
 /** Only an https address is fetched and installed. */

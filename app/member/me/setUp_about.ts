@@ -1,7 +1,7 @@
 /** `setUp_about`: about the app, with the operator's notice. */
 import { html } from 'lit-html';
+import { operatorName, rightsNotice } from '../../lib/settings';
 import { page } from '../../platform/page';
-import { operatorName, rightsNotice } from '../../shell/settings';
 import { documentPage } from '../documentPage';
 import logo from '../img/upgrade.svg';
 

@@ -1,10 +1,10 @@
 /** `setUp_feedback`: feedback text, sent as typed, with up to three pictures. */
 import { html, render } from 'lit-html';
+import { closeWin, toast } from '../../lib/common';
+import { locked } from '../../lib/locked';
+import { pictureAdder } from '../../lib/media/pictureAdder';
+import { post, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { closeWin, toast } from '../../shell/common';
-import { locked } from '../../shell/locked';
-import { pictureAdder } from '../../shell/pictureAdder';
-import { post, userId } from '../../shell/request';
 import './setUp.css';
 
 const MAX = 300;

@@ -1,9 +1,9 @@
 /** `setUp_feedback_nav`: the title bar of the feedback form, over its frame. */
 import { render } from 'lit-html';
+import { header, Return } from '../../lib/common';
+import { openFrameBelow } from '../../lib/screen/frameBelow';
+import { headerBar } from '../../lib/screen/headerBar';
 import { page } from '../../platform/page';
-import { header, Return } from '../../shell/common';
-import { openFrameBelow } from '../../shell/frameBelow';
-import { headerBar } from '../../shell/headerBar';
 import './setUp.css';
 
 page(() => {

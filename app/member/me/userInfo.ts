@@ -7,13 +7,13 @@
 import './userInfo.css';
 import { html, render } from 'lit-html';
 import regionData from '../../data/address.json?url';
+import { closeWin, fnLoadImg, header, openFrame, sendEvent, toast } from '../../lib/common';
+import placeholder from '../../lib/media/placeholder.svg';
+import { headerBar } from '../../lib/screen/headerBar';
+import { loadProfile } from '../../lib/service/profile';
+import { num, rows, text } from '../../lib/service/reply';
+import { post, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { closeWin, fnLoadImg, header, openFrame, sendEvent, toast } from '../../shell/common';
-import { headerBar } from '../../shell/headerBar';
-import placeholder from '../../shell/placeholder.svg';
-import { loadProfile } from '../../shell/profile';
-import { num, rows, text } from '../../shell/reply';
-import { post, userId } from '../../shell/request';
 import { birthdayRange, birthdayText, pickedBirthday } from '../birthday';
 import { type TopicTag, topicTags } from '../topicTags';
 

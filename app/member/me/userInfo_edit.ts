@@ -1,8 +1,8 @@
 /** `userInfo_edit`: the text editor of the nick name (type 2), the occupation (5) and the introduction (7). */
 import { html, render } from 'lit-html';
+import { closeWin, header, sendEvent, toast } from '../../lib/common';
+import { num, text } from '../../lib/service/reply';
 import { page } from '../../platform/page';
-import { closeWin, header, sendEvent, toast } from '../../shell/common';
-import { num, text } from '../../shell/reply';
 import './userInfo_edit.css';
 
 const TYPES: Record<number, { title: string; placeholder: string; empty: string }> = {

@@ -3,14 +3,14 @@
  * uploaded with its thumbnail; the upload's address goes back to the profile by `editInfo`.
  */
 import { html, render } from 'lit-html';
+import { closeFrame, sendEvent, toast } from '../../lib/common';
+import { cancelCrop, cropAndUpload, getPicture } from '../../lib/media/picture';
+import { permission } from '../../lib/permission';
+import { isOk, text } from '../../lib/service/reply';
+import { answerMsg } from '../../lib/service/request';
 import { page } from '../../platform/page';
 import type { Permission, PictureOptions } from '../../platform/shell';
-import { closeFrame, sendEvent, toast } from '../../shell/common';
-import { permission } from '../../shell/permission';
-import { cancelCrop, cropAndUpload, getPicture } from '../../shell/picture';
-import { isOk, text } from '../../shell/reply';
-import { answerMsg } from '../../shell/request';
-import '../../shell/getPicture.css';
+import '../../lib/media/getPicture.css';
 import './userInfo_headImg.css';
 
 const SLIDE_MS = 200;

@@ -3,11 +3,11 @@
  * after the last; several may be chosen, and "完成" hands them back by `editInfo`.
  */
 import { html, render } from 'lit-html';
+import { closeWin, header, sendEvent, toast } from '../../lib/common';
+import { headerBar } from '../../lib/screen/headerBar';
+import { num, rows, text } from '../../lib/service/reply';
+import { post } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { closeWin, header, sendEvent, toast } from '../../shell/common';
-import { headerBar } from '../../shell/headerBar';
-import { num, rows, text } from '../../shell/reply';
-import { post } from '../../shell/request';
 import { type TopicTag, topicTags } from '../topicTags';
 import './userInfo_topic.css';
 

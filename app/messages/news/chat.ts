@@ -1,10 +1,10 @@
 /** `chat`: the private chat window: the header with the friend's name, and the conversation frame above the input bar. */
 import { render } from 'lit-html';
+import { closeWin, header } from '../../lib/common';
+import { FRAME_PROGRESS } from '../../lib/screen/frameBelow';
+import { headerBar } from '../../lib/screen/headerBar';
+import { text } from '../../lib/service/reply';
 import { page } from '../../platform/page';
-import { closeWin, header } from '../../shell/common';
-import { FRAME_PROGRESS } from '../../shell/frameBelow';
-import { headerBar } from '../../shell/headerBar';
-import { text } from '../../shell/reply';
 import './chat.css';
 
 page((shell) => {

@@ -10,19 +10,19 @@
  * for it after their upload. A send whose delivery fails is marked on its message.
  */
 import { html, nothing, render } from 'lit-html';
+import { emotionData } from '../../lib/biaoqing';
+import { sendEvent, toast } from '../../lib/common';
+import defaultAvatar from '../../lib/media/placeholder.svg';
+import { permission } from '../../lib/permission';
+import { homePage } from '../../lib/posts/homePage';
+import { failureMsg, num, rows, text } from '../../lib/service/reply';
+import { userId } from '../../lib/service/request';
+import { chat_id_before } from '../../lib/settings';
+import { type ChatExtra, readChatExtra, writeChatExtra } from '../../lib/text/chatExtra';
+import { UTIL } from '../../lib/util';
 import type { ChatMessage } from '../../platform/modules/chat';
 import type { ChatInputBarEvent } from '../../platform/modules/chatInputBar';
 import { page } from '../../platform/page';
-import { emotionData } from '../../shell/biaoqing';
-import { type ChatExtra, readChatExtra, writeChatExtra } from '../../shell/chatExtra';
-import { sendEvent, toast } from '../../shell/common';
-import { homePage } from '../../shell/homePage';
-import { permission } from '../../shell/permission';
-import defaultAvatar from '../../shell/placeholder.svg';
-import { failureMsg, num, rows, text } from '../../shell/reply';
-import { userId } from '../../shell/request';
-import { chat_id_before } from '../../shell/settings';
-import { UTIL } from '../../shell/util';
 import { memberOf, messageUrl } from '../chatIds';
 import { emotionText } from '../emotionText';
 import { memberProfile, type Profile } from '../profile';

@@ -3,21 +3,21 @@
  * visitor did, paged by the total page count.
  */
 import { html, render } from 'lit-html';
+import { closeWin, header, openWin, Return, sendEvent, toast } from '../../lib/common';
+import { headerBar } from '../../lib/screen/headerBar';
+import { num, type Reply, record, text } from '../../lib/service/reply';
+import { answer, BAD_REPLY, post } from '../../lib/service/request';
+import { loadWallet } from '../../lib/service/wallet';
+import { roleClass } from '../../lib/text/names';
+import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
-import { closeWin, header, openWin, Return, sendEvent, toast } from '../../shell/common';
-import { headerBar } from '../../shell/headerBar';
-import { roleClass } from '../../shell/names';
-import { num, type Reply, record, text } from '../../shell/reply';
-import { answer, BAD_REPLY, post } from '../../shell/request';
-import { UTIL } from '../../shell/util';
-import { loadWallet } from '../../shell/wallet';
 import { pageCountList } from '../pageCountList';
 import { radarCount } from '../radarCount';
 import { expandable, type RadarVisit, readVisitPage, visitRecords, visitSummary } from '../radarVisit';
 import { underProgress } from '../underProgress';
 import '../radar.css';
 import './dynamic_monitoring.css';
-import { avatarSrc } from '../../shell/avatar';
+import { avatarSrc } from '../../lib/media/avatar';
 
 const summary = (v: RadarVisit) => (v.state === 1 ? visitSummary(v) : '该用户正在访问中，快抓紧机会联系TA吧！');
 

@@ -3,17 +3,17 @@
  * stored total of visits. A visitor's row opens the visitor's home page.
  */
 import { html, render } from 'lit-html';
+import { emptyNotice } from '../../lib/lists/emptyNotice';
+import { pageAtEnd, pagedList } from '../../lib/lists/pagedList';
+import { waitingFoot } from '../../lib/lists/waitingFoot';
+import { homePage } from '../../lib/posts/homePage';
+import { answer } from '../../lib/service/request';
+import { roleClass } from '../../lib/text/names';
+import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
-import { emptyNotice } from '../../shell/emptyNotice';
-import { homePage } from '../../shell/homePage';
-import { roleClass } from '../../shell/names';
-import { pageAtEnd, pagedList } from '../../shell/pagedList';
-import { answer } from '../../shell/request';
-import { UTIL } from '../../shell/util';
-import { waitingFoot } from '../../shell/waitingFoot';
 import { type RadarVisit, readVisitPage } from '../radarVisit';
 import '../radar.css';
-import { avatarSrc } from '../../shell/avatar';
+import { avatarSrc } from '../../lib/media/avatar';
 
 page((shell) => {
   const user_id = shell.prefs.get('user_id') ?? '';

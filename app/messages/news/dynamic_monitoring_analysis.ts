@@ -5,9 +5,9 @@
 import { type ChartPlugin, lineChart, node } from 'chartist';
 import 'chartist/dist/index.css';
 import { html, render } from 'lit-html';
+import { rows } from '../../lib/service/reply';
+import { post } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { rows } from '../../shell/reply';
-import { post } from '../../shell/request';
 import { type DayPoints, dayPoints } from '../dayPoints';
 import '../radar.css';
 

@@ -3,11 +3,11 @@
  * Every successful reply tells the details window who the visitor is.
  */
 import { html } from 'lit-html';
+import { sendEvent } from '../../lib/common';
+import { record } from '../../lib/service/reply';
+import { answer } from '../../lib/service/request';
+import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
-import { sendEvent } from '../../shell/common';
-import { record } from '../../shell/reply';
-import { answer } from '../../shell/request';
-import { UTIL } from '../../shell/util';
 import { pageCountList } from '../pageCountList';
 import { expandable, type RadarVisit, readVisitPage, visitRecords, visitSummary } from '../radarVisit';
 import { underProgress } from '../underProgress';

@@ -3,12 +3,12 @@
  * frame group of the same name. The card is drawn from what the visits frame hears of the visitor.
  */
 import { html, render } from 'lit-html';
+import { header, openFrameGroup, Return } from '../../lib/common';
+import { FRAME_PROGRESS } from '../../lib/screen/frameBelow';
+import { headerBar } from '../../lib/screen/headerBar';
+import { record } from '../../lib/service/reply';
+import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
-import { header, openFrameGroup, Return } from '../../shell/common';
-import { FRAME_PROGRESS } from '../../shell/frameBelow';
-import { headerBar } from '../../shell/headerBar';
-import { record } from '../../shell/reply';
-import { UTIL } from '../../shell/util';
 import { memberLine, readMember } from '../radarMember';
 import '../radar.css';
 

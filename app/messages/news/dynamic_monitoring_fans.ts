@@ -1,9 +1,9 @@
 /** `dynamic_monitoring_fans`: the member's content fans, all at once; a row opens the fan's home page. */
 import { render } from 'lit-html';
+import { rows } from '../../lib/service/reply';
+import { post } from '../../lib/service/request';
+import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
-import { rows } from '../../shell/reply';
-import { post } from '../../shell/request';
-import { UTIL } from '../../shell/util';
 import { memberLine, readMember } from '../radarMember';
 import '../radar.css';
 

@@ -3,13 +3,13 @@
  * paged by the total page count. The empty notice stands until a page with orders comes.
  */
 import { html, render } from 'lit-html';
+import { fnLoadImg } from '../../lib/common';
+import { emptyNotice } from '../../lib/lists/emptyNotice';
+import { readPage } from '../../lib/lists/listPage';
+import { num, type Reply, record, text } from '../../lib/service/reply';
+import { answer } from '../../lib/service/request';
+import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
-import { fnLoadImg } from '../../shell/common';
-import { emptyNotice } from '../../shell/emptyNotice';
-import { readPage } from '../../shell/listPage';
-import { num, type Reply, record, text } from '../../shell/reply';
-import { answer } from '../../shell/request';
-import { UTIL } from '../../shell/util';
 import { pageCountList } from '../pageCountList';
 import { underProgress } from '../underProgress';
 import '../radar.css';

@@ -4,19 +4,19 @@
  * accepted, so a refused tap leaves the row as it was.
  */
 import { html } from 'lit-html';
+import { closeWin, sendEvent } from '../../lib/common';
+import { readPage } from '../../lib/lists/listPage';
+import { pageAtEnd, pagedList } from '../../lib/lists/pagedList';
+import { waitingFoot } from '../../lib/lists/waitingFoot';
+import { locked } from '../../lib/locked';
+import { homePage } from '../../lib/posts/homePage';
+import { cancel, follow, isTrue } from '../../lib/posts/postActions';
+import { type Reply, text } from '../../lib/service/reply';
+import { answer, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { closeWin, sendEvent } from '../../shell/common';
-import { homePage } from '../../shell/homePage';
-import { readPage } from '../../shell/listPage';
-import { locked } from '../../shell/locked';
-import { pageAtEnd, pagedList } from '../../shell/pagedList';
-import { cancel, follow, isTrue } from '../../shell/postActions';
-import { type Reply, text } from '../../shell/reply';
-import { answer, userId } from '../../shell/request';
-import { waitingFoot } from '../../shell/waitingFoot';
 import { underProgress } from '../underProgress';
 import '../inbox.css';
-import { avatarSrc } from '../../shell/avatar';
+import { avatarSrc } from '../../lib/media/avatar';
 
 page((shell) => {
   const user_id = userId();

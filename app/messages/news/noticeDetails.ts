@@ -1,11 +1,11 @@
 /** `noticeDetails`: one system notice, its text a paragraph a line; the time is the phone's. */
 import { html, render } from 'lit-html';
+import { header, isEmptyObject, Return, toast } from '../../lib/common';
+import { headerBar } from '../../lib/screen/headerBar';
+import { num, record, text } from '../../lib/service/reply';
+import { BAD_REPLY, post } from '../../lib/service/request';
+import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
-import { header, isEmptyObject, Return, toast } from '../../shell/common';
-import { headerBar } from '../../shell/headerBar';
-import { num, record, text } from '../../shell/reply';
-import { BAD_REPLY, post } from '../../shell/request';
-import { UTIL } from '../../shell/util';
 import { underProgress } from '../underProgress';
 import '../inbox.css';
 

@@ -3,14 +3,14 @@
  * page tells the messages tab to read its dots again. Times are the phone's.
  */
 import { html, render } from 'lit-html';
+import { header, openWin, Return, sendEvent } from '../../lib/common';
+import { emptyNotice } from '../../lib/lists/emptyNotice';
+import { readPage } from '../../lib/lists/listPage';
+import { headerBar } from '../../lib/screen/headerBar';
+import { num, type Reply, text } from '../../lib/service/reply';
+import { answer, userId } from '../../lib/service/request';
+import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
-import { header, openWin, Return, sendEvent } from '../../shell/common';
-import { emptyNotice } from '../../shell/emptyNotice';
-import { headerBar } from '../../shell/headerBar';
-import { readPage } from '../../shell/listPage';
-import { num, type Reply, text } from '../../shell/reply';
-import { answer, userId } from '../../shell/request';
-import { UTIL } from '../../shell/util';
 import noticeIcon from '../images/notice.svg';
 import { pageCountList } from '../pageCountList';
 import { underProgress } from '../underProgress';

@@ -4,20 +4,20 @@
  * which opens again holding the text when the reply is refused. Times are Beijing time.
  */
 import { html } from 'lit-html';
+import { closeWin, sendEvent } from '../../lib/common';
+import { readPage } from '../../lib/lists/listPage';
+import { pageAtEnd, pagedList } from '../../lib/lists/pagedList';
+import { waitingFoot } from '../../lib/lists/waitingFoot';
+import { homePage } from '../../lib/posts/homePage';
+import { chatBox, reply_discuss } from '../../lib/posts/postActions';
+import { details, videoDetails } from '../../lib/posts/postOpeners';
+import { num, type Reply, record, text } from '../../lib/service/reply';
+import { answer, post, userId } from '../../lib/service/request';
+import { roleClass } from '../../lib/text/names';
+import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
-import { closeWin, sendEvent } from '../../shell/common';
-import { homePage } from '../../shell/homePage';
-import { readPage } from '../../shell/listPage';
-import { roleClass } from '../../shell/names';
-import { pageAtEnd, pagedList } from '../../shell/pagedList';
-import { chatBox, reply_discuss } from '../../shell/postActions';
-import { details, videoDetails } from '../../shell/postOpeners';
-import { num, type Reply, record, text } from '../../shell/reply';
-import { answer, post, userId } from '../../shell/request';
-import { UTIL } from '../../shell/util';
-import { waitingFoot } from '../../shell/waitingFoot';
 import '../inbox.css';
-import { avatarSrc } from '../../shell/avatar';
+import { avatarSrc } from '../../lib/media/avatar';
 
 page(() => {
   const user_id = userId();

@@ -1,9 +1,9 @@
 /** Registration, step 1: bind a phone number confirmed by an SMS code. */
 import { html, render } from 'lit-html';
+import { closeWin, header, openWin } from '../../lib/common';
+import { headerBar } from '../../lib/screen/headerBar';
+import { post } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { closeWin, header, openWin } from '../common';
-import { headerBar } from '../headerBar';
-import { post } from '../request';
 import { phoneAndCode, phoneFields } from './phoneFields';
 
 /** The SMS purpose of a phone binding during registration. */

@@ -1,8 +1,8 @@
 /** Registration, step 2: the member's gender, female chosen at first. */
 import './registration.css';
 import { html, render } from 'lit-html';
+import { closeWin, header, openWin } from '../../lib/common';
 import { page } from '../../platform/page';
-import { closeWin, header, openWin } from '../common';
 
 const CHOICES = [
   { code: 2, name: 'female', lines: ['仙女可以不吃饭', '怎能不学会变美'] },

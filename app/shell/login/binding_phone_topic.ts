@@ -1,10 +1,10 @@
 /** Registration, step 3: at least four topics of interest out of the first nine. */
 import './registration.css';
 import { html, nothing, render } from 'lit-html';
+import { closeWin, fnLoadImg, header, openWin } from '../../lib/common';
+import { rows, text } from '../../lib/service/reply';
+import { post } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { closeWin, fnLoadImg, header, openWin } from '../common';
-import { rows, text } from '../reply';
-import { post } from '../request';
 
 const AT_LEAST = 4;
 

@@ -1,14 +1,14 @@
 /** Phone-code sign-in and the guest entry, the sign-in of an iOS build under store review. */
 import { html, render } from 'lit-html';
+import { header, sendEvent, toast } from '../../lib/common';
+import { locked } from '../../lib/locked';
+import { headerBar } from '../../lib/screen/headerBar';
+import { record } from '../../lib/service/reply';
+import { BAD_REPLY, post } from '../../lib/service/request';
+import { backToRoot, storeSession } from '../../lib/session';
+import { guestId } from '../../lib/settings';
 import { page } from '../../platform/page';
 import { agreementLinks } from '../agreementLinks';
-import { header, sendEvent, toast } from '../common';
-import { headerBar } from '../headerBar';
-import { locked } from '../locked';
-import { record } from '../reply';
-import { BAD_REPLY, post } from '../request';
-import { backToRoot, storeSession } from '../session';
-import { guestId } from '../settings';
 import { phoneAndCode, phoneFields } from './phoneFields';
 
 page((shell) => {

@@ -5,12 +5,12 @@
  */
 import './login_recommend.css';
 import { html, nothing, render } from 'lit-html';
+import { closeWin, fnLoadImg, header, sendEvent, toast } from '../../lib/common';
+import { headerBar } from '../../lib/screen/headerBar';
+import { record, text } from '../../lib/service/reply';
+import { answer, BAD_REPLY, post } from '../../lib/service/request';
+import { backToRoot, storeSession } from '../../lib/session';
 import { page } from '../../platform/page';
-import { closeWin, fnLoadImg, header, sendEvent, toast } from '../common';
-import { headerBar } from '../headerBar';
-import { record, text } from '../reply';
-import { answer, BAD_REPLY, post } from '../request';
-import { backToRoot, storeSession } from '../session';
 
 interface Referrer {
   headimg: string;

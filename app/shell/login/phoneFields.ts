@@ -1,9 +1,9 @@
 /** The number and code fields with the SMS-code button, shared by the phone sign-in and the phone binding. */
 import './phoneFields.css';
 import { html } from 'lit-html';
-import { toast } from '../common';
-import { regPhone } from '../settings';
-import { verificationCode } from '../smsCode';
+import { toast } from '../../lib/common';
+import { regPhone } from '../../lib/settings';
+import { verificationCode } from '../../lib/smsCode';
 
 export function phoneFields(type: number) {
   const onCode = (event: Event) => verificationCode(event.currentTarget as HTMLButtonElement, phoneValue(), type);

@@ -1,6 +1,0 @@
-/** A member's avatar picture: the address of their `headimg`, or the app's default avatar when they have none. */
-import { fnLoadImg } from './common';
-import defaultAvatar from './placeholder.svg';
-import { text } from './reply';
-
-export const avatarSrc = (headimg: unknown): string => fnLoadImg(text(headimg)) || defaultAvatar;
