@@ -341,7 +341,7 @@ function loadSlot(group: Group, index: number, base: string): void {
   const slot = group.slots[index];
   if (!slot || slot.view || !slot.options.url) return;
   slot.view = createView('slot', slot.options.name, group.win, slot.options.url, slot.options.pageParam ?? {}, base);
-  slot.view.iframe.style.background = grounds.frame;
+  slot.view.iframe.style.background = slot.options.bgColor || grounds.frame;
   slot.view.group = group;
   slot.el.append(slot.view.iframe);
 }
@@ -354,7 +354,10 @@ export function openFrameGroup(win: Win, options: FrameGroupOptions, base: strin
     action: 'open',
     name: options.name,
     win: win.name,
-    options: { ...options, frames: options.frames.map((f) => ({ name: f.name, url: f.url, pageParam: f.pageParam })) },
+    options: {
+      ...options,
+      frames: options.frames.map((f) => ({ name: f.name, url: f.url, pageParam: f.pageParam, ...(f.bgColor ? { bgColor: f.bgColor } : {}) })),
+    },
   });
   const el = document.createElement('div');
   el.className = 'group';
