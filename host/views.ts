@@ -354,7 +354,10 @@ export function openFrameGroup(win: Win, options: FrameGroupOptions, base: strin
     action: 'open',
     name: options.name,
     win: win.name,
-    options: { ...options, frames: options.frames.map((f) => ({ name: f.name, url: f.url, pageParam: f.pageParam })) },
+    options: {
+      ...options,
+      frames: options.frames.map((f) => ({ name: f.name, url: f.url, pageParam: f.pageParam, ...(f.bgColor ? { bgColor: f.bgColor } : {}) })),
+    },
   });
   const el = document.createElement('div');
   el.className = 'group';

@@ -53,6 +53,25 @@ test('a picked picture is cropped in its box, saved, uploaded and handed back; a
   expect((events[0].extra as { ret: { url: string } }).ret.url).not.toBe((events[1].extra as { ret: { url: string } }).ret.url);
 });
 
+test('the cropper lies over the page, so the member sees the picture in its box above the crop bar', async ({ app }) => {
+  await start(app);
+  await app.script('shell.getPicture', { answer: { data: await pickable(app) } });
+  await openFrame(app, NOTE);
+  await expect(app.view('getPicture').locator('#clipBar')).toBeVisible();
+  const [opened] = await app.calls('imageClip', 'open');
+  const { clipRect } = opened[0] as { clipRect: { x: number; y: number; w: number; h: number } };
+  const seen = await app.page.evaluate(
+    ([x, y]) => {
+      const phone = (document.getElementById('phone') as HTMLElement).getBoundingClientRect();
+      return document.elementFromPoint(phone.left + x, phone.top + y)?.closest('.image-clip') !== null;
+    },
+    [clipRect.x + clipRect.w / 2, clipRect.y + clipRect.h / 2],
+  );
+  expect(seen, 'the picture under the crop box is on top').toBe(true);
+  await app.view('getPicture').getByRole('button', { name: '裁剪' }).click();
+  await expect.poll(() => app.events('cut_img_success')).toHaveLength(1);
+});
+
 test.describe('giving up', () => {
   test('backing out of the album closes the frame without a toast; picking nothing says so', async ({ app }) => {
     await start(app);

@@ -1,9 +1,11 @@
 /**
- * The image cropper stand-in: lays the picture under its crop box over the phone's screen and, on save,
- * cuts the box out of the picture as shown and keeps it among the app's files.
+ * The image cropper stand-in: lays the picture under its crop box over the top window's pages (as a
+ * phone's native view lies over the web views) and, on save, cuts the box out of the picture as shown
+ * and keeps it among the app's files.
  */
 import type { ClipRect, ImageClipOptions } from '../../app/platform/modules/imageClip';
 import { localUrl, writeFile } from '../files';
+import { topWin } from '../views';
 import { defineModule } from './registry';
 
 let shown: { options: ImageClipOptions; el: HTMLElement; img: HTMLImageElement } | undefined;
@@ -28,7 +30,7 @@ function show(options: ImageClipOptions): void {
   box.style.boxShadow = `0 0 0 2000px ${options.bgColor}`;
   el.append(img, box);
   el.style.overflow = 'hidden';
-  document.getElementById('screen')?.append(el);
+  (topWin()?.el ?? document.getElementById('screen'))?.append(el);
   shown = { options, el, img };
 }
 

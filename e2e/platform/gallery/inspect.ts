@@ -1,0 +1,160 @@
+/**
+ * What a person would see is wrong in one page, read from its own document: it runs inside the page
+ * (so it is one self-contained function) and names each fault with the element and its measure.
+ */
+
+export type FaultKind = 'picture' | 'see-through' | 'background' | 'header' | 'unstyled' | 'icon' | 'too-wide' | 'heading';
+
+export interface Fault {
+  kind: FaultKind;
+  /** The element, as a short selector with its text. */
+  element: string;
+  measure: string;
+}
+
+export interface InspectOptions {
+  /** The status-bar inset the page was given, for a page at the top of the window. */
+  safeTop: number;
+  /** Whether the page lies at the top of the phone, where a header sits. */
+  atTop: boolean;
+}
+
+export function inspectPage({ safeTop, atTop }: InspectOptions): Fault[] {
+  const faults: Fault[] = [];
+  const W = window.innerWidth;
+
+  const describe = (el: Element): string => {
+    const id = el.id ? `#${el.id}` : '';
+    const cls = typeof el.className === 'string' && el.className.trim() ? `.${el.className.trim().split(/\s+/).join('.')}` : '';
+    const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 24);
+    return `${el.tagName.toLowerCase()}${id}${cls}${text ? ` "${text}"` : ''}`;
+  };
+  const size = (r: DOMRect) => `${Math.round(r.width)}×${Math.round(r.height)} px at ${Math.round(r.left)},${Math.round(r.top)}`;
+  /** In the layout and not hidden: what a person can see if it is on screen. */
+  const shown = (el: Element): boolean => {
+    if (el.getClientRects().length === 0) return false;
+    const style = getComputedStyle(el);
+    return style.visibility !== 'hidden' && Number(style.opacity) > 0;
+  };
+  const painted = (colour: string) => colour !== 'transparent' && !/rgba\([^)]*,\s*0\)$/.test(colour);
+
+  // Every rule of the page's stylesheets, grouping rules opened, with the classes its selectors name.
+  const rules: CSSStyleRule[] = [];
+  const walk = (list: CSSRuleList) => {
+    for (const rule of Array.from(list)) {
+      if (rule instanceof CSSStyleRule) rules.push(rule);
+      if (rule instanceof CSSMediaRule && !window.matchMedia(rule.media.mediaText).matches) continue;
+      if ('cssRules' in rule && (rule as CSSGroupingRule).cssRules) walk((rule as CSSGroupingRule).cssRules);
+    }
+  };
+  for (const sheet of Array.from(document.styleSheets)) {
+    try {
+      walk(sheet.cssRules);
+    } catch {
+      // A sheet of another origin: the app has none.
+    }
+  }
+  const styledClasses = new Set(rules.flatMap((r) => Array.from(r.selectorText.matchAll(/\.([\w-]+)/g), (m) => m[1])));
+
+  // Pictures: each one shown must have an address and have loaded.
+  for (const img of Array.from(document.images)) {
+    if (!shown(img)) continue;
+    const src = img.getAttribute('src') ?? '';
+    if (!src.trim()) faults.push({ kind: 'picture', element: describe(img), measure: `no address, ${size(img.getBoundingClientRect())}` });
+    else if (img.complete && img.naturalWidth === 0) faults.push({ kind: 'picture', element: describe(img), measure: `did not load: ${src.slice(0, 80)}` });
+  }
+
+  // Headers, bars and icons that no rule of the page's stylesheets styles by their class or id.
+  const PART = /(header|bar|icon)/i;
+  const named = rules.filter((r) => /[.#]/.test(r.selectorText));
+  const styled = (el: Element) => named.some((r) => el.matches(r.selectorText));
+  for (const el of Array.from(document.body.querySelectorAll('[class]'))) {
+    const parts = Array.from(el.classList).filter((c) => PART.test(c));
+    if (parts.length === 0 || !shown(el)) continue;
+    if (!parts.some((c) => styledClasses.has(c)) && !styled(el)) {
+      faults.push({ kind: 'unstyled', element: describe(el), measure: `no rule for .${parts.join(', .')}; ${size(el.getBoundingClientRect())}` });
+    }
+  }
+
+  // Icons that draw nothing: no size, or neither a picture, a colour, a border nor a glyph.
+  const draws = (el: Element): boolean => {
+    // A picture draws itself; whether it loaded is the pictures' check.
+    if (el.matches('img, svg, canvas, video')) return true;
+    const r = el.getBoundingClientRect();
+    // A bar's fill at its start: no width yet, its colour ready.
+    if (r.width < 1 && r.height >= 1 && painted(getComputedStyle(el).backgroundColor)) return true;
+    if (r.width < 1 || r.height < 1) return false;
+    if ((el.textContent ?? '').trim()) return true;
+    if (el.querySelector('img, svg, canvas, video')) return true;
+    const drawn = (s: CSSStyleDeclaration) =>
+      s.backgroundImage !== 'none' ||
+      painted(s.backgroundColor) ||
+      (parseFloat(s.borderTopWidth) + parseFloat(s.borderLeftWidth) > 0 && painted(s.borderTopColor)) ||
+      (s.maskImage && s.maskImage !== 'none') ||
+      s.boxShadow !== 'none';
+    if (drawn(getComputedStyle(el))) return true;
+    return ['::before', '::after'].some((p) => {
+      const s = getComputedStyle(el, p);
+      return s.content !== 'none' && s.content !== 'normal' && (s.content !== '""' || drawn(s));
+    });
+  };
+  for (const el of Array.from(document.body.querySelectorAll('i, [class*="icon"], [class*="Icon"]'))) {
+    if (!shown(el) || draws(el)) continue;
+    faults.push({ kind: 'icon', element: describe(el), measure: `draws nothing, ${size(el.getBoundingClientRect())}` });
+  }
+
+  // Text wider than the phone: the page pans sideways.
+  const scrollWidth = document.documentElement.scrollWidth;
+  if (scrollWidth > W + 1) {
+    const wide = Array.from(document.body.querySelectorAll('*')).filter((el) => {
+      const r = el.getBoundingClientRect();
+      return r.right > W + 1 && r.width > 0 && el.children.length === 0 && shown(el);
+    });
+    const worst = wide.sort((a, b) => b.getBoundingClientRect().right - a.getBoundingClientRect().right)[0];
+    faults.push({
+      kind: 'too-wide',
+      element: worst ? describe(worst) : 'html',
+      measure: `page ${scrollWidth} px wide on a ${W} px phone${worst ? `, ends at ${Math.round(worst.getBoundingClientRect().right)} px` : ''}`,
+    });
+  }
+
+  // Headings that no rule gives a size: drawn at the browser's own.
+  for (const h of Array.from(document.body.querySelectorAll('h1, h2, h3, h4, h5, h6'))) {
+    if (!shown(h) || !(h.textContent ?? '').trim()) continue;
+    const inline = (h as HTMLElement).style.fontSize || (h as HTMLElement).style.font;
+    const sized = rules.some((r) => (r.style.fontSize || r.style.font) && h.matches(r.selectorText));
+    if (!inline && !sized) faults.push({ kind: 'heading', element: describe(h), measure: `browser size ${getComputedStyle(h).fontSize}` });
+  }
+
+  // The header of a page at the top: the status-bar inset, then its bar.
+  if (atTop) {
+    const candidates = Array.from(document.body.querySelectorAll('header, #header, [class*="header"], [class*="Header"]')).filter((el) => {
+      const r = el.getBoundingClientRect();
+      return shown(el) && Math.abs(r.top) < 1 && r.width >= W * 0.9 && r.height > 0;
+    });
+    const header = candidates.find((el) => !candidates.some((other) => other !== el && other.contains(el)));
+    if (header) {
+      const r = header.getBoundingClientRect();
+      const parts = Array.from(header.children)
+        .filter((c) => shown(c) && c.getBoundingClientRect().height > 0)
+        .map((c) => c.getBoundingClientRect());
+      const top = parts.length ? Math.min(...parts.map((p) => p.top)) : r.top + parseFloat(getComputedStyle(header).paddingTop);
+      // The bar is the header's first row; what lies under it (a tab strip, a sort bar) is the page's own.
+      const firstRow = parts.filter((p) => p.top < top + 8);
+      const rows = parts.some((p) => p.top >= Math.max(...firstRow.map((f) => f.bottom)) - 1);
+      const barHeight = rows ? Math.max(...firstRow.map((p) => p.bottom)) - safeTop : r.bottom - safeTop;
+      if (barHeight < 1) {
+        // Only the status-bar strip: a page without a bar.
+      } else if (Math.round(top) < safeTop - 1) {
+        faults.push({ kind: 'header', element: describe(header), measure: `content from ${Math.round(top)} px, under the ${safeTop} px status bar` });
+      } else if (barHeight < 36 || barHeight > 64) {
+        faults.push({
+          kind: 'header',
+          element: describe(header),
+          measure: `${Math.round(r.height)} px tall, bar ${Math.round(barHeight)} px below the ${safeTop} px inset`,
+        });
+      }
+    }
+  }
+  return faults;
+}
