@@ -106,6 +106,12 @@ export async function seeThrough(app: App, mine: ShownView[]): Promise<Fault | u
       },
       [hidden, beneath, mine.map(iframeOf)] as const,
     );
+  // A playing video would differ from one picture to the next: every one is held still first.
+  await app.page.evaluate(() => {
+    for (const frame of Array.from(document.querySelectorAll('iframe'))) {
+      for (const video of Array.from(frame.contentDocument?.querySelectorAll('video') ?? [])) video.pause();
+    }
+  });
   await hide(true, false);
   const over = await phone.screenshot({ animations: 'disabled' });
   await hide(true, true);
