@@ -12,7 +12,7 @@ import { goodsTile } from '../../shell/goodsTile';
 import { homePage } from '../../shell/homePage';
 import { readListPage } from '../../shell/listPage';
 import { type PagedList, pageAtEnd, pagedList } from '../../shell/pagedList';
-import { cancel, follow, isTrue } from '../../shell/postActions';
+import { cancel, flip, follow, isTrue, type Switch } from '../../shell/postActions';
 import { details, videoDetails } from '../../shell/postOpeners';
 import { num, type Reply, record, rows, text } from '../../shell/reply';
 import { BAD_REPLY, post, userId } from '../../shell/request';
@@ -85,18 +85,23 @@ page((shell) => {
   });
 
   function memberRow(m: Reply) {
-    let followed = isTrue(m.isFollow);
+    const followed: Switch = { on: isTrue(m.isFollow) };
     const drawButton = (button?: Element) => {
       if (!button) return;
-      button.classList.toggle('on', followed);
-      render(followed ? '已关注' : '关注', button as HTMLElement);
+      button.classList.toggle('on', followed.on);
+      render(followed.on ? '已关注' : '关注', button as HTMLElement);
     };
     async function tapFollow(event: Event): Promise<void> {
       event.stopPropagation();
       const button = event.currentTarget as HTMLElement;
-      if (!(await (followed ? cancel(m.id) : follow(m.id)))) return;
-      followed = !followed;
-      drawButton(button);
+      if (
+        await flip(
+          followed,
+          () => follow(m.id),
+          () => cancel(m.id),
+        )
+      )
+        drawButton(button);
     }
     return html`<div class="member-row fade" @click=${() => homePage(m.id)}>
       <img class="avatar" src=${avatarSrc(m.headimg)} alt="" />
