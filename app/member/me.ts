@@ -7,6 +7,7 @@ import './me.css';
 import { html, render } from 'lit-html';
 import { page } from '../platform/page';
 import { call, fnLoadImg, header, openFrame, openWin, toast } from '../shell/common';
+import { copyInviteCode } from '../shell/inviteCode';
 import { versionControl } from '../shell/listing';
 import placeholder from '../shell/placeholder.svg';
 import { loadProfile, roleText } from '../shell/profile';
@@ -14,10 +15,8 @@ import { num, record, text } from '../shell/reply';
 import { answer, post, userId } from '../shell/request';
 import { loadTrial, trial_json } from '../shell/trial';
 import { loadWallet } from '../shell/wallet';
-
 import { badge, commission } from './figures';
 import upgradePicture from './img/upgrade.svg';
-import { copyInviteCode } from './inviteCode';
 
 const EMBLEMS = import.meta.glob<string>('./img/emblem_*.svg', { eager: true, query: '?url', import: 'default' });
 const CARDS = import.meta.glob<string>('./img/card_*.svg', { eager: true, query: '?url', import: 'default' });

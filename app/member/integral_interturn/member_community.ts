@@ -7,6 +7,7 @@ import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
 import { closeFrame, header, openFrame, openWin } from '../../shell/common';
 import { openGoodsDetails } from '../../shell/goodsTile';
+import { copyInviteCode } from '../../shell/inviteCode';
 import { yuan } from '../../shell/money';
 import { placeholder, swapIn } from '../../shell/placeholderPicture';
 import type { MemberProfile } from '../../shell/profile';
@@ -16,7 +17,6 @@ import { UTIL } from '../../shell/util';
 import defaultAvatar from '../img/avatar.svg';
 import banner from '../img/member_banner.svg';
 import perk from '../img/perk.svg';
-import { copyInviteCode } from '../inviteCode';
 import { roleName } from '../roleName';
 import './member_community.css';
 
