@@ -2,9 +2,11 @@
  * A team by level, as the team window and its one-level drill-down show it: the level counts, five
  * paged lists (the three top levels under one tab, one sub-list at a time) and the member cards.
  */
+
 import { html, render } from 'lit-html';
 import { shell } from '../platform/page';
-import { fnLoadImg, openWin } from '../shell/common';
+import { avatarSrc } from '../shell/avatar';
+import { openWin } from '../shell/common';
 import { homePage } from '../shell/homePage';
 import { fixed2 } from '../shell/money';
 import { num, type Reply, text } from '../shell/reply';
@@ -104,7 +106,7 @@ export function teamFrame(options: TeamFrameOptions): void {
   </div>`;
 
   const card = (m: TeamMember) => html`<div class="row team-card">
-    <img src=${fnLoadImg(m.headimg) || logo} alt="" @click=${() => void homePage(m.id)} />
+    <img src=${avatarSrc(m.headimg)} alt="" @click=${() => void homePage(m.id)} />
     <div class="main" @click=${() => options.open?.(m)}>
       <p class="minor">${minuteOf(m.bind_time)}绑定</p>
       <p class="name">${m.nick_name}(${m.invite_code})</p>

@@ -6,10 +6,10 @@
 import './me.css';
 import { html, render } from 'lit-html';
 import { page } from '../platform/page';
-import { call, fnLoadImg, header, openFrame, openWin, toast } from '../shell/common';
+import { avatarSrc } from '../shell/avatar';
+import { call, header, openFrame, openWin, toast } from '../shell/common';
 import { copyInviteCode } from '../shell/inviteCode';
 import { versionControl } from '../shell/listing';
-import placeholder from '../shell/placeholder.svg';
 import { loadProfile, roleText } from '../shell/profile';
 import { num, record, text } from '../shell/reply';
 import { answer, post, userId } from '../shell/request';
@@ -71,7 +71,7 @@ page((shell) => {
         <h1>个人中心</h1>
         <div class="profile">
           <button type="button" class="avatar" aria-label="头像" @click=${() => win('userInfo', 'me/userInfo')}>
-            <img src=${fnLoadImg(s.avatar) || placeholder} alt="" />
+            <img src=${avatarSrc(s.avatar)} alt="" />
             ${s.loaded ? html`<i class="gender ${s.gender === 1 ? 'male' : 'female'}" aria-label=${s.gender === 1 ? '男' : '女'}></i>` : ''}
           </button>
           <div class="who">

@@ -3,4 +3,6 @@ import { fnLoadImg } from './common';
 import defaultAvatar from './placeholder.svg';
 import { text } from './reply';
 
+export { defaultAvatar };
+
 export const avatarSrc = (headimg: unknown): string => fnLoadImg(text(headimg)) || defaultAvatar;

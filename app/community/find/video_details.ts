@@ -3,8 +3,10 @@
  * shows the post's author, text and counters, likes by a double tap on it, turns the shell's
  * vertical swipes into the viewer's `swipeEvent` and closes the viewer.
  */
+
 import { html, nothing, render } from 'lit-html';
 import { page } from '../../platform/page';
+import { avatarSrc } from '../../shell/avatar';
 import { closeWin, fixTabBar, fnLoadImg, header, openFrame, openWin, sendEvent, toast } from '../../shell/common';
 import { openGoodsDetails } from '../../shell/goodsTile';
 import { homePage } from '../../shell/homePage';
@@ -233,7 +235,7 @@ page((shell) => {
       html`<div class="overlay" @click=${countTap}>
         <header class="overlay-header">
           <div class="author" @click=${openHome}>
-            ${user.headimg ? html`<img class="avatar" src=${fnLoadImg(text(user.headimg))} alt="" />` : nothing}
+            ${dynamic ? html`<img class="avatar" src=${avatarSrc(user.headimg)} alt="" />` : nothing}
             <div>
               <p class="nick">${user.nick_name === undefined ? '' : `@ ${text(user.nick_name)}`}</p>
               <p class="fans">粉丝：${num(user.follow_num)}</p>

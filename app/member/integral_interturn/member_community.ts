@@ -3,8 +3,10 @@
  * business-owner tiles and preferred goods, and the switch to the community frame. A read that
  * failed is said, and its figures show as unknown rather than as a role or a 0 the service never sent.
  */
+
 import { html, render } from 'lit-html';
 import { page } from '../../platform/page';
+import { avatarSrc } from '../../shell/avatar';
 import { closeFrame, header, openFrame, openWin } from '../../shell/common';
 import { openGoodsDetails } from '../../shell/goodsTile';
 import { copyInviteCode } from '../../shell/inviteCode';
@@ -13,8 +15,6 @@ import { placeholder, swapIn } from '../../shell/placeholderPicture';
 import type { MemberProfile } from '../../shell/profile';
 import { num, record, rows, text } from '../../shell/reply';
 import { post, userId } from '../../shell/request';
-import { UTIL } from '../../shell/util';
-import defaultAvatar from '../img/avatar.svg';
 import banner from '../img/member_banner.svg';
 import perk from '../img/perk.svg';
 import { roleName } from '../roleName';
@@ -49,7 +49,7 @@ page((shell) => {
     </div>
     <section class="member-card">
       <div class="member-line">
-        <img class="avatar" src=${(user && UTIL.fixImgUrl(text(user.headimg))) || defaultAvatar} alt="" />
+        <img class="avatar" src=${avatarSrc(user?.headimg)} alt="" />
         <div>
           <p class="nick" id="nick">${user ? text(user.nick_name) : ''}</p>
           <p class="role" id="role">${profileFailed ? '' : roleName(user?.role)}</p>
