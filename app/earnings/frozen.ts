@@ -1,6 +1,7 @@
 /** The frozen reward's records: releases and the members the reward comes from. */
+
 import { html } from 'lit-html';
-import { fnLoadImg } from '../lib/common';
+import { avatarSrc } from '../lib/media/avatar';
 import { homePage } from '../lib/posts/homePage';
 import { num, type Reply, text } from '../lib/service/reply';
 import { fixed2 } from '../lib/text/money';
@@ -38,12 +39,10 @@ export function monthDay(time: number): [string, string] {
   return [d[1], d[2]];
 }
 
-const avatar = (path: string) => fnLoadImg(path) || logo;
-
 export function unfreezeCard(r: UnfreezeRecord) {
   const auto = r.way === 4;
   return html`<div class="row" @click=${() => void homePage(r.from_userid)}>
-    <img class=${auto ? 'logo' : 'avatar'} src=${auto ? logo : avatar(r.from_user_img)} alt="" />
+    <img class=${auto ? 'logo' : 'avatar'} src=${auto ? logo : avatarSrc(r.from_user_img)} alt="" />
     <div class="main">
       <p class="line">
         <span class="name ${auto ? 'auto' : roleClass(r.from_user_role)}">${clip(auto ? '奖励金7天自动解冻' : r.from_user_name, 7)}</span>
@@ -80,7 +79,7 @@ function releaseLine(r: RewardSource): string {
 
 export function rewardSourceCard(r: RewardSource) {
   return html`<div class="row" @click=${() => void homePage(r.from_userid)}>
-    <img src=${avatar(r.from_user_img)} alt="" />
+    <img src=${avatarSrc(r.from_user_img)} alt="" />
     <div class="main">
       <p class="line"><span class="name ${roleClass(r.from_user_role)}">${clip(r.from_user_name, 5)}</span><span class="minor">${UTIL.getDateArray(r.create_time, true)[7]}</span></p>
       <p class="line"><span class="state minor">${releaseLine(r)}</span><span class="plus">新增：￥${r.original_freeze}</span></p>

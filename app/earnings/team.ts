@@ -2,8 +2,10 @@
  * A team by level, as the team window and its one-level drill-down show it: the level counts, five
  * paged lists (the three top levels under one tab, one sub-list at a time) and the member cards.
  */
+
 import { html, render } from 'lit-html';
-import { fnLoadImg, openWin } from '../lib/common';
+import { openWin } from '../lib/common';
+import { avatarSrc } from '../lib/media/avatar';
 import { homePage } from '../lib/posts/homePage';
 import { num, type Reply, text } from '../lib/service/reply';
 import { answer, post } from '../lib/service/request';
@@ -104,7 +106,7 @@ export function teamFrame(options: TeamFrameOptions): void {
   </div>`;
 
   const card = (m: TeamMember) => html`<div class="row team-card">
-    <img src=${fnLoadImg(m.headimg) || logo} alt="" @click=${() => void homePage(m.id)} />
+    <img src=${avatarSrc(m.headimg)} alt="" @click=${() => void homePage(m.id)} />
     <div class="main" @click=${() => options.open?.(m)}>
       <p class="minor">${minuteOf(m.bind_time)}绑定</p>
       <p class="name">${m.nick_name}(${m.invite_code})</p>

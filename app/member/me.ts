@@ -5,8 +5,9 @@
  */
 import './me.css';
 import { html, render } from 'lit-html';
-import { call, fnLoadImg, header, openFrame, openWin, toast } from '../lib/common';
-import placeholder from '../lib/media/placeholder.svg';
+import { call, header, openFrame, openWin, toast } from '../lib/common';
+import { copyInviteCode } from '../lib/inviteCode';
+import { avatarSrc } from '../lib/media/avatar';
 import { versionControl } from '../lib/service/listing';
 import { loadProfile, roleText } from '../lib/service/profile';
 import { num, record, text } from '../lib/service/reply';
@@ -14,10 +15,8 @@ import { answer, post, userId } from '../lib/service/request';
 import { loadTrial, trial_json } from '../lib/service/trial';
 import { loadWallet } from '../lib/service/wallet';
 import { page } from '../platform/page';
-
 import { badge, commission } from './figures';
 import upgradePicture from './img/upgrade.svg';
-import { copyInviteCode } from './inviteCode';
 
 const EMBLEMS = import.meta.glob<string>('./img/emblem_*.svg', { eager: true, query: '?url', import: 'default' });
 const CARDS = import.meta.glob<string>('./img/card_*.svg', { eager: true, query: '?url', import: 'default' });
@@ -72,7 +71,7 @@ page((shell) => {
         <h1>个人中心</h1>
         <div class="profile">
           <button type="button" class="avatar" aria-label="头像" @click=${() => win('userInfo', 'me/userInfo')}>
-            <img src=${fnLoadImg(s.avatar) || placeholder} alt="" />
+            <img src=${avatarSrc(s.avatar)} alt="" />
             ${s.loaded ? html`<i class="gender ${s.gender === 1 ? 'male' : 'female'}" aria-label=${s.gender === 1 ? '男' : '女'}></i>` : ''}
           </button>
           <div class="who">

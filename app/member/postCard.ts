@@ -2,8 +2,9 @@
  * The card of one post on a two-column wall, as "我的笔记" and the collections show it: the cover
  * (placeholder until it has loaded) with a play mark for a video, the title, the author and reads.
  */
+
 import { html, type TemplateResult } from 'lit-html';
-import { fnLoadImg } from '../lib/common';
+import { avatarSrc } from '../lib/media/avatar';
 import { placeholder, swapIn } from '../lib/media/placeholderPicture';
 import { details, videoDetails } from '../lib/posts/postOpeners';
 import playBadge from './img/play.svg';
@@ -26,6 +27,6 @@ export function postCard(c: WallPost, open: () => void, badge?: TemplateResult):
       ${badge ?? ''}
     </div>
     <p class="title">${c.title}</p>
-    <p class="author"><img class="face" src=${fnLoadImg(c.user_headimg) || placeholder} alt="" /><span class="name">${c.user_name}</span><span class="reads">${c.read_num}</span></p>
+    <p class="author"><img class="face" src=${avatarSrc(c.user_headimg)} alt="" /><span class="name">${c.user_name}</span><span class="reads">${c.read_num}</span></p>
   </article>`;
 }

@@ -80,18 +80,32 @@ test('an album video with an album cover is published; the video keeps the recor
 test('a newer recording drops the older one at once; a late cover never pairs with it; a failed video leaves the slot empty', async ({ app }) => {
   await openEditor(app, 'smallVideo_nav', {}, true);
   await fillForm(app);
-  app.service.script('/appfileuploadOss/img', upload('/upload/img/old.png', 1500), upload('/upload/img/new.png'));
-  app.service.script('/appfileuploadOss/video', upload('/upload/video/new.mp4'));
-  let coverReplies = 0;
-  app.page.on('response', (r) => {
-    if (r.url().endsWith('/appfileuploadOss/img')) coverReplies++;
-  });
+  const sheet = editor(app).locator('.sheet');
+  const coverReply = () => app.page.waitForResponse((r) => r.url().endsWith('/appfileuploadOss/img'));
 
+  // The first cover comes while the member has the sheet open for the next recording: the sheet stays.
+  app.service.script('/appfileuploadOss/img', { hold: true });
   await record(app);
   await expect.poll(() => app.service.log('/appfileuploadOss/img').length).toBe(1);
+  await editor(app).locator('.video-slot').click();
+  await expect(sheet).toHaveClass(/open/);
+  const first = coverReply();
+  app.service.release('/appfileuploadOss/img');
+  await first;
+  await expect(coverSlot(app)).toBeVisible();
+  await expect(sheet).toHaveClass(/open/);
+
+  // The second recording's cover comes after a third recording: it is dropped.
+  app.service.script('/appfileuploadOss/img', { hold: true }, upload('/upload/img/new.png'));
+  app.service.script('/appfileuploadOss/video', upload('/upload/video/new.mp4'));
+  await app.script('shortVideo.record', { answer: await finished(app) });
+  await editor(app).getByRole('button', { name: '录制' }).click();
+  await expect.poll(() => app.service.log('/appfileuploadOss/img').length).toBe(2);
   await record(app);
   await expect(coverSlot(app)).toHaveAttribute('src', /new\.png$/);
-  await expect.poll(() => coverReplies).toBe(2);
+  const late = coverReply();
+  app.service.release('/appfileuploadOss/img');
+  await late;
   await app.page.clock.runFor(5000);
   await expect(videoSlot(app)).toHaveAttribute('src', /new\.mp4$/);
   await expect(videoSlot(app)).toHaveAttribute('poster', /new\.png$/);

@@ -3,6 +3,7 @@ import { type App, expect, test } from '../fixtures';
 import { noMoreAfterWait } from '../listEnd';
 import { until } from '../runUntil';
 import { MEMBER } from './open';
+import { TAPS, tapTwice } from './taps';
 
 const nav = (app: App) => app.view('find_search_nav');
 const results = (app: App) => app.view('find_search');
@@ -257,6 +258,21 @@ test('the follow button follows in place; a follow on a home page opened from th
   await expect(memberRows(app).first().locator('.member-follow')).toHaveClass(/on/);
   await expect(memberRows(app)).toHaveCount(2);
 });
+
+for (const { taps, apart } of TAPS) {
+  test(`a member row: ${taps} on follow send one follow and show the service's state`, async ({ app }) => {
+    await openSearch(app);
+    await search(app, '阿木');
+    await showTab(app, '用户');
+    const button = memberRows(app).first().locator('.member-follow');
+    await expect(button).toHaveText('关注');
+    await tapTwice(app, button, '/appFollow/follow', apart);
+    await expect(button).toHaveText('已关注');
+    await expect(button).toHaveClass(/on/);
+    expect(app.service.log('/appFollow/follow')).toHaveLength(1);
+    expect(app.service.log('/appFollow/cancel')).toHaveLength(0);
+  });
+}
 
 test('a word tapped in an open mall goods search runs in the community search, and a search there reaches the mall', async ({ app }) => {
   await openSearch(app);

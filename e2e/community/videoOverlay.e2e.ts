@@ -18,11 +18,12 @@ test('the overlay shows the author, the text and the counters of the video shown
   expect(app.service.log('/appDynamic/info').at(-1)).toMatchObject({ fields: { dynamic_id: '103', self_id: '10001', radar_id: '5' }, fkeyOk: true });
 });
 
-test('the counters and the goods icon draw pictures, filled once liked or collected', async ({ app }) => {
+test('the counters and the share, report, goods and forward icons draw pictures, filled once liked or collected', async ({ app }) => {
   await open(app);
   const icon = (selector: string) => picture(overlay(app).locator(selector));
   const [like, collect] = [await icon('.likes i'), await icon('.collections i')];
-  for (const drawn of [like, collect, await icon('.comments i'), await icon('.goods-icon')]) expect(drawn).not.toBe('');
+  for (const selector of ['.comments i', '.share', '.report', '.goods-icon', '.forward']) expect(await icon(selector), selector).not.toBe('');
+  for (const drawn of [like, collect]) expect(drawn).not.toBe('');
   await overlay(app).locator('.count.likes').click();
   await overlay(app).locator('.count.collections').click();
   await expect(overlay(app).locator('.collections .on')).toHaveCount(1);

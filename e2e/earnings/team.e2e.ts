@@ -2,7 +2,7 @@
 import { type App, expect, test } from '../fixtures';
 import { noMoreAfterWait } from '../listEnd';
 import { shown } from '../member/open';
-import { asked, endOfList, openEarnings, toasts } from './open';
+import { asked, endOfList, openEarnings, openPage, startProbe, toasts } from './open';
 
 const LIST = '/appUserTeam/userList';
 const frame = (app: App, name = 'my_team') => app.view(name);
@@ -64,6 +64,16 @@ test('a level pages after a second and stops at its total; the copy reports a re
   await app.script('shell.clipboard.set', { reject: { code: 1, msg: '无剪贴板权限' } });
   await nav.getByRole('button', { name: '复制' }).click();
   await expect(app.toast().last()).toHaveText('{"code":1,"msg":"无剪贴板权限"}');
+});
+
+test('a failed profile read leaves no code to copy: "复制" says so and leaves the clipboard', async ({ app }) => {
+  await startProbe(app);
+  app.service.script('/appUserCenter/info', { reply: { result: 0, msg: '用户已冻结' } });
+  const nav = await openPage(app, 'my_team_nav', '/me/my_team_nav');
+  await expect.poll(() => toasts(app)).toEqual(['用户已冻结']);
+  await nav.getByRole('button', { name: '复制' }).click();
+  await expect.poll(() => toasts(app)).toEqual(['用户已冻结', '邀请码未加载，请稍后再试']);
+  expect((await app.log()).filter((e) => e.kind === 'shell' && e.method === 'clipboard.set')).toEqual([]);
 });
 
 test("a member with a referrer sees the referrer's nick name", async ({ app }) => {

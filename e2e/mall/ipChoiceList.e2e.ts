@@ -29,6 +29,18 @@ test('cards go to the shorter column, show the first picture once loaded, and op
   expect(sent.fkeyOk).toBe(true);
 });
 
+test("a topic's video opens in the viewer and plays, with its own text over it", async ({ app }) => {
+  await openWindow(app, 'ipChoiceList_nav', { id: 1, name: '好物' });
+  await column(app, 'right').first().click();
+  const video = app.view('video').locator('video');
+  await expect(video).toHaveAttribute('src', /\/demo\/video\/1\.mp4$/);
+  await expect(app.view('video_details').locator('.overlay')).toContainText('开箱小视频 2');
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => ({ error: v.error?.code ?? 0, frames: v.readyState >= 2 })))
+    .toEqual({ error: 0, frames: true });
+  await expect(app.toast()).toHaveCount(0);
+});
+
 test('a column that stays shorter takes a run of cards; paging stops at the stored total', async ({ app }) => {
   await openWindow(app, 'ipChoiceList_nav', { id: 1, name: '好物' });
   await expect(column(app, 'left')).toHaveCount(5);

@@ -1,5 +1,6 @@
 /** The follows list: unfollow and follow again, the reload on `followPage`, paging by the stored total, the empty list. */
 
+import { TAPS, tapTwice } from '../community/taps';
 import { asked, isOpen, openEarnings } from '../earnings/open';
 import { type App, expect, test } from '../fixtures';
 
@@ -55,6 +56,18 @@ test('unfollow (refused, then accepted), follow again, and the reload on followP
   await rows(app).click();
   await expect.poll(() => app.service.log('/appRadar/ipHome').map((r) => r.fields.ip_user_id)).toEqual(['20006']);
 });
+
+for (const { taps, apart } of TAPS) {
+  test(`${taps} on a follow button send one request and show the service's state`, async ({ app }) => {
+    await openFollows(app);
+    const button = rows(app).first().locator('.follow-button');
+    await expect(button).toHaveText('已关注');
+    await tapTwice(app, button, '/appFollow/cancel', apart);
+    await expect(button).toHaveText('关注');
+    expect(app.service.log('/appFollow/cancel')).toHaveLength(1);
+    expect(app.service.log('/appFollow/follow')).toHaveLength(0);
+  });
+}
 
 test('paging at the very end by the stored total: a failed or empty later page keeps the rows; texts are text', async ({ app }) => {
   const first = [member(1, { source_name: '<img src=x onerror=alert(1)>', source_brief: '' }), ...Array.from({ length: 9 }, (_, i) => member(i + 2))];

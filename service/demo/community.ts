@@ -160,6 +160,32 @@ function ownPost(id: number, video: boolean, n: number, age: number): Post {
 export const OWN_VIDEOS = 12;
 export const OWN_NOTES = 23;
 
+/** Topic 1's notes and short videos by other members, older than the feeds' posts and kept out of them. */
+function topicPost(i: number): Post {
+  const people = members().list.slice(1);
+  const video = i % 3 === 1;
+  return {
+    id: 5000 + i + 1,
+    type: video ? 1 : 2,
+    user_id: people[i % people.length].id,
+    title: `好物分享 ${i + 1}`,
+    text_describe: video ? `开箱小视频 ${i + 1}` : `今天入手的好物 ${i + 1}`,
+    content: video ? `/demo/video/${i}.mp4` : '',
+    imgs: video ? demoPicture('post', i) : [i, i + 1, i + 2].map((n) => demoPicture('post', n)).join(','),
+    img_width: 0,
+    img_height: 0,
+    read_num: (i * 17) % 300,
+    create_time: START - 2 * POSTS * DAY - i * 60_000,
+    share_num: 0,
+    is_original: 0,
+    original_dynamic_id: 0,
+    goods: [],
+    topic_id: 1,
+    likes: new Set(),
+    collections: new Set(),
+  };
+}
+
 export const community = slice('community', () => {
   const posts = [
     ...Array.from({ length: POSTS }, (_, i) => post(i)),
@@ -176,6 +202,7 @@ export const community = slice('community', () => {
   }
   return {
     posts,
+    topicPosts: Array.from({ length: listLength(23) }, (_, i) => topicPost(i)),
     comments: demoComments(posts),
     nextComment: 1,
     reports: [] as { user_id: string; dynamic_id: string; node: string }[],
@@ -193,7 +220,10 @@ function benchVisits(): Visit[] {
   });
 }
 
-export const postById = (id: unknown) => community().posts.find((p) => String(p.id) === String(id));
+export const postById = (id: unknown) => {
+  const { posts, topicPosts } = community();
+  return [...posts, ...topicPosts].find((p) => String(p.id) === String(id));
+};
 
 const author = (id: number) => memberById(id) ?? members().list[1];
 

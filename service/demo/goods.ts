@@ -191,24 +191,3 @@ export function weekFlags(days: Set<string>, at = now()): Record<string, number>
   const { weekday } = beijingDay(at);
   return Object.fromEntries(WEEKDAYS.map((name, i) => [name, days.has(beijingDay(at + (i - weekday) * DAY).day) ? 1 : 0]));
 }
-
-/** Posts of a topic: topic 1 has a few pages of notes and short videos, the others none. */
-export function topicPosts(topicId: number) {
-  if (topicId !== 1) return [];
-  const people = members().list.slice(1);
-  return Array.from({ length: listLength(23) }, (_, i) => {
-    const user = people[i % people.length];
-    const video = i % 3 === 1;
-    return {
-      id: 5000 + i + 1,
-      type: video ? 1 : 2,
-      imgs: video ? demoPicture('post', i) : [i, i + 1, i + 2].map((n) => demoPicture('post', n)).join(','),
-      content: video ? `/demo/video/${i}.mp4` : '',
-      title: `好物分享 ${i + 1}`,
-      text_describe: video ? `开箱小视频 ${i + 1}` : `今天入手的好物 ${i + 1}`,
-      user_name: user.nick_name,
-      user_headimg: user.headimg,
-      read_num: (i * 17) % 300,
-    };
-  });
-}

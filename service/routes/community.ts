@@ -5,7 +5,6 @@
 
 import { now } from '../clock';
 import { type Comment, commentRow, commentsOf, community, listRow, type Post, pageOf, postById, type Visit } from '../demo/community';
-import { topicPosts } from '../demo/goods';
 import { collectedOf } from '../demo/learning';
 import { mall } from '../demo/mall';
 import { followed, isFollowing, memberById, profileFor } from '../demo/members';
@@ -96,12 +95,10 @@ export default [
       return ok({ list: rows.map((p) => listRow(p, user_id)), totalResult: total });
     }
     if (topic_id !== undefined) {
-      const published = community()
-        .posts.filter((p) => String(p.topic_id) === topic_id)
-        .sort(newest)
-        .map((p) => listRow(p, user_id));
-      const { rows, total } = pageOf([...published, ...topicPosts(Number(topic_id))], currentPage, showCount);
-      return ok({ list: rows, totalResult: total });
+      const { posts, topicPosts } = community();
+      const found = [...posts, ...topicPosts].filter((p) => String(p.topic_id) === topic_id).sort(newest);
+      const { rows, total } = pageOf(found, currentPage, showCount);
+      return ok({ list: rows.map((p) => listRow(p, user_id)), totalResult: total });
     }
     const { rows, total } = pageOf(feed(way, user_id), currentPage, showCount);
     return ok({ list: rows.map((p) => listRow(p, user_id)), totalResult: total });

@@ -11,7 +11,7 @@ import { goodsTile } from '../../lib/goods/goodsTile';
 import { readListPage } from '../../lib/lists/listPage';
 import { type PagedList, pageAtEnd, pagedList } from '../../lib/lists/pagedList';
 import { homePage } from '../../lib/posts/homePage';
-import { cancel, follow, isTrue } from '../../lib/posts/postActions';
+import { cancel, flip, follow, isTrue, type Switch } from '../../lib/posts/postActions';
 import { details, videoDetails } from '../../lib/posts/postOpeners';
 import { NO_RESULTS } from '../../lib/search/searchWindow';
 import { searchWords } from '../../lib/search/searchWords';
@@ -85,18 +85,23 @@ page((shell) => {
   });
 
   function memberRow(m: Reply) {
-    let followed = isTrue(m.isFollow);
+    const followed: Switch = { on: isTrue(m.isFollow) };
     const drawButton = (button?: Element) => {
       if (!button) return;
-      button.classList.toggle('on', followed);
-      render(followed ? '已关注' : '关注', button as HTMLElement);
+      button.classList.toggle('on', followed.on);
+      render(followed.on ? '已关注' : '关注', button as HTMLElement);
     };
     async function tapFollow(event: Event): Promise<void> {
       event.stopPropagation();
       const button = event.currentTarget as HTMLElement;
-      if (!(await (followed ? cancel(m.id) : follow(m.id)))) return;
-      followed = !followed;
-      drawButton(button);
+      if (
+        await flip(
+          followed,
+          () => follow(m.id),
+          () => cancel(m.id),
+        )
+      )
+        drawButton(button);
     }
     return html`<div class="member-row fade" @click=${() => homePage(m.id)}>
       <img class="avatar" src=${avatarSrc(m.headimg)} alt="" />

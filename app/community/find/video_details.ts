@@ -3,12 +3,14 @@
  * shows the post's author, text and counters, likes by a double tap on it, turns the shell's
  * vertical swipes into the viewer's `swipeEvent` and closes the viewer.
  */
+
 import { html, nothing, render } from 'lit-html';
 import { closeWin, fixTabBar, fnLoadImg, header, openFrame, openWin, sendEvent, toast } from '../../lib/common';
 import { openGoodsDetails } from '../../lib/goods/goodsTile';
 import type { TaobaoBrief } from '../../lib/goods/taobaoBrief';
 import { tabbaoGoodsDetails } from '../../lib/goods/taobaoTile';
 import loadingPicture from '../../lib/lists/images/loading.svg';
+import { avatarSrc } from '../../lib/media/avatar';
 import { homePage } from '../../lib/posts/homePage';
 import { cancle_collection, cancle_like, collection, forward, isTrue, like, type Mark, visitFields } from '../../lib/posts/postActions';
 import { versionControl } from '../../lib/service/listing';
@@ -233,7 +235,7 @@ page((shell) => {
       html`<div class="overlay" @click=${countTap}>
         <header class="overlay-header">
           <div class="author" @click=${openHome}>
-            ${user.headimg ? html`<img class="avatar" src=${fnLoadImg(text(user.headimg))} alt="" />` : nothing}
+            ${dynamic ? html`<img class="avatar" src=${avatarSrc(user.headimg)} alt="" />` : nothing}
             <div>
               <p class="nick">${user.nick_name === undefined ? '' : `@ ${text(user.nick_name)}`}</p>
               <p class="fans">粉丝：${num(user.follow_num)}</p>

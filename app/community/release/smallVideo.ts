@@ -6,7 +6,8 @@
  * Each recording uploads its cover at once and its video 5000 ms later, straight through the shell.
  * Replies belong to their recording: a newer recording drops the older one's replies, so a cover is
  * never paired with another recording's video. A cover picked from the album stays the cover even
- * when a recorder cover comes back later. While an upload the post needs runs, the form is incomplete.
+ * when a recorder cover comes back later, and a cover reply never closes a sheet the member opened after
+ * its recording. While an upload the post needs runs, the form is incomplete.
  */
 import { html, render } from 'lit-html';
 import { fnLoadImg, toast } from '../../lib/common';
@@ -33,6 +34,8 @@ page(
     let video: Video = { state: 'empty' };
     let cover = '';
     let sheet = false;
+    /** Bumped each time the member opens the sheet; a recording's reply closes only the sheet it found. */
+    let sheetOpening = 0;
     /** The recording whose replies count. */
     let recording = 0;
     /** Posters by recording: the cover uploaded with it. */
@@ -61,6 +64,7 @@ page(
       if (!result.status || !imagePath || !filePath) return;
       const mine = ++recording;
       const choice = coverChoice;
+      const opening = sheetOpening;
       video = { state: 'uploading' };
       coverWaiting = choice;
       update();
@@ -71,7 +75,8 @@ page(
         if (!url) return update();
         posters.set(mine, url);
         if (choice === coverChoice) cover = url;
-        sheet = false;
+        // A sheet opened since then is the member's, for the next recording.
+        if (opening === sheetOpening) sheet = false;
         update();
       });
       setTimeout(() => {
@@ -127,6 +132,7 @@ page(
     }
 
     const openSheet = (open: boolean) => () => {
+      if (open) sheetOpening++;
       sheet = open;
       draw();
     };

@@ -3,9 +3,10 @@
  * service, which decides, whether or not the payee has been found; each completed pay-password
  * entry sends one transfer, and none while another is under way.
  */
+
 import { html, render } from 'lit-html';
-import { closeWin, fnLoadImg, header, Return, sendEvent, toast } from '../../lib/common';
-import placeholder from '../../lib/media/placeholder.svg';
+import { closeWin, header, Return, sendEvent, toast } from '../../lib/common';
+import { avatarSrc, defaultAvatar } from '../../lib/media/avatar';
 import { payPassSheet } from '../../lib/payPassword/payPassSheet';
 import { headerBar } from '../../lib/screen/headerBar';
 import { record, text } from '../../lib/service/reply';
@@ -25,7 +26,7 @@ page((shell) => {
   const view = () => html`
     ${headerBar('余额转出', Return)}
     <section class="payee">
-      <img class="avatar" id="avatar" alt="" src=${fnLoadImg(payee?.headimg ?? '') || placeholder} @error=${(e: Event) => ((e.currentTarget as HTMLImageElement).src = placeholder)} />
+      <img class="avatar" id="avatar" alt="" src=${avatarSrc(payee?.headimg)} @error=${(e: Event) => ((e.currentTarget as HTMLImageElement).src = defaultAvatar)} />
       <p class="nick" id="nick_name">${payee?.nick_name ?? ''}</p>
       <p class="code" id="code">${payee ? `(${invite_code})` : ''}</p>
     </section>

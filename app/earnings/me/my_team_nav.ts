@@ -1,7 +1,7 @@
 /** "OrveloVIP中心": the team total, the referrer and the invite code over the team frame. */
 import { html } from 'lit-html';
-import { copy } from '../../lib/clipboard';
 import { toast } from '../../lib/common';
+import { copyInviteCode } from '../../lib/inviteCode';
 import { loadProfile } from '../../lib/service/profile';
 import { text } from '../../lib/service/reply';
 import { userId } from '../../lib/service/request';
@@ -21,7 +21,7 @@ page((shell) => {
     block: () => html`<div class="summary team-summary">
       <b class="amount" id="total">${total}</b>我的团队粉丝(人)
       <p>我的推荐人：<span id="referrer">${referrer}</span></p>
-      <p>邀请码：<span id="invite_code">${inviteCode}</span> <button type="button" class="copy" @click=${() => void copy(inviteCode, '复制成功')}>复制</button></p>
+      <p>邀请码：<span id="invite_code">${inviteCode}</span> <button type="button" class="copy" @click=${() => copyInviteCode(inviteCode)}>复制</button></p>
     </div>`,
     tabs: { event: 'tabMyTeam', list: TEAM_TABS },
   });

@@ -3,4 +3,6 @@ import { fnLoadImg } from '../common';
 import { text } from '../service/reply';
 import defaultAvatar from './placeholder.svg';
 
+export { defaultAvatar };
+
 export const avatarSrc = (headimg: unknown): string => fnLoadImg(text(headimg)) || defaultAvatar;

@@ -3,20 +3,20 @@
  * business-owner tiles and preferred goods, and the switch to the community frame. A read that
  * failed is said, and its figures show as unknown rather than as a role or a 0 the service never sent.
  */
+
 import { html, render } from 'lit-html';
 import { closeFrame, header, openFrame, openWin } from '../../lib/common';
 import { openGoodsDetails } from '../../lib/goods/goodsTile';
+import { copyInviteCode } from '../../lib/inviteCode';
+import { avatarSrc } from '../../lib/media/avatar';
 import { placeholder, swapIn } from '../../lib/media/placeholderPicture';
 import type { MemberProfile } from '../../lib/service/profile';
 import { num, record, rows, text } from '../../lib/service/reply';
 import { post, userId } from '../../lib/service/request';
 import { yuan } from '../../lib/text/money';
-import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
-import defaultAvatar from '../img/avatar.svg';
 import banner from '../img/member_banner.svg';
 import perk from '../img/perk.svg';
-import { copyInviteCode } from '../inviteCode';
 import { roleName } from '../roleName';
 import './member_community.css';
 
@@ -49,7 +49,7 @@ page((shell) => {
     </div>
     <section class="member-card">
       <div class="member-line">
-        <img class="avatar" src=${(user && UTIL.fixImgUrl(text(user.headimg))) || defaultAvatar} alt="" />
+        <img class="avatar" src=${avatarSrc(user?.headimg)} alt="" />
         <div>
           <p class="nick" id="nick">${user ? text(user.nick_name) : ''}</p>
           <p class="role" id="role">${profileFailed ? '' : roleName(user?.role)}</p>

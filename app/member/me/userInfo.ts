@@ -7,8 +7,8 @@
 import './userInfo.css';
 import { html, render } from 'lit-html';
 import regionData from '../../data/address.json?url';
-import { closeWin, fnLoadImg, header, openFrame, sendEvent, toast } from '../../lib/common';
-import placeholder from '../../lib/media/placeholder.svg';
+import { closeWin, header, openFrame, sendEvent, toast } from '../../lib/common';
+import { avatarSrc } from '../../lib/media/avatar';
 import { headerBar } from '../../lib/screen/headerBar';
 import { loadProfile } from '../../lib/service/profile';
 import { num, rows, text } from '../../lib/service/reply';
@@ -78,7 +78,7 @@ page((shell) => {
     ${headerBar('个人信息', () => closeWin())}
     <section class="group">
       <div class="row tappable" @click=${() => openFrame('userInfo_headImg', undefined, undefined, 'false', 'rgba(0,0,0,0)')}>
-        <span class="label">头像</span><img class="avatar" alt="头像" src=${fnLoadImg(f.headimg) || placeholder} />
+        <span class="label">头像</span><img class="avatar" alt="头像" src=${avatarSrc(f.headimg)} />
       </div>
       ${row('用户名', f.nick_name, '请输入用户名', () => edit(2, f.nick_name))}
       ${row('所在地', f.province ? `${f.province} ${f.city}` : '', '选择所在地区', pickRegion)}

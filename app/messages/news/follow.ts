@@ -8,9 +8,8 @@ import { closeWin, sendEvent } from '../../lib/common';
 import { readPage } from '../../lib/lists/listPage';
 import { pageAtEnd, pagedList } from '../../lib/lists/pagedList';
 import { waitingFoot } from '../../lib/lists/waitingFoot';
-import { locked } from '../../lib/locked';
 import { homePage } from '../../lib/posts/homePage';
-import { cancel, follow, isTrue } from '../../lib/posts/postActions';
+import { cancel, flip, follow, isTrue, type Switch } from '../../lib/posts/postActions';
 import { type Reply, text } from '../../lib/service/reply';
 import { answer, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
@@ -26,21 +25,21 @@ page((shell) => {
   const foot = waitingFoot();
 
   function followButton(member: Reply) {
-    let following = isTrue(member.isFollow);
-    let button: HTMLElement | undefined;
-    const tap = locked(async () => {
-      if (!(await (following ? cancel : follow)(member.source_id))) return false;
-      following = !following;
-      if (button) button.textContent = following ? '已关注' : '关注';
-      return false;
-    });
-    const onTap = (event: Event) => {
+    const following: Switch = { on: isTrue(member.isFollow) };
+    async function onTap(event: Event): Promise<void> {
       // The button acts alone: the row's home page does not open.
       event.stopPropagation();
-      button = event.currentTarget as HTMLElement;
-      tap();
-    };
-    return html`<button type="button" class="follow-button" @click=${onTap}>${following ? '已关注' : '+关注'}</button>`;
+      const button = event.currentTarget as HTMLElement;
+      if (
+        await flip(
+          following,
+          () => follow(member.source_id),
+          () => cancel(member.source_id),
+        )
+      )
+        button.textContent = following.on ? '已关注' : '关注';
+    }
+    return html`<button type="button" class="follow-button" @click=${onTap}>${following.on ? '已关注' : '+关注'}</button>`;
   }
   const row = (member: Reply) => html`<div class="follow-row" @click=${() => void homePage(member.source_id)}>
     <img class="avatar" src=${avatarSrc(member.source_headimg)} alt="" />
