@@ -202,7 +202,7 @@ page((shell) => {
               ${chips(f.second, f.two, 2, pickTwo)}`
             : nothing
         }
-        <div class="quantity">数量<button type="button" @click=${() => step(-1)}>-</button><span class="num">${f.quantity}</span><button type="button" @click=${() => step(1)}>+</button></div>
+        <div class="quantity"><span>数量</span><button type="button" @click=${() => step(-1)}>-</button><span class="num">${f.quantity}</span><button type="button" @click=${() => step(1)}>+</button></div>
         <button type="button" class="buy" ?disabled=${!format} @click=${buy}>立即购买</button>
       </div>`;
   }
