@@ -31,6 +31,8 @@ test('incoming private messages are relayed whole; system notices become a notif
       extra,
     );
   await system('{type:"order",message:"订单已发货",app_type:1}');
+  // The banner stays for a few seconds only.
+  await expect(app.page.locator('#notices .notice').first()).toContainText('订单已发货');
   await system('{type:"order",message:"小程序订单",app_type:"2"}');
   await system('{type:"order",message:"其他",app_type:3}');
   await system('alert("x")');
@@ -46,7 +48,6 @@ test('incoming private messages are relayed whole; system notices become a notif
     { title: 'Orvelo', content: '' },
   ]);
   expect(await app.events('get_dynamic')).toHaveLength(4);
-  await expect(app.page.locator('#notices .notice').first()).toContainText('订单已发货');
 });
 
 test.describe('the send relay', () => {
