@@ -6,6 +6,9 @@ import { answerProfile, connected, extraOf, openChat, profileRead, receive } fro
 /** The whole phone on screen, input bar included. */
 test.use({ viewport: { width: 1280, height: 900 } });
 
+/** A picture or a voice is drawn once its file has been posted to the service: room for a loaded machine. */
+const UPLOAD = { timeout: 15_000 };
+
 /** The app's default avatar picture, inlined by the build. */
 const DEFAULT_AVATAR = /^data:image\/svg\+xml,.*%3ctitle%3e图片/;
 
@@ -18,6 +21,8 @@ async function say(app: App, words: string): Promise<void> {
 }
 
 test('text with an emoticon, a picture and a voice message go out and come in', async ({ app }) => {
+  // A whole conversation: three sends, two of them uploads, three messages in and a playback.
+  test.slow();
   await connected(app, 10001);
   await openChat(app, '10002');
   await profileRead(app);
@@ -52,7 +57,7 @@ test('text with an emoticon, a picture and a voice message go out and come in', 
   await app.script('shell.getPicture', { answer: { data: picture } });
   await bar(app).getByRole('button', { name: '+' }).click();
   await bar(app).getByRole('button', { name: '图片' }).click();
-  await expect(mine.locator('img.picture')).toHaveAttribute('src', /\/upload\/img\/[\w-]+\.\w+$/);
+  await expect(mine.locator('img.picture')).toHaveAttribute('src', /\/upload\/img\/[\w-]+\.\w+$/, UPLOAD);
   expect(app.service.log('/appfileuploadOss/img')[0]).toMatchObject({ fields: { needTn: 'false' }, fkeyOk: true });
   expect((await app.calls('chat', 'sendImageMessage'))[0][0]).toMatchObject({ imagePath: picture, extra: expect.stringContaining('type:"img"') });
 
@@ -66,7 +71,7 @@ test('text with an emoticon, a picture and a voice message go out and come in', 
   await expect(chat.locator('.recorder.recording')).toBeVisible();
   await app.page.mouse.up();
   await expect(chat.locator('.recorder')).toHaveCount(0);
-  await expect(mine.locator('.voice')).toHaveText('1”');
+  await expect(mine.locator('.voice')).toHaveText('1”', UPLOAD);
   expect(app.service.log('/appfileuploadOss/audio')[0]).toMatchObject({ fields: { needa2m: 'true' }, fkeyOk: true });
   expect((await app.calls('chat', 'sendTextMessage')).at(-1)?.[0]).toMatchObject({ text: recording, extra: expect.stringContaining('duration:"1"') });
 

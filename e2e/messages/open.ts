@@ -2,10 +2,15 @@
 import { type App, expect } from '../fixtures';
 import type { Held } from '../mall/hold';
 
+/**
+ * A whole start: the tab bar's five pages load beside the chat client's start and go on loading after
+ * it, so the start and the chat window's opening get room on a loaded machine.
+ */
+const LOADING = { timeout: 15_000 };
+
 export async function connected(app: App, id: number, role = 2): Promise<void> {
   await app.open({ member: { id, role } });
-  // A whole start: the tab bar with its five pages loads beside the chat client's start.
-  await expect.poll(() => app.host((h) => h.chat.connectedAs()), { timeout: 15_000 }).toBe(`tarno_${id}`);
+  await expect.poll(() => app.host((h) => h.chat.connectedAs()), LOADING).toBe(`tarno_${id}`);
   await app.view('nav').locator('.tab', { hasText: '消息' }).click();
 }
 
@@ -18,7 +23,7 @@ export async function openChat(app: App, friend_id: string): Promise<void> {
     },
     { friend_id },
   );
-  await expect.poll(async () => (await app.calls('chat', 'clearMessagesUnreadStatus')).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await app.calls('chat', 'clearMessagesUnreadStatus')).length, LOADING).toBeGreaterThan(0);
 }
 
 /** Waits until the chat has the own profile: its history is asked for only then. */

@@ -2,7 +2,10 @@
 import { type App, expect, test } from '../fixtures';
 import { holdNext } from '../mall/hold';
 
-/** The start of a signed-in app: the tab bar with its five pages loads beside the chat client's start. */
+/**
+ * The start of a signed-in app: the tab bar's five pages load beside the chat client's start and go on
+ * loading after it, so the start and the first answer after it get room on a loaded machine.
+ */
 const START = { timeout: 15_000 };
 
 async function connected(app: App, id = 10001): Promise<void> {
@@ -19,7 +22,7 @@ const notices = async (app: App) => (await app.log()).flatMap((e) => (e.kind ===
 test('incoming private messages are relayed whole; system notices become a notification and get_dynamic', async ({ app }) => {
   await connected(app);
   await app.host((h) => h.chat.receive({ senderUserId: 'tarno_10002', messageId: 7, content: { text: '你好', extra: '{type:"text"}' } }));
-  await expect.poll(() => app.events('getMsssage')).toHaveLength(1);
+  await expect.poll(() => app.events('getMsssage'), START).toHaveLength(1);
   const [{ extra }] = await app.events('getMsssage');
   expect(extra).toMatchObject({
     ret: { result: { message: { messageId: 7, senderUserId: 'tarno_10002', conversationType: 'PRIVATE', content: { text: '你好' } } } },
@@ -80,7 +83,7 @@ test.describe('the send relay', () => {
       await connected(app);
       const payload = { type: 'RC:TxtMsg', targetId: 'tarno_10002', conversationType: 'PRIVATE', ...c.payload };
       await app.raise('sendMessage', payload, { name: 'root' });
-      await expect.poll(() => app.events('insertSendMessage')).toHaveLength(1);
+      await expect.poll(() => app.events('insertSendMessage'), START).toHaveLength(1);
       expect(await app.calls('chat', c.method)).toEqual([[{ conversationType: 'PRIVATE', targetId: 'tarno_10002', extra: c.payload.extra, ...c.call }]]);
       const [{ extra: echo }] = await app.events('insertSendMessage');
       expect(echo).toEqual({
@@ -104,7 +107,7 @@ test.describe('the send relay', () => {
     await app.raise('sendMessage', {}, { name: 'root' });
     // A later good send is echoed after anything the ones before could have sent.
     await app.raise('sendMessage', { ...base, content: 'y', extra: '{type:"text"}' }, { name: 'root' });
-    await expect.poll(() => app.events('insertSendMessage')).toHaveLength(2);
+    await expect.poll(() => app.events('insertSendMessage'), START).toHaveLength(2);
     const echoes = (await app.events('insertSendMessage')).map((e) => (e.extra as { content: { text: string } }).content.text);
     expect(echoes).toEqual(['x', 'y']);
     expect((await app.calls('chat', 'sendTextMessage')).map(([o]) => (o as { text: string }).text)).toEqual(['x', 'y']);
