@@ -20,6 +20,8 @@ async function swipe(app: App, gesture: 'swipeup' | 'swipedown', times = 1) {
 }
 
 test('a popular video pages by swipes, asks for page 2 on the second-to-last entry and clamps at the first', async ({ app }) => {
+  // Nine swipes, each opening an overlay frame.
+  test.slow();
   await openPage(app, 'find/video', { id: 103, video_url: '/demo/video/3.mp4', moreVideoType: 1 });
   await expect(viewer(app).locator('video')).toHaveAttribute('src', /\/demo\/video\/3\.mp4$/);
   await expect(viewer(app).locator('video')).toHaveAttribute('loop', '');

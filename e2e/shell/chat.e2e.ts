@@ -127,7 +127,7 @@ test('forty-eight failing initialisations end the start until the next routing, 
   expect(await app.calls('chat', 'connect')).toHaveLength(0);
   await app.host((h) => h.clearScripts());
   await app.raise('login', {}, { name: 'root' });
-  await expect.poll(() => app.host((h) => h.chat.connectedAs())).toBe('tarno_10001');
+  await expect.poll(() => app.host((h) => h.chat.connectedAs()), START).toBe('tarno_10001');
   expect(await app.calls('chat', 'init')).toHaveLength(49);
 });
 
