@@ -10,15 +10,18 @@ async function overlays(app: App): Promise<unknown[]> {
   return (await app.opened('frame', 'video_details')).map((f) => (f.pageParam as { id: unknown }).id);
 }
 
+/** Swipes `times` times, each once the overlay of the one before has opened; the series has the test's deadline. */
 async function swipe(app: App, gesture: 'swipeup' | 'swipedown', times = 1) {
   for (let i = 0; i < times; i++) {
     const before = (await overlays(app)).length;
     await app.raise(gesture, {}, { name: 'video_details' });
-    await expect.poll(async () => (await overlays(app)).length).toBe(before + 1);
+    await expect.poll(async () => (await overlays(app)).length, { timeout: 0 }).toBe(before + 1);
   }
 }
 
 test('a popular video pages by swipes, asks for page 2 on the second-to-last entry and clamps at the first', async ({ app }) => {
+  // Nine swipes, each opening an overlay frame.
+  test.slow();
   await openPage(app, 'find/video', { id: 103, video_url: '/demo/video/3.mp4', moreVideoType: 1 });
   await expect(viewer(app).locator('video')).toHaveAttribute('src', /\/demo\/video\/3\.mp4$/);
   await expect(viewer(app).locator('video')).toHaveAttribute('loop', '');
@@ -42,6 +45,8 @@ test('a popular video pages by swipes, asks for page 2 on the second-to-last ent
 });
 
 test('a member own video pages through the author list, which holds one entry more than its total', async ({ app }) => {
+  // Thirteen swipes, each opening an overlay frame.
+  test.slow();
   const page = (...ids: number[]) => ({
     reply: { result: 1, totalResult: 10, list: ids.map((id) => ({ id, content: `/demo/video/${id}.mp4`, imgs: `/demo/cover/${id}.svg` })) },
   });

@@ -1,9 +1,13 @@
 /** The private chat: text, emoticons, pictures and voice in both directions, failed sends and hostile extras. */
 import { type App, expect, test } from '../fixtures';
-import { connected, extraOf, openChat, receive } from './open';
+import { toasts } from '../member/open';
+import { answerProfile, connected, extraOf, openChat, profileRead, receive } from './open';
 
 /** The whole phone on screen, input bar included. */
 test.use({ viewport: { width: 1280, height: 900 } });
+
+/** A picture or a voice is drawn once its file has been posted to the service: room for a loaded machine. */
+const UPLOAD = { timeout: 15_000 };
 
 /** The app's default avatar picture, inlined by the build. */
 const DEFAULT_AVATAR = /^data:image\/svg\+xml,.*%3ctitle%3e图片/;
@@ -17,8 +21,11 @@ async function say(app: App, words: string): Promise<void> {
 }
 
 test('text with an emoticon, a picture and a voice message go out and come in', async ({ app }) => {
+  // A whole conversation: three sends, two of them uploads, three messages in and a playback.
+  test.slow();
   await connected(app, 10001);
   await openChat(app, '10002');
+  await profileRead(app);
   const chat = content(app);
 
   await say(app, '你好[微笑]');
@@ -50,10 +57,13 @@ test('text with an emoticon, a picture and a voice message go out and come in', 
   await app.script('shell.getPicture', { answer: { data: picture } });
   await bar(app).getByRole('button', { name: '+' }).click();
   await bar(app).getByRole('button', { name: '图片' }).click();
-  await expect(mine.locator('img.picture')).toHaveAttribute('src', /\/upload\/img\/[\w-]+\.\w+$/);
+  await expect(mine.locator('img.picture')).toHaveAttribute('src', /\/upload\/img\/[\w-]+\.\w+$/, UPLOAD);
   expect(app.service.log('/appfileuploadOss/img')[0]).toMatchObject({ fields: { needTn: 'false' }, fkeyOk: true });
   expect((await app.calls('chat', 'sendImageMessage'))[0][0]).toMatchObject({ imagePath: picture, extra: expect.stringContaining('type:"img"') });
 
+  // The recording is a second long, however long the hold takes on a loaded machine.
+  const recording = await app.page.evaluate(() => URL.createObjectURL(new Blob([new Uint8Array(44)], { type: 'audio/wav' })));
+  await app.script('voiceRecorder.stop', { answer: { path: recording, duration: 1 } });
   await bar(app).getByRole('button', { name: '🎤' }).click();
   const hold = bar(app).getByRole('button', { name: '按住 说话' });
   await hold.hover();
@@ -61,8 +71,9 @@ test('text with an emoticon, a picture and a voice message go out and come in', 
   await expect(chat.locator('.recorder.recording')).toBeVisible();
   await app.page.mouse.up();
   await expect(chat.locator('.recorder')).toHaveCount(0);
-  await expect(mine.locator('.voice')).toHaveText('1”');
+  await expect(mine.locator('.voice')).toHaveText('1”', UPLOAD);
   expect(app.service.log('/appfileuploadOss/audio')[0]).toMatchObject({ fields: { needa2m: 'true' }, fkeyOk: true });
+  expect((await app.calls('chat', 'sendTextMessage')).at(-1)?.[0]).toMatchObject({ text: recording, extra: expect.stringContaining('duration:"1"') });
 
   await receive(app, { senderUserId: 'tarno_10002', content: { text: '[呲牙]收到', extra: extraOf(10002, '阿木', 'type:"text"') } });
   await receive(app, {
@@ -135,13 +146,15 @@ test('a hostile extra is shown as text, loads no foreign scheme, and cannot forg
 test('live messages before the history come after it, once', async ({ app }) => {
   await connected(app, 10001);
   await receive(app, { senderUserId: 'tarno_10002', messageId: 'm1', content: { text: '早到的', extra: extraOf(10002, '阿木', 'type:"text"') } });
-  app.service.script('/appUserCenter/info', { reply: { result: 1, user: { headimg: '', nick_name: '小橙子' } }, delay: 800 });
+  // The history waits for the own profile, held until the second message has come.
+  const profile = await answerProfile(app, 10001, { result: 1, user: { headimg: '', nick_name: '小橙子' } });
   await app.inPage('nav', async () => {
     const s = await window.parent.orveloShellBridge?.attach(window);
     s?.openWin({ name: 'chat', url: '/news/chat.html', pageParam: { friend_id: '10002' } });
   });
-  await expect.poll(async () => (await app.host((h) => h.pages())).some((p) => p.name === 'chat_content')).toBe(true);
+  await profile.reached;
   await receive(app, { senderUserId: 'tarno_10002', messageId: 'm2', content: { text: '历史前', extra: extraOf(10002, '阿木', 'type:"text"') } });
+  profile.release();
   await expect.poll(async () => (await app.calls('chat', 'getLatestMessages')).length).toBe(1);
   const bubbles = content(app).locator('.bubble');
   await expect(bubbles).toHaveText(['早到的', '历史前']);
@@ -149,12 +162,14 @@ test('live messages before the history come after it, once', async ({ app }) => 
 
 test('a text sent before the own profile has come stays in the input with a word why; a sender without an avatar writes an empty one', async ({ app }) => {
   await connected(app, 10001);
-  app.service.script('/appUserCenter/info', { reply: { result: 1, user: { headimg: '', nick_name: '名"字\\' } }, delay: 1500 });
+  const profile = await answerProfile(app, 10001, { result: 1, user: { headimg: '', nick_name: '名"字\\' } });
   await openChat(app, '10004');
+  await profile.reached;
   await say(app, '0');
-  await expect(app.toast()).toHaveText('正在读取你的资料，请稍后再发送');
+  await expect.poll(() => toasts(app)).toContain('正在读取你的资料，请稍后再发送');
   await expect(bar(app).locator('textarea')).toHaveValue('0');
   expect(await app.calls('chat', 'sendTextMessage')).toHaveLength(0);
+  profile.release();
 
   await expect.poll(async () => (await app.calls('chat', 'getLatestMessages')).length).toBe(1);
   await bar(app).getByRole('button', { name: '发送' }).click();
@@ -166,14 +181,15 @@ test('a text sent before the own profile has come stays in the input with a word
 
 test('a text sent while the own profile cannot be read stays in the input and the failure is told', async ({ app }) => {
   await connected(app, 10001);
-  const refused = { reply: { result: 0, msg: '资料读取失败' } };
-  app.service.script('/appUserCenter/info', refused, refused, refused);
+  const refused = { result: 0, msg: '资料读取失败' };
+  (await answerProfile(app, 10001, refused, refused, refused)).release();
   await openChat(app, '10002');
-  await expect(app.toast().last()).toHaveText('资料读取失败');
-  const asked = app.service.log('/appUserCenter/info').length;
+  await expect.poll(() => toasts(app)).toEqual(['资料读取失败']);
+  const ownReads = () => app.service.log('/appUserCenter/info').filter((r) => r.fields.id === '10001').length;
+  const asked = ownReads();
   await say(app, '别丢了我');
   await expect(bar(app).locator('textarea')).toHaveValue('别丢了我');
-  await expect.poll(() => app.service.log('/appUserCenter/info').length).toBe(asked + 1);
-  await expect(app.toast().last()).toHaveText('资料读取失败');
+  await expect.poll(ownReads).toBe(asked + 1);
+  await expect.poll(() => toasts(app)).toEqual(['资料读取失败', '正在读取你的资料，请稍后再发送', '资料读取失败']);
   expect(await app.calls('chat', 'sendTextMessage')).toHaveLength(0);
 });

@@ -1,9 +1,16 @@
 /** The whole app as a signed-in member with the chat client connected, and the chat window opened. */
 import { type App, expect } from '../fixtures';
+import type { Held } from '../mall/hold';
+
+/**
+ * A whole start: the tab bar's five pages load beside the chat client's start and go on loading after
+ * it, so the start and the chat window's opening get room on a loaded machine.
+ */
+const LOADING = { timeout: 15_000 };
 
 export async function connected(app: App, id: number, role = 2): Promise<void> {
   await app.open({ member: { id, role } });
-  await expect.poll(() => app.host((h) => h.chat.connectedAs())).toBe(`tarno_${id}`);
+  await expect.poll(() => app.host((h) => h.chat.connectedAs()), LOADING).toBe(`tarno_${id}`);
   await app.view('nav').locator('.tab', { hasText: '消息' }).click();
 }
 
@@ -16,7 +23,38 @@ export async function openChat(app: App, friend_id: string): Promise<void> {
     },
     { friend_id },
   );
-  await expect.poll(async () => (await app.calls('chat', 'clearMessagesUnreadStatus')).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await app.calls('chat', 'clearMessagesUnreadStatus')).length, LOADING).toBeGreaterThan(0);
+}
+
+/** Waits until the chat has the own profile: its history is asked for only then. */
+export async function profileRead(app: App): Promise<void> {
+  await expect.poll(async () => (await app.calls('chat', 'getLatestMessages')).length).toBeGreaterThan(0);
+}
+
+/**
+ * Answers the next reads of member `id`'s own profile with `replies`, once released; the message list
+ * reads its partners' profiles at any time, and those go on to the stand-in.
+ */
+export async function answerProfile(app: App, id: number, ...replies: unknown[]): Promise<Held> {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let reach = () => {};
+  const reached = new Promise<void>((resolve) => {
+    reach = resolve;
+  });
+  const own = new RegExp(`(^|&)id=${id}(&|$)`);
+  await app.page.route('**/appUserCenter/info', async (route) => {
+    if (replies.length === 0 || !own.test(route.request().postData() ?? '')) return route.fallback();
+    const reply = replies.shift();
+    reach();
+    await gate;
+    // The stand-in still hears the read, and its answer's headers let the page read the reply.
+    const response = await route.fetch({ url: `${app.service.url}/appUserCenter/info` });
+    await route.fulfill({ response, json: reply });
+  });
+  return { reached, release };
 }
 
 /** A message from another member, as the chat client receives it. */

@@ -127,6 +127,7 @@ test('fnLoadImg hands over the cached copy only when the cache has it', async ({
     { answer: { status: true, url: 'blob:cached' } },
     { answer: { status: false, url: 'blob:x' } },
     { answer: { status: true, url: '' } },
+    { answer: { status: true, url: 'blob:last' } },
   );
   const shown = await app.inPage('root', async () => {
     const { common } = window.probe;
@@ -136,13 +137,14 @@ test('fnLoadImg hands over the cached copy only when the cache has it', async ({
       common.fnLoadImg('', () => got.push('empty')),
       common.fnLoadImg('javascript:alert(1)', () => got.push('refused')),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The cache answers in order: once the last copy is handed over, every answer before it has come.
+    await new Promise((resolve) => common.fnLoadImg('/upload/b.png', (local) => resolve(got.push(local))));
     return { addresses, got };
   });
   expect(shown.addresses).toEqual([...Array(3).fill('http://127.0.0.1:4100/upload/a.png'), '', '']);
-  expect(shown.got).toEqual(['blob:cached']);
+  expect(shown.got).toEqual(['blob:cached', 'blob:last']);
   const asked = (await app.log()).filter((e) => e.kind === 'shell' && e.method === 'imageCache');
-  expect(asked).toHaveLength(3);
+  expect(asked).toHaveLength(4);
 });
 
 test('the cache size shows in MB with two decimals; clearing it toasts and shows the new size; call asks first', async ({ app }) => {

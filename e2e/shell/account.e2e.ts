@@ -58,9 +58,13 @@ test('a tap on the marked account still rewrites the session and routes again', 
 });
 
 test('a member without a bound phone sees an empty list and no list is asked for', async ({ app }) => {
+  // The page asks for the list only once its own profile read has come back.
+  let profiles = 0;
+  app.page.on('requestfinished', (r) => {
+    if (r.url().endsWith('/appUserCenter/info')) profiles += 1;
+  });
   await openAccounts(app, 10004);
-  await expect.poll(() => app.service.log('/appUserCenter/info').length).toBeGreaterThanOrEqual(2);
-  await app.page.waitForTimeout(200);
+  await expect.poll(() => profiles).toBeGreaterThanOrEqual(2);
   await expect(app.view('zhanghaoguanli').locator('.account')).toHaveCount(0);
   expect(app.service.log('/appUser/getPhoneUserList')).toEqual([]);
 });

@@ -48,7 +48,7 @@ test('one blank is not offered, two blanks are; nothing is read while nobody is 
   await expect(app.view('login').getByRole('button', { name: '微信登录' })).toBeVisible();
   await copy(app, 'new', 'clipBoard');
   await copy(app, 'new');
-  await app.page.waitForTimeout(200);
+  // The shell delivers both at once, and a read is logged as it is asked.
   expect(await reads(app)).toBe(0);
   expect((await app.prefs()).shearContent).toBe('old');
 });
@@ -64,8 +64,9 @@ test('a text first seen while an editor is open is kept and never offered', asyn
   await app.host((h) => h.back());
   await expect.poll(() => app.host((h) => h.windows().map((w) => w.name))).toEqual(['root']);
   await copy(app, '随笔里的字');
-  await app.page.waitForTimeout(200);
-  expect(await offers(app)).toEqual([]);
+  // Checks run in the order of the copies: a later text's offer comes after any for the one before.
+  await copy(app, '保温杯');
+  await expect.poll(() => offers(app)).toEqual(['保温杯']);
 });
 
 test('the pop-up: 取消 closes it, 确定 opens the goods search, which closes it on appearing', async ({ app }) => {

@@ -182,11 +182,19 @@ test('WeChat missing, refused or failing: only the missing app is reported; an e
 
 test('a WeChat that keeps saying the token expired ends the attempt', async ({ app }) => {
   await signInPage(app);
-  await app.script('wx.auth', { answer: { status: true, code: 'c' } });
+  await app.script('wx.auth', { answer: { status: true, code: 'c' } }, { answer: { status: false } });
   await app.script('wx.getUserInfo', ...Array.from({ length: 10 }, () => ({ answer: { status: false, code: '1' } })));
-  await app.view('login').getByRole('button', { name: '微信登录' }).click();
+  const button = app.view('login').getByRole('button', { name: '微信登录' });
+  await button.click();
   await expect.poll(async () => (await app.calls('wx', 'getUserInfo')).length).toBe(4);
-  await app.page.waitForTimeout(200);
+  // Taps are ignored until the attempt has ended: one that reaches WeChat again shows it has.
+  await expect
+    .poll(async () => {
+      await button.click();
+      return (await app.calls('wx', 'auth')).length;
+    })
+    .toBe(2);
+  expect(await app.calls('wx', 'getUserInfo')).toHaveLength(4);
   expect(await app.calls('wx', 'refreshToken')).toHaveLength(3);
   expect(app.service.log('/appUser/otherLogin')).toEqual([]);
 });

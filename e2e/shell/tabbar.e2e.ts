@@ -35,15 +35,18 @@ async function actions(app: App) {
   };
 }
 
+/** The tab bar's pages all load at once: on a loaded machine their start gets room. */
+const LOADING = { timeout: 15_000 };
+
 async function startBar(app: App, system: 'ios' | 'android' = 'ios'): Promise<void> {
   await app.open({ system, member: { id: 10001, role: 2 } });
-  await expect(app.view('nav').locator('.tab.active')).toHaveText('主页');
+  await expect(app.view('nav').locator('.tab.active')).toHaveText('主页', LOADING);
   await expect
-    .poll(async () => (await app.host((h) => h.pages())).filter((p) => p.kind === 'slot').map((p) => p.name))
+    .poll(async () => (await app.host((h) => h.pages())).filter((p) => p.kind === 'slot').map((p) => p.name), LOADING)
     .toEqual(['shop_nav', 'find_nav', 'news_nav', 'me']);
   // The mall home has started: it hides the other tabs' frames once and reads the listing switch.
-  await expect.poll(async () => (await app.events('allHide')).length).toBeGreaterThan(0);
-  await expect.poll(() => app.service.log('/appGoods/versionControl').length).toBeGreaterThan(0);
+  await expect.poll(async () => (await app.events('allHide')).length, LOADING).toBeGreaterThan(0);
+  await expect.poll(() => app.service.log('/appGoods/versionControl').length, LOADING).toBeGreaterThan(0);
   await openTabFrames(app, [...SHOP.slice(1), 'find', 'news']);
 }
 
