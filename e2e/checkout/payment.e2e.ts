@@ -1,6 +1,7 @@
 /** Paying on the confirmation page: balance with the pay password, WeChat Pay, Alipay, points goods. */
 import { expectedFkey } from '../../service/signing';
 import { type App, expect, test } from '../fixtures';
+import { toasts } from '../looks';
 import { openConfirm, PARAMS, POINTS, paySheet } from './open';
 
 type Page = Awaited<ReturnType<typeof openConfirm>>;
@@ -189,8 +190,7 @@ for (const [label, answer, msg, paid] of ALIPAY) {
     await expect.poll(() => eventNames(app)).toEqual(paid ? ['orderChange', 'upgrade'] : ['orderChange']);
     expect(app.service.log('/appAlipay/createOrder')[0].fkeyOk).toBe(true);
     expect(app.service.log('/appAlipay/alipay')[0]).toMatchObject({ fields: { order_sn: FIRST, type: '1' }, fkeyOk: true });
-    const toasts = (await app.log()).flatMap((e) => (e.kind === 'feedback' && e.method === 'toast' ? [e.text] : []));
-    expect(toasts).toEqual(msg ? [msg] : []);
+    expect(await toasts(app)).toEqual(msg ? [msg] : []);
     if (paid) {
       expect((await opened(app)).map((w) => w.name)).toContain('become_ip_pay_ok');
       return;

@@ -1,6 +1,6 @@
 /** The following cards and the post actions: counters, comments kept on failure, goods strips, text. */
 import { type App, expect, test } from '../fixtures';
-import { picture } from './looks';
+import { picture } from '../looks';
 import { openFeedTab } from './open';
 import { TAPS, tapTwice } from './taps';
 

@@ -1,7 +1,7 @@
 /** Post details, forwarding under the role gate, the report, and the comment sheet. */
 import { type App, expect, test } from '../fixtures';
 import { noMoreAfterWait } from '../listEnd';
-import { LONG, pastTheEdge, picture } from './looks';
+import { LONG, pastTheEdge, picture } from '../looks';
 import { MEMBER, openPage } from './open';
 
 test.use({ viewport: { width: 1000, height: 900 } });

@@ -1,6 +1,6 @@
 /** A member's home page: the visit it records, the card, the lists and what they open, and the end of the visit. */
 import { type App, expect, test } from '../fixtures';
-import { LONG, pastTheEdge, picture } from './looks';
+import { LONG, pastTheEdge, picture } from '../looks';
 import { openFeedTab } from './open';
 
 test.use({ viewport: { width: 1000, height: 900 } });

@@ -1,19 +1,7 @@
 /** What a member sees of the post editors and the topic picker, opened over the community feed. */
 import { type App, expect, test } from '../fixtures';
+import { opaque } from '../looks';
 import { WRITER } from './releaseSteps';
-
-/** Whether page `name` hides what lies beneath it: its frame or its own document is painted. */
-function opaque(app: App, name: string): Promise<boolean> {
-  return app.page.locator(`iframe[data-name="${name}"]`).evaluate((frame: HTMLIFrameElement) => {
-    const solid = (el: Element | null | undefined) => {
-      if (!el) return false;
-      const colour = (el.ownerDocument.defaultView ?? window).getComputedStyle(el).backgroundColor;
-      return colour.startsWith('rgb(') || /,\s*1\)$/.test(colour);
-    };
-    const doc = frame.contentDocument;
-    return solid(frame) || solid(doc?.documentElement) || solid(doc?.body);
-  });
-}
 
 /** The feed as the start page, and the chooser's `button` tapped on it. */
 async function openEditorOverFeed(app: App, button: '随笔' | '小视频', frame: string): Promise<void> {

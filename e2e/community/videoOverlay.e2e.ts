@@ -1,6 +1,6 @@
 /** The video overlay: the post it shows, as text, and the like by a double tap with its heart. */
 import { type App, expect, test } from '../fixtures';
-import { LONG, pastTheEdge, picture } from './looks';
+import { LONG, pastTheEdge, picture } from '../looks';
 import { MEMBER, openPage } from './open';
 
 const overlay = (app: App) => app.view('video_details');

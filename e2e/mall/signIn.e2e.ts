@@ -1,5 +1,6 @@
 /** Daily sign-in: the week's tiles in Beijing time, the role gate, the points cap, the notice, failures. */
 import { type App, expect, test } from '../fixtures';
+import { toasts } from '../looks';
 import { openWindow } from './open';
 
 // The phone keeps UTC, so a Beijing weekday differs from the phone's own in the early hours.
@@ -81,9 +82,8 @@ test('a refused sign-in, a failed sign state and a failed goods list each show t
 
   app.service.script('/appGoodsIntegral/goodsList', { reply: { result: 0, msg: '积分商品加载失败' } });
   await app.raise('upgrade', {}, { name: 'signIn' });
-  const toasts = async () => (await app.log()).flatMap((e) => (e.kind === 'feedback' && e.method === 'toast' ? [e.text] : []));
-  await expect.poll(async () => (await toasts()).length).toBe(3);
-  const [refused, ...failures] = await toasts();
+  await expect.poll(async () => (await toasts(app)).length).toBe(3);
+  const [refused, ...failures] = await toasts(app);
   expect(refused).toBe('今天已经签到过了');
   expect(failures).toContain('积分商品加载失败');
   expect(failures.every(Boolean)).toBe(true);

@@ -1,17 +1,14 @@
 /** Opening the member pages in the browser tests, and reading what they showed and asked for. */
 import { type App, expect, type OpenOptions } from '../fixtures';
 
+export { toasts } from '../looks';
+
 /** The member-centre tab as the start page, on the fake clock; resolves once the profile is shown. */
 export async function startMe(app: App, member: { id: number; role: number }, options: OpenOptions = {}) {
   await app.open({ member, clock: true, root: 'me', ...options });
   const me = app.view('root');
   await expect(me.locator('#nick_name')).not.toBeEmpty();
   return me;
-}
-
-/** Every toast shown so far, in order. */
-export async function toasts(app: App): Promise<string[]> {
-  return (await app.log()).flatMap((e) => (e.kind === 'feedback' && e.method === 'toast' ? [String(e.text)] : []));
 }
 
 /** The names and page parameters of the frames opened so far. */

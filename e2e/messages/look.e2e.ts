@@ -1,5 +1,6 @@
 /** What a member sees of the messages pages opened over the tab bar: painted backgrounds, avatars, long texts. */
 import { type App, expect, test } from '../fixtures';
+import { opaque } from '../looks';
 import { connected, extraOf, receive } from './open';
 import { radarVisit, visitPage } from './radar';
 
@@ -17,21 +18,6 @@ async function openOver(app: App, name: string, pageParam: Record<string, unknow
     },
     [name, pageParam] as const,
   );
-}
-
-/** Whether page `name` hides what lies beneath it: its slot, its window or its own document is painted. */
-function opaque(app: App, name: string): Promise<boolean> {
-  return app.page.locator(`iframe[data-name="${name}"]`).evaluate((frame: HTMLIFrameElement) => {
-    const solid = (el: Element | null | undefined) => {
-      if (!el) return false;
-      const colour = (el.ownerDocument.defaultView ?? window).getComputedStyle(el).backgroundColor;
-      return colour.startsWith('rgb(') || /,\s*1\)$/.test(colour);
-    };
-    const win = frame.parentElement;
-    const ownsWin = win?.classList.contains('win') && win.querySelector('iframe') === frame;
-    const doc = frame.contentDocument;
-    return solid(frame) || (ownsWin && solid(win)) || solid(doc?.documentElement) || solid(doc?.body);
-  });
 }
 
 /** How far page `name` is wider than the phone, in px. */
