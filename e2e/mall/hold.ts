@@ -8,8 +8,8 @@ export interface Held {
   release(): void;
 }
 
-/** Holds the next request to `path`; later requests go through. */
-export async function holdNext(app: App, path: string): Promise<Held> {
+/** A held request's two moments: `reach` marks it held, `gate` settles once the test releases it. */
+export function holdGate(): Held & { reach(): void; gate: Promise<void> } {
   let release = () => {};
   const gate = new Promise<void>((resolve) => {
     release = resolve;
@@ -18,6 +18,12 @@ export async function holdNext(app: App, path: string): Promise<Held> {
   const reached = new Promise<void>((resolve) => {
     reach = resolve;
   });
+  return { reached, release, reach, gate };
+}
+
+/** Holds the next request to `path`; later requests go through. */
+export async function holdNext(app: App, path: string): Promise<Held> {
+  const { reached, release, reach, gate } = holdGate();
   let held = false;
   await app.page.route(`**${path}`, async (route) => {
     if (held) return route.fallback();

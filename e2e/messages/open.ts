@@ -1,6 +1,6 @@
 /** The whole app as a signed-in member with the chat client connected, and the chat window opened. */
 import { type App, expect } from '../fixtures';
-import type { Held } from '../mall/hold';
+import { type Held, holdGate } from '../mall/hold';
 
 /**
  * A whole start: the tab bar's five pages load beside the chat client's start and go on loading after
@@ -36,14 +36,7 @@ export async function profileRead(app: App): Promise<void> {
  * reads its partners' profiles at any time, and those go on to the stand-in.
  */
 export async function answerProfile(app: App, id: number, ...replies: unknown[]): Promise<Held> {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let reach = () => {};
-  const reached = new Promise<void>((resolve) => {
-    reach = resolve;
-  });
+  const { reached, release, reach, gate } = holdGate();
   const own = new RegExp(`(^|&)id=${id}(&|$)`);
   await app.page.route('**/appUserCenter/info', async (route) => {
     if (replies.length === 0 || !own.test(route.request().postData() ?? '')) return route.fallback();
