@@ -2,7 +2,7 @@
  * `dynamic_monitoring_analysis`: the member's last seven days as two line charts, visitors and goods
  * bought. The same for every visitor: only the member's own id is sent.
  */
-import { type ChartPlugin, lineChart, node } from 'chartist';
+import { LineChart, type PointDrawEvent } from 'chartist';
 import 'chartist/dist/index.css';
 import { html, render } from 'lit-html';
 import { rows } from '../../lib/service/reply';
@@ -11,32 +11,17 @@ import { page } from '../../platform/page';
 import { type DayPoints, dayPoints } from '../dayPoints';
 import '../radar.css';
 
-/** Writes each point's value above it. */
-const pointValues = (values: number[]): ChartPlugin => ({
-  name: 'point-values',
-  install(line) {
-    line.on('compose', (current) => {
-      if (current.role !== 'point') return;
-      const { x, y, valueIndex } = current.ctx;
-      const label = node('text', { x, y: y - 8, 'text-anchor': 'middle' }, 'point-value').text(String(values[valueIndex] ?? 0));
-      return node('g').append(current).append(label);
-    });
-  },
-});
-
 /** One series named like the chart's title, its value written above every point; no tooltips. */
 function chart(el: HTMLElement, name: string, points: DayPoints): void {
-  lineChart(
+  const line = new LineChart(
     el,
     { labels: points.labels, series: [{ name, data: points.values }] },
-    {
-      height: '180px',
-      fullWidth: true,
-      chartPadding: { top: 20, right: 30 },
-      axisY: { onlyInteger: true },
-      plugins: [pointValues(points.values)],
-    },
+    { height: '180px', fullWidth: true, chartPadding: { top: 20, right: 30 }, axisY: { onlyInteger: true } },
   );
+  line.on('draw', (event: PointDrawEvent) => {
+    if (event.type !== 'point') return;
+    event.group.elem('text', { x: event.x, y: event.y - 8, 'text-anchor': 'middle' }, 'point-value').text(String(points.values[event.index] ?? 0));
+  });
 }
 
 page((shell) => {
