@@ -143,11 +143,13 @@ export function inspectPage({ safeTop, atTop }: InspectOptions): Fault[] {
       const firstRow = parts.filter((p) => p.top < top + 8);
       const rows = parts.some((p) => p.top >= Math.max(...firstRow.map((f) => f.bottom)) - 1);
       const barHeight = rows ? Math.max(...firstRow.map((p) => p.bottom)) - safeTop : r.bottom - safeTop;
+      // The gift poster's bar of 2.2 rem (35 px) is the lowest the app draws.
+      const SMALLEST_BAR = 34;
       if (barHeight < 1) {
         // Only the status-bar strip: a page without a bar.
       } else if (Math.round(top) < safeTop - 1) {
         faults.push({ kind: 'header', element: describe(header), measure: `content from ${Math.round(top)} px, under the ${safeTop} px status bar` });
-      } else if (barHeight < 36 || barHeight > 64) {
+      } else if (barHeight < SMALLEST_BAR || barHeight > 64) {
         faults.push({
           kind: 'header',
           element: describe(header),
