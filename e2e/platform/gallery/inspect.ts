@@ -3,7 +3,7 @@
  * (so it is one self-contained function) and names each fault with the element and its measure.
  */
 
-export type FaultKind = 'picture' | 'see-through' | 'background' | 'header' | 'unstyled' | 'icon' | 'too-wide' | 'heading';
+export type FaultKind = 'picture' | 'see-through' | 'background' | 'header' | 'unstyled' | 'icon' | 'too-wide' | 'heading' | 'safe-area';
 
 export interface Fault {
   kind: FaultKind;
@@ -17,9 +17,11 @@ export interface InspectOptions {
   safeTop: number;
   /** Whether the page lies at the top of the phone, where a header sits. */
   atTop: boolean;
+  /** The home-indicator inset, for a page at the bottom of the phone (else 0). */
+  safeBottom: number;
 }
 
-export function inspectPage({ safeTop, atTop }: InspectOptions): Fault[] {
+export function inspectPage({ safeTop, atTop, safeBottom }: InspectOptions): Fault[] {
   const faults: Fault[] = [];
   const W = window.innerWidth;
 
@@ -124,6 +126,49 @@ export function inspectPage({ safeTop, atTop }: InspectOptions): Fault[] {
     const inline = (h as HTMLElement).style.fontSize || (h as HTMLElement).style.font;
     const sized = rules.some((r) => (r.style.fontSize || r.style.font) && h.matches(r.selectorText));
     if (!inline && !sized) faults.push({ kind: 'heading', element: describe(h), measure: `browser size ${getComputedStyle(h).fontSize}` });
+  }
+
+  // What is pinned to the screen and can be tapped or read there keeps out of the status-bar strip
+  // and the home-indicator strip. A bottom bar or button may fill the strip with its padding: what it
+  // holds must end above it.
+  const H = window.innerHeight;
+  const pinned = (el: Element): boolean => {
+    for (let e: Element | null = el; e; e = e.parentElement) if (['fixed', 'sticky'].includes(getComputedStyle(e).position)) return true;
+    return false;
+  };
+  const onScreen = (r: DOMRect) => r.width > 0 && r.height > 0 && r.top < H - 1 && r.bottom > 1;
+  const holdsTo = (el: Element) => {
+    const style = getComputedStyle(el);
+    return el.getBoundingClientRect().bottom - parseFloat(style.paddingBottom) - parseFloat(style.borderBottomWidth);
+  };
+  const bottomLine = H - safeBottom + 1;
+  const inStrip: Element[] = [];
+  if (safeBottom > 0) {
+    for (const el of Array.from(document.body.querySelectorAll('footer, .fixbottom, [class*="bar"], [class*="Bar"]'))) {
+      const r = el.getBoundingClientRect();
+      if (!shown(el) || !onScreen(r) || !['fixed', 'sticky'].includes(getComputedStyle(el).position) || r.bottom < H - 1) continue;
+      const holds = Array.from(el.children).some((c) => shown(c) && c.getBoundingClientRect().height > 0) || (el.textContent ?? '').trim();
+      if (!holds || holdsTo(el) <= bottomLine) continue;
+      inStrip.push(el);
+      faults.push({
+        kind: 'safe-area',
+        element: describe(el),
+        measure: `holds its parts down to ${Math.round(holdsTo(el))} px, in the ${safeBottom} px home-indicator strip of ${H} px`,
+      });
+    }
+  }
+  for (const el of Array.from(document.body.querySelectorAll('button, a[href], [role="button"], input:not([type="hidden"]), textarea, select'))) {
+    const r = el.getBoundingClientRect();
+    if (!shown(el) || !onScreen(r) || !pinned(el) || inStrip.some((bar) => bar.contains(el))) continue;
+    if (holdsTo(el) > bottomLine) {
+      faults.push({
+        kind: 'safe-area',
+        element: describe(el),
+        measure: `ends at ${Math.round(r.bottom)} px, in the ${safeBottom} px home-indicator strip of ${H} px`,
+      });
+    } else if (atTop && r.top < safeTop - 1) {
+      faults.push({ kind: 'safe-area', element: describe(el), measure: `starts at ${Math.round(r.top)} px, in the ${safeTop} px status-bar strip` });
+    }
   }
 
   // The header of a page at the top: the status-bar inset, then its bar.
