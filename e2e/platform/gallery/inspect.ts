@@ -144,16 +144,22 @@ export function inspectPage({ safeTop, atTop, safeBottom }: InspectOptions): Fau
   const bottomLine = H - safeBottom + 1;
   const inStrip: Element[] = [];
   if (safeBottom > 0) {
-    for (const el of Array.from(document.body.querySelectorAll('footer, .fixbottom, [class*="bar"], [class*="Bar"]'))) {
+    // A bar or sheet on the bottom edge; a layer over the whole window (a mask, a page) is none.
+    for (const el of Array.from(document.body.querySelectorAll('*'))) {
       const r = el.getBoundingClientRect();
-      if (!shown(el) || !onScreen(r) || !['fixed', 'sticky'].includes(getComputedStyle(el).position) || r.bottom < H - 1) continue;
-      const holds = Array.from(el.children).some((c) => shown(c) && c.getBoundingClientRect().height > 0) || (el.textContent ?? '').trim();
-      if (!holds || holdsTo(el) <= bottomLine) continue;
+      if (r.bottom < H - 1 || r.top < safeTop + 1 || !onScreen(r) || !shown(el) || inStrip.some((bar) => bar.contains(el))) continue;
+      const position = getComputedStyle(el).position;
+      if (!['fixed', 'sticky'].includes(position) && !(position === 'absolute' && el.parentElement && pinned(el.parentElement))) continue;
+      // What it holds: its innermost parts, each without its own padding.
+      const parts = [el, ...Array.from(el.querySelectorAll('*'))].filter((d) => d.children.length === 0 && shown(d) && d.getBoundingClientRect().height > 0);
+      if (parts.length === 0) continue;
+      const lowest = Math.max(...parts.map(holdsTo));
+      if (lowest <= bottomLine) continue;
       inStrip.push(el);
       faults.push({
         kind: 'safe-area',
         element: describe(el),
-        measure: `holds its parts down to ${Math.round(holdsTo(el))} px, in the ${safeBottom} px home-indicator strip of ${H} px`,
+        measure: `holds its parts down to ${Math.round(lowest)} px, in the ${safeBottom} px home-indicator strip of ${H} px`,
       });
     }
   }
