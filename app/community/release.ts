@@ -4,7 +4,7 @@
  * poster frames send `close_frame` as they open, which closes it.
  */
 import { html, render } from 'lit-html';
-import { closeFrame, openFrame } from '../lib/common';
+import { closeFrame, fixTabBar, openFrame } from '../lib/common';
 import { num } from '../lib/service/reply';
 import { page } from '../platform/page';
 import closeIcon from './images/release_close.svg';
@@ -43,6 +43,7 @@ page(
         </div>`,
       document.body,
     );
+    fixTabBar(document.querySelector<HTMLElement>('.release-close'));
 
     shell.addEventListener('close_frame', () => closeFrame());
   },

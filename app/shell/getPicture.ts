@@ -4,7 +4,7 @@
  */
 import '../lib/media/getPicture.css';
 import { html, render } from 'lit-html';
-import { type Callback, closeFrame, sendEvent, toast } from '../lib/common';
+import { type Callback, closeFrame, fixTabBar, sendEvent, toast } from '../lib/common';
 import { cancelCrop, cropAndUpload, getPicture, getVideo } from '../lib/media/picture';
 import { failureMsg, isOk, num, text } from '../lib/service/reply';
 import { BAD_REPLY } from '../lib/service/request';
@@ -37,6 +37,8 @@ page((shell) => {
     document.body,
   );
   const bar = document.getElementById('clipBar') as HTMLElement;
+  // "取消" and "裁剪" stay above the home indicator.
+  fixTabBar(bar);
 
   shell.addEventListener('cancel_getPicture', () => {
     shell.modules.imageClip.close();

@@ -237,7 +237,8 @@ test('the avatar is picked after the permission check, cropped square, uploaded 
     ['getPicture', [{ sourceType: 'album', mediaValue: 'pic', encodingType: 'jpg', quality: 100, allowEdit: false }]],
   ]);
   const [opened] = await app.calls('imageClip', 'open');
-  expect(opened[0]).toMatchObject({ rect: { x: 0, y: 0, w: 375, h: 812 - 40 }, clipRect: { x: 1, y: (812 - 375) / 2, w: 373, h: 375 } });
+  // The crop bar's room of 40 px and the 34 px home indicator under it.
+  expect(opened[0]).toMatchObject({ rect: { x: 0, y: 0, w: 375, h: 812 - 40 - 34 }, clipRect: { x: 1, y: (812 - 375) / 2, w: 373, h: 375 } });
 
   await sheet.getByRole('button', { name: '裁剪' }).click();
   await expect.poll(() => saves(app).length).toBe(1);

@@ -100,7 +100,8 @@ async function faultsOf(app: App, entry: Entry, phone: Phone, mine: ShownView[])
     const box = await iframe.boundingBox();
     const phoneBox = await app.page.locator('#phone').boundingBox();
     const atTop = Boolean(box && phoneBox && Math.abs(box.y - phoneBox.y) < 1);
-    const found = await frame.evaluate(inspectPage, { safeTop: phone.safeTop, atTop });
+    const atBottom = Boolean(box && phoneBox && Math.abs(box.y + box.height - (phoneBox.y + phoneBox.height)) < 1);
+    const found = await frame.evaluate(inspectPage, { safeTop: phone.safeTop, atTop, safeBottom: atBottom ? phone.safeBottom : 0 });
     faults.push(...found.map((f) => ({ ...f, page: view.page })));
   }
   faults.push(...(await backgrounds(app, mine)));

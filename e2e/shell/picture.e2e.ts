@@ -36,7 +36,8 @@ test('a picked picture is cropped in its box, saved, uploaded and handed back; a
   expect(picks[0]).toMatchObject({ args: [{ sourceType: 'album', mediaValue: 'pic', encodingType: 'jpg', quality: 100, allowEdit: false }] });
   const [opened] = await app.calls('imageClip', 'open');
   expect(opened[0]).toMatchObject({
-    rect: { x: 0, y: 0, w: 375, h: 812 - 38 },
+    // The crop bar of 38 px, grown by the 34 px home indicator.
+    rect: { x: 0, y: 0, w: 375, h: 812 - 38 - 34 },
     clipRect: { x: 1, y: (812 - 375) / 2, w: 373, h: 375 },
     highDefinition: true,
     bgColor: 'rgba(0,0,0,.2)',

@@ -1,6 +1,6 @@
 /** `become_ip`: the super black card offer with the member's card; its button leads to the pay page. */
 import { html, render } from 'lit-html';
-import { closeWin, fnLoadImg, header, openWin, Return, toast } from '../../lib/common';
+import { closeWin, fixTabBar, fnLoadImg, header, openWin, Return, toast } from '../../lib/common';
 import { num, record, text } from '../../lib/service/reply';
 import { post, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
@@ -46,6 +46,9 @@ page(
 
     draw();
     header(document.getElementById('header'));
+    // The button stays above the home indicator, and the page's end scrolls clear of it.
+    fixTabBar(document.querySelector<HTMLElement>('.fixbottom'));
+    fixTabBar(document.querySelector('main'));
     void info();
     shell.addEventListener('closeIp', () => {
       closeWin();

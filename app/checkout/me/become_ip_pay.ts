@@ -3,7 +3,7 @@
  * payment has ended, so one tap makes one membership order.
  */
 import { html, render } from 'lit-html';
-import { closeWin, header, openWin, Return, sendEvent, toast } from '../../lib/common';
+import { closeWin, fixTabBar, header, openWin, Return, sendEvent, toast } from '../../lib/common';
 import { num, record, text } from '../../lib/service/reply';
 import { BAD_REPLY, post, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
@@ -62,6 +62,9 @@ page(
 
     draw();
     header(document.getElementById('header'));
+    // The button stays above the home indicator, and the page's end scrolls clear of it.
+    fixTabBar(document.querySelector<HTMLElement>('.fixbottom'));
+    fixTabBar(document.querySelector('main'));
     shell.addEventListener('closeIp', () => {
       closeWin();
       return undefined;

@@ -74,7 +74,9 @@ page(
 
     draw();
     header(document.getElementById('header'));
+    // The button stays above the home indicator, and the page's end scrolls clear of it.
     fixTabBar(document.querySelector<HTMLElement>('.fixbottom'));
+    fixTabBar(document.querySelector('main'));
     void ipGoodsList();
   },
   { title: '成为事业主' },

@@ -1,6 +1,6 @@
 /** The sheet of refund reasons: a reason is broadcast as `reason`, "取消" and the dim layer choose none. */
 import { html, render } from 'lit-html';
-import { closeFrame, sendEvent } from '../../lib/common';
+import { closeFrame, fixTabBar, sendEvent } from '../../lib/common';
 import { page } from '../../platform/page';
 import '../orders.css';
 
@@ -28,4 +28,6 @@ page(() => {
     );
 
   draw();
+  // "取消" stays above the home indicator.
+  fixTabBar(document.querySelector<HTMLElement>('.reason-sheet'));
 });

@@ -341,6 +341,7 @@ page(
     draw();
     header(document.getElementById('header'));
     fixTabBar(document.querySelector<HTMLElement>('.fixbottom'));
+    fixTabBar(document.querySelector('main'));
     fixTabBar(document.getElementById('paySheet'));
     sheet = payPassSheet((digits) => balance_payment(digits), { panel: 'popup', send: 'each' });
     void goodinfo();

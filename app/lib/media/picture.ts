@@ -11,8 +11,6 @@ type Source = PictureOptions['sourceType'];
 
 const CLIP_FOLDER = 'fs://imageClip';
 const CLIP_NAME = 'result.png';
-/** Room the crop bar keeps at the bottom of the frame. */
-const BAR_HEIGHT = 38;
 
 /** One item from the picker as a local path; nothing when the member gave up or picked nothing. */
 export async function pick(sourceType: Source, video: boolean): Promise<string | undefined> {
@@ -47,13 +45,16 @@ function upload(kind: keyof typeof UPLOADS, path: string, callBack: Callback, ex
   void answer(act, fields, signed, { files: { file: path } }).then(({ reply, msg }) => callBack(reply, reply === undefined ? { msg } : undefined));
 }
 
-/** The crop box over the window: one pixel in from each side, square unless a height is given. */
-export function clipBox(boxHeight?: number, boxTop?: number, cropperHeight?: number) {
+/**
+ * The crop box over the window: one pixel in from each side, square unless a height is given. The
+ * cropper leaves the crop bar its room at the bottom, home indicator included.
+ */
+export function clipBox(barHeight: number, boxHeight?: number, boxTop?: number, cropperHeight?: number) {
   const { winWidth: W, winHeight: H } = shell().context;
   const w = W - 2;
   const h = boxHeight || w;
   return {
-    rect: { x: 0, y: 0, w: W, h: cropperHeight || H - BAR_HEIGHT },
+    rect: { x: 0, y: 0, w: W, h: cropperHeight || H - barHeight },
     clipRect: { x: (W - w) / 2, y: boxTop ?? (H - h) / 2, w, h },
   };
 }
@@ -63,7 +64,7 @@ export function cilpPhoto(path: string, bar: HTMLElement, boxHeight?: number, bo
   bar.hidden = false;
   shell().modules.imageClip.open({
     image: path,
-    ...clipBox(boxHeight, boxTop, cropperHeight),
+    ...clipBox(bar.offsetHeight, boxHeight, boxTop, cropperHeight),
     highDefinition: true,
     bgColor: 'rgba(0,0,0,.2)',
     border: { color: '#0f0', width: 1 },

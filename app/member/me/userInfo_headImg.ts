@@ -3,7 +3,7 @@
  * uploaded with its thumbnail; the upload's address goes back to the profile by `editInfo`.
  */
 import { html, render } from 'lit-html';
-import { closeFrame, sendEvent, toast } from '../../lib/common';
+import { closeFrame, fixTabBar, sendEvent, toast } from '../../lib/common';
 import { cancelCrop, cropAndUpload, getPicture } from '../../lib/media/picture';
 import { permission } from '../../lib/permission';
 import { isOk, text } from '../../lib/service/reply';
@@ -29,7 +29,9 @@ page((shell) => {
   }
 
   function choose(sourceType: PictureOptions['sourceType'], needed: Permission): void {
-    void permission(needed, () => getPicture(sourceType, bar, W, (H - W) / 2, H - BAR_ROOM));
+    // The cropper also leaves the room the crop bar grew by for the home indicator.
+    const cropperHeight = H - BAR_ROOM - (parseFloat(getComputedStyle(bar).paddingBottom) || 0);
+    void permission(needed, () => getPicture(sourceType, bar, W, (H - W) / 2, cropperHeight));
   }
 
   function crop(): void {
@@ -68,4 +70,7 @@ page((shell) => {
     document.body,
   );
   const bar = document.getElementById('clipBar') as HTMLElement;
+  // The sheet's "取消", and "取消" and "裁剪" of the crop bar, stay above the home indicator.
+  fixTabBar(bar);
+  fixTabBar(document.getElementById('sheet'));
 });

@@ -3,7 +3,7 @@
  * (so it is one self-contained function) and names each fault with the element and its measure.
  */
 
-export type FaultKind = 'picture' | 'see-through' | 'background' | 'header' | 'unstyled' | 'icon' | 'too-wide' | 'heading';
+export type FaultKind = 'picture' | 'see-through' | 'background' | 'header' | 'unstyled' | 'icon' | 'too-wide' | 'heading' | 'safe-area';
 
 export interface Fault {
   kind: FaultKind;
@@ -17,9 +17,11 @@ export interface InspectOptions {
   safeTop: number;
   /** Whether the page lies at the top of the phone, where a header sits. */
   atTop: boolean;
+  /** The home-indicator inset, for a page at the bottom of the phone (else 0). */
+  safeBottom: number;
 }
 
-export function inspectPage({ safeTop, atTop }: InspectOptions): Fault[] {
+export function inspectPage({ safeTop, atTop, safeBottom }: InspectOptions): Fault[] {
   const faults: Fault[] = [];
   const W = window.innerWidth;
 
@@ -126,6 +128,55 @@ export function inspectPage({ safeTop, atTop }: InspectOptions): Fault[] {
     if (!inline && !sized) faults.push({ kind: 'heading', element: describe(h), measure: `browser size ${getComputedStyle(h).fontSize}` });
   }
 
+  // What is pinned to the screen and can be tapped or read there keeps out of the status-bar strip
+  // and the home-indicator strip. A bottom bar or button may fill the strip with its padding: what it
+  // holds must end above it.
+  const H = window.innerHeight;
+  const pinned = (el: Element): boolean => {
+    for (let e: Element | null = el; e; e = e.parentElement) if (['fixed', 'sticky'].includes(getComputedStyle(e).position)) return true;
+    return false;
+  };
+  const onScreen = (r: DOMRect) => r.width > 0 && r.height > 0 && r.top < H - 1 && r.bottom > 1;
+  const holdsTo = (el: Element) => {
+    const style = getComputedStyle(el);
+    return el.getBoundingClientRect().bottom - parseFloat(style.paddingBottom) - parseFloat(style.borderBottomWidth);
+  };
+  const bottomLine = H - safeBottom + 1;
+  const inStrip: Element[] = [];
+  if (safeBottom > 0) {
+    // A bar or sheet on the bottom edge; a layer over the whole window (a mask, a page) is none.
+    for (const el of Array.from(document.body.querySelectorAll('*'))) {
+      const r = el.getBoundingClientRect();
+      if (r.bottom < H - 1 || r.top < safeTop + 1 || !onScreen(r) || !shown(el) || inStrip.some((bar) => bar.contains(el))) continue;
+      const position = getComputedStyle(el).position;
+      if (!['fixed', 'sticky'].includes(position) && !(position === 'absolute' && el.parentElement && pinned(el.parentElement))) continue;
+      // What it holds: its innermost parts, each without its own padding.
+      const parts = [el, ...Array.from(el.querySelectorAll('*'))].filter((d) => d.children.length === 0 && shown(d) && d.getBoundingClientRect().height > 0);
+      if (parts.length === 0) continue;
+      const lowest = Math.max(...parts.map(holdsTo));
+      if (lowest <= bottomLine) continue;
+      inStrip.push(el);
+      faults.push({
+        kind: 'safe-area',
+        element: describe(el),
+        measure: `holds its parts down to ${Math.round(lowest)} px, in the ${safeBottom} px home-indicator strip of ${H} px`,
+      });
+    }
+  }
+  for (const el of Array.from(document.body.querySelectorAll('button, a[href], [role="button"], input:not([type="hidden"]), textarea, select'))) {
+    const r = el.getBoundingClientRect();
+    if (!shown(el) || !onScreen(r) || !pinned(el) || inStrip.some((bar) => bar.contains(el))) continue;
+    if (holdsTo(el) > bottomLine) {
+      faults.push({
+        kind: 'safe-area',
+        element: describe(el),
+        measure: `ends at ${Math.round(r.bottom)} px, in the ${safeBottom} px home-indicator strip of ${H} px`,
+      });
+    } else if (atTop && r.top < safeTop - 1) {
+      faults.push({ kind: 'safe-area', element: describe(el), measure: `starts at ${Math.round(r.top)} px, in the ${safeTop} px status-bar strip` });
+    }
+  }
+
   // The header of a page at the top: the status-bar inset, then its bar.
   if (atTop) {
     const candidates = Array.from(document.body.querySelectorAll('header, #header, [class*="header"], [class*="Header"]')).filter((el) => {
@@ -143,11 +194,13 @@ export function inspectPage({ safeTop, atTop }: InspectOptions): Fault[] {
       const firstRow = parts.filter((p) => p.top < top + 8);
       const rows = parts.some((p) => p.top >= Math.max(...firstRow.map((f) => f.bottom)) - 1);
       const barHeight = rows ? Math.max(...firstRow.map((p) => p.bottom)) - safeTop : r.bottom - safeTop;
+      // The gift poster's bar of 2.2 rem (35 px) is the lowest the app draws.
+      const SMALLEST_BAR = 34;
       if (barHeight < 1) {
         // Only the status-bar strip: a page without a bar.
       } else if (Math.round(top) < safeTop - 1) {
         faults.push({ kind: 'header', element: describe(header), measure: `content from ${Math.round(top)} px, under the ${safeTop} px status bar` });
-      } else if (barHeight < 36 || barHeight > 64) {
+      } else if (barHeight < SMALLEST_BAR || barHeight > 64) {
         faults.push({
           kind: 'header',
           element: describe(header),

@@ -14,21 +14,4 @@ export interface KnownFault {
   sometimes?: true;
 }
 
-export const KNOWN_FAULTS: Record<string, KnownFault[]> = {
-  // Headers without their stylesheet: a bar as tall as its wrapped parts.
-  shop_nav: [{ kind: 'unstyled', element: 'div#header.header' }],
-  shop_three_nav: [{ kind: 'unstyled', element: 'div#header.header' }],
-  'shop/goodsDetails_specifications': [{ kind: 'heading', element: 'h4 "分类"' }],
-
-  find: [
-    // The following cards' empty avatars, in the pane that should be hidden and is drawn only at times.
-    { kind: 'picture', element: 'img.avatar', sometimes: true },
-  ],
-
-  // Headers with no status-bar inset, or a bar of another height.
-  'cosura/card_share': [{ kind: 'header', element: 'div#header.gift-head' }],
-  'cosura/card_share_nav': [{ kind: 'header', element: 'header#header.gift-nav' }],
-
-  // The demo course text holds an <img src="x"> that the sanitiser keeps: a broken picture.
-  'me/college_curriculum_details': [{ kind: 'picture', element: 'img' }],
-};
+export const KNOWN_FAULTS: Record<string, KnownFault[]> = {};
