@@ -64,7 +64,7 @@ test('a course without a lesson has no audio bar; its text is sanitised', async 
   await expect(details.locator('#text b')).toHaveText('重点');
   expect(
     await app.inPage('college_curriculum_details', () => [
-      document.querySelectorAll('#text script, #text [onerror]').length,
+      document.querySelectorAll('#text script, #text [onload]').length,
       (window as { injected?: number }).injected ?? 0,
     ]),
   ).toEqual([0, 0]);

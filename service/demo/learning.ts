@@ -35,7 +35,7 @@ function course(id: number): Course {
     imgs: demoPicture('course', id, { w: 750, h: 420 }),
     brief: `本课讲解推广的第${id}个要点，帮助你快速上手。`,
     study_num: 100 + id * 7,
-    content: `<p>课程正文<b>重点</b></p><img src="${demoPicture('course', id)}"><script>window.injected = 1</script><img src="${demoPicture('course', id + 100)}" onerror="window.injected = 2">`,
+    content: `<p>课程正文<b>重点</b></p><img src="${demoPicture('course', id)}"><script>window.injected = 1</script><img src="${demoPicture('course', id + 100)}" onload="window.injected = 2">`,
     // Odd courses carry a 75-second lesson.
     audiotape: id % 2 === 1 ? demoAudio(75) : '',
   };
