@@ -24,8 +24,8 @@ const sources = new Map(modules.map((f) => [f, readFileSync(f, 'utf8')]));
 /** The app modules that a module imports. */
 function imports(file: string): string[] {
   const found: string[] = [];
-  for (const [, spec] of (sources.get(file) ?? '').matchAll(/(?:from|import)\s*['"](\.[^'"]+)['"]/g)) {
-    const target = resolve(dirname(file), spec);
+  for (const [, specifier] of (sources.get(file) ?? '').matchAll(/(?:from|import)\s*['"](\.[^'"]+)['"]/g)) {
+    const target = resolve(dirname(file), specifier);
     for (const candidate of [target, `${target}.ts`, join(target, 'index.ts')]) {
       if (sources.has(candidate)) {
         found.push(candidate);
