@@ -4,6 +4,7 @@
  * opens in the tab bar's window. `shows` names the frames a page opens itself, so every page of the
  * build is drawn by some entry.
  */
+import { PARAMS as ORDER } from '../../checkout/open';
 import { BRIEF } from '../../mall/taobaoBrief';
 
 export interface Entry {
@@ -29,16 +30,6 @@ export interface Entry {
 }
 
 const SIGNING_UP = { wx_unionid: 'union-new', app_open_id: 'open-new', headimg: '', nick_name: '新朋友' };
-const ORDER = {
-  id: 3,
-  format_type: '2',
-  goods_format_id: '3022',
-  goods_format_name_one: '蓝色',
-  goods_format_name_two: 'M',
-  goods_format_price: '130.9',
-  goods_num: '3',
-  typeThree: 3,
-};
 
 export const ENTRIES: Entry[] = [
   // The start of the app, its guide, its sign-in and its tabs.
