@@ -8,7 +8,8 @@ export default defineConfig({
   globalSetup: './e2e/buildProbes.ts',
   fullyParallel: true,
   workers: process.env.CI ? Math.max(2, Math.floor(cpus().length / 2)) : '50%',
-  retries: process.env.CI ? 1 : 0,
+  // No retries anywhere: a test that passes only on its second try is a fault to mend, not to hide.
+  retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: process.env.CI ? 'line' : 'list',

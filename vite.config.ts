@@ -69,6 +69,9 @@ export default defineConfig(({ mode }) => {
       // The polyfill only fills in `modulepreload` where it is missing; without it such a web view still
       // loads every module through its imports, while each page saves a request and a script run at start.
       modulePreload: { polyfill: false },
+      // Pictures stay files: inlined into a script, each one a row draws is decoded in that draw, before
+      // the row can show; as files they load beside it.
+      assetsInlineLimit: 0,
       emptyOutDir: true,
       rolldownOptions: {
         // Pages export nothing, which lets small chunks be inlined into them.

@@ -29,6 +29,9 @@ export function pastTheEdge(app: App, page: string): Promise<string[]> {
 /** A text with no break point, longer than any phone is wide. */
 export const LONG = 'W'.repeat(150);
 
+/** The app's default avatar, a picture file of the build. */
+export const DEFAULT_AVATAR = /\/assets\/placeholder-[\w-]+\.svg$/;
+
 /** Whether page `name` hides what lies beneath it: its slot, its window or its own document is painted. */
 export function opaque(app: App, name: string): Promise<boolean> {
   return app.page.locator(`iframe[data-name="${name}"]`).evaluate((frame: HTMLIFrameElement) => {

@@ -10,6 +10,7 @@ import { readPage } from '../lib/lists/listPage';
 import { loadingCover } from '../lib/lists/loadingCover';
 import { type PagedList, pagedList } from '../lib/lists/pagedList';
 import { refreshHeader } from '../lib/lists/refreshHeader';
+import { shownFirst } from '../lib/lists/shownFirst';
 import { pictureList, showPhotos } from '../lib/media/photos';
 import { tilePicture } from '../lib/media/tilePicture';
 import { homePage } from '../lib/posts/homePage';
@@ -151,7 +152,8 @@ page((shell) => {
     feeds[active].more();
   }
   const reload = (...which: number[]) => {
-    for (const i of which) void feeds[i].reload();
+    const panes = which.map((i) => [i, feeds[i]] as const);
+    for (const feed of shownFirst(panes, active)) void feed.reload();
   };
   function show(index: number): void {
     active = index;

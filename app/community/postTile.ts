@@ -24,8 +24,8 @@ export function postTile(post: Reply, open: () => void): TemplateResult {
   const video = isVideo(post);
   const ratio = ratioOf(post) || 1000;
   return html`<article class="post-tile fade" @click=${open}>
-    <div class="post-tile-cover" style="aspect-ratio: 1000 / ${Math.round(ratio)}">
-      ${tilePicture(coverOf(post), 'post-cover')}${video ? html`<i class="play"></i>` : ''}
+    <div class="post-tile-cover">
+      <span class="post-tile-ratio" style="padding-top: ${(ratio / 10).toFixed(1)}%"></span>${tilePicture(coverOf(post), 'post-cover')}${video ? html`<i class="play"></i>` : ''}
     </div>
     <p class="post-tile-title">${text(video ? post.text_describe : post.title)}</p>
     <div class="post-tile-author">

@@ -178,9 +178,10 @@ page(
       else if (shell.context.systemType === 'ios' && num(answer.code, -1) === 0) showBand();
     }
 
+    // The IP goods lift the loading cover: asked first, their reply is the first to be drawn.
+    void ipGoodsList();
     void carousel_img();
     void getColumnHomeList();
-    void ipGoodsList();
     void ipChoice();
     void goodsBrowseList(asked);
     void appTaobaoGoods(asked);

@@ -10,6 +10,7 @@ import { openWin, toast } from '../lib/common';
 import { openGoodsDetails } from '../lib/goods/goodsTile';
 import { readPage } from '../lib/lists/listPage';
 import { type PagedList, pageAtEnd, pagedList } from '../lib/lists/pagedList';
+import { shownFirst } from '../lib/lists/shownFirst';
 import { pictureList, showPhotos } from '../lib/media/photos';
 import { num, record, text } from '../lib/service/reply';
 import { answer } from '../lib/service/request';
@@ -177,7 +178,7 @@ export function schoolFeeds(root: HTMLElement, empty: string): SchoolFeeds {
     );
   };
   const loadAll = (restart: boolean) => {
-    for (const list of lists.values()) void (restart ? list.restart() : list.reload()).then(first);
+    for (const list of shownFirst(lists, shown)) void (restart ? list.restart() : list.reload()).then(first);
   };
   shell().addEventListener('update_share_num', () => loadAll(true));
   loadAll(false);

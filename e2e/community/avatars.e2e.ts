@@ -1,9 +1,9 @@
 /** A member without an avatar shows the app's default avatar on every community page, never a broken picture. */
 import type { Locator } from '@playwright/test';
 import { type App, expect, test } from '../fixtures';
+import { DEFAULT_AVATAR } from '../looks';
 import { openFeedTab, openPage } from './open';
 
-const DEFAULT_AVATAR = /^data:image\/svg\+xml,.*%3ctitle%3e图片/;
 const author = { user_id: 10003, user_name: '阿木的店', user_headimg: '' };
 const listOf = (list: unknown[]) => ({ reply: { result: 1, totalResult: list.length, list } });
 

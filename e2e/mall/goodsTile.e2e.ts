@@ -39,13 +39,16 @@ for (const [role, earning] of [
 
 test('the tile shows the placeholder until its cover has arrived, and a tap opens the goods details', async ({ app }) => {
   const tiles = await openList(app, 2, [card, { ...card, id: 78, goods_type: 2, name: '入驻商品' }], () => app.script('shell.imageCache', { hang: true }));
-  const cover = tiles.first().locator('.goods-tile-cover');
   await expect(tiles).toHaveCount(2);
   const cached = async () => (await app.log()).filter((e) => e.kind === 'shell' && e.method === 'imageCache');
   await expect.poll(async () => (await cached()).length).toBe(2);
-  await expect(cover).toHaveAttribute('src', /zanWeiFu|^data:image\/svg/);
-  // The second cover comes from the image cache.
-  await expect(tiles.nth(1).locator('.goods-tile-cover')).toHaveAttribute('src', /^http:.*\/demo\/goods\/77\.svg$/);
+  // The placeholders load in no set order: the tile that asked first waits on the hung cache read and
+  // keeps its placeholder, the other shows its cover from the cache.
+  const shown = async () =>
+    (await tiles.locator('.goods-tile-cover').evaluateAll((els) => els.map((el) => el.getAttribute('src') ?? '')))
+      .map((src) => (/zanWeiFu/.test(src) ? 'placeholder' : /^http:.*\/demo\/goods\/77\.svg$/.test(src) ? 'cover' : src))
+      .sort();
+  await expect.poll(shown).toEqual(['cover', 'placeholder']);
   const badges = await tiles.locator('.goods-tile-badge').evaluateAll((els) => els.map((el) => el.getAttribute('src')));
   expect(badges[0]).not.toBe(badges[1]);
 

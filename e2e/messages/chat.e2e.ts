@@ -1,5 +1,6 @@
 /** The private chat: text, emoticons, pictures and voice in both directions, failed sends and hostile extras. */
 import { type App, expect, test } from '../fixtures';
+import { DEFAULT_AVATAR } from '../looks';
 import { toasts } from '../member/open';
 import { answerProfile, connected, extraOf, openChat, profileRead, receive } from './open';
 
@@ -10,7 +11,6 @@ test.use({ viewport: { width: 1280, height: 900 } });
 const UPLOAD = { timeout: 15_000 };
 
 /** The app's default avatar picture, inlined by the build. */
-const DEFAULT_AVATAR = /^data:image\/svg\+xml,.*%3ctitle%3e图片/;
 
 const content = (app: App) => app.view('chat_content');
 const bar = (app: App) => app.page.locator('.chat-bar');

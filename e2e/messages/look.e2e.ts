@@ -1,11 +1,10 @@
 /** What a member sees of the messages pages opened over the tab bar: painted backgrounds, avatars, long texts. */
 import { type App, expect, test } from '../fixtures';
-import { opaque } from '../looks';
+import { DEFAULT_AVATAR, opaque } from '../looks';
 import { connected, extraOf, receive } from './open';
 import { radarVisit, visitPage } from './radar';
 
 /** The app's default avatar picture, inlined by the build. */
-const DEFAULT_AVATAR = /^data:image\/svg\+xml,.*%3ctitle%3e图片/;
 const LONG = 'W'.repeat(120);
 
 /** Opens window `name` over the messages tab, as a tap there would. */

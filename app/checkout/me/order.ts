@@ -7,6 +7,7 @@ import { openFrame, openWin, toast } from '../../lib/common';
 import { emptyNotice } from '../../lib/lists/emptyNotice';
 import { readPage } from '../../lib/lists/listPage';
 import { type PagedList, pageAtEnd, pagedList } from '../../lib/lists/pagedList';
+import { shownFirst } from '../../lib/lists/shownFirst';
 import { waitingFoot } from '../../lib/lists/waitingFoot';
 import { type GoodsOrder, readOrder } from '../../lib/orders/goodsOrder';
 import { num, text } from '../../lib/service/reply';
@@ -63,7 +64,7 @@ page((shell) => {
   }
 
   const reloadAll = () => {
-    for (const list of lists.values()) void list.reload();
+    for (const list of shownFirst(lists, active)) void list.reload();
   };
 
   function openDetails(order: GoodsOrder) {

@@ -6,6 +6,7 @@ import { html, render, type TemplateResult } from 'lit-html';
 import { closeWin, openWin, sendEvent, toast } from '../../lib/common';
 import { goodsTile } from '../../lib/goods/goodsTile';
 import { type PagedList, pagedList } from '../../lib/lists/pagedList';
+import { shownFirst } from '../../lib/lists/shownFirst';
 import { num, record, rows } from '../../lib/service/reply';
 import { BAD_REPLY, post, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
@@ -136,7 +137,7 @@ page((shell) => {
     shown = String(extra.id);
     for (const p of PANES) (document.getElementById(p.id.slice(1)) as HTMLElement).hidden = p.id !== shown;
   });
-  for (const list of lists.values()) void list.reload();
+  for (const list of shownFirst(lists, shown)) void list.reload();
   // The tab shown once the wait is over is the one that pages.
   pageShownTab(shell, loading, () => lists.get(shown));
 });

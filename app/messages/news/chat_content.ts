@@ -20,7 +20,7 @@ import { userId } from '../../lib/service/request';
 import { chat_id_before } from '../../lib/settings';
 import { type ChatExtra, readChatExtra, writeChatExtra } from '../../lib/text/chatExtra';
 import { UTIL } from '../../lib/util';
-import type { ChatMessage } from '../../platform/modules/chat';
+import type { ChatMessage, ChatStatus } from '../../platform/modules/chat';
 import type { ChatInputBarEvent } from '../../platform/modules/chatInputBar';
 import { page } from '../../platform/page';
 import { memberOf, messageUrl } from '../chatIds';
@@ -187,8 +187,7 @@ page((shell) => {
     for (const message of waiting.splice(0)) live(message);
   }
 
-  async function history(): Promise<void> {
-    const ret = await chat.getLatestMessages({ conversationType: 'PRIVATE', targetId: friend, count: 200 }).catch(() => undefined);
+  function history(ret: (ChatStatus & { result?: ChatMessage[] }) | undefined): void {
     if (ret?.status === 'success') {
       const items: Shown[] = [];
       for (const message of rows<ChatMessage>(ret, 'result').reverse()) {
@@ -343,12 +342,14 @@ page((shell) => {
   }
 
   openBar();
+  // The history is read beside the own profile, and drawn once the profile is there.
+  const latest = chat.getLatestMessages({ conversationType: 'PRIVATE', targetId: friend, count: 200 }).catch(() => undefined);
   void ownProfile().then(async (profile) => {
     if (!profile) {
       endHistory();
       return;
     }
-    await history();
+    history(await latest);
     const other = await memberProfile(friendId);
     if (other) sendEvent('friend_name', { friend_name: other.nick_name });
   });

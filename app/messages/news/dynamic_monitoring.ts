@@ -102,6 +102,8 @@ page((shell) => {
     closeWin();
   }
 
+  // The visits are the page's content: asked first, they are the first reply drawn.
+  void list.reload();
   void underProgress(post('/appRadar/radarHome', { user_id }, 'user_id')).then((reply) => {
     if (!reply) return;
     const got = record(reply, 'user');
@@ -112,7 +114,6 @@ page((shell) => {
     user = got;
     drawTop();
   });
-  void list.reload();
   void loadWallet().then((got) => {
     if (got) dis_order = text(got.wallet.dis_order) || '0';
   });
