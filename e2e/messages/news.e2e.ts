@@ -82,6 +82,8 @@ test('an empty radar roll shows the no-data picture, a roll its lines, and its f
 
 test('pull to refresh holds its header for a second, then reloads the roll, the conversations and both dots', async ({ app }) => {
   await app.open({ root: 'news', member: { id: 10001, role: 2 }, clock: true });
+  // The dot reads go out after the page has set its conversation timer: only then may the clock move.
+  await expect.poll(() => app.service.log('/appMessage/check').length).toBe(1);
   await app.page.clock.runFor(2000);
   await expect.poll(async () => (await app.calls('chat', 'getConversationList')).length).toBe(1);
   const header = app.page.locator('.refresh-header');
