@@ -48,14 +48,28 @@ async function picturesDone(page: Page): Promise<boolean> {
   return states.every(Boolean);
 }
 
+/** Whether a window slides or a page's part still moves in: an animation that ends, in any document. */
+async function moving(page: Page): Promise<boolean> {
+  const counts = await Promise.all(
+    page
+      .frames()
+      .map((frame) =>
+        frame
+          .evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity).length)
+          .catch(() => 0),
+      ),
+  );
+  return counts.some(Boolean);
+}
+
 /**
  * Runs the phone's clock in steps until the pages have drawn what they asked for: no request in
- * flight, every picture done, no window sliding in.
+ * flight, every picture done, nothing sliding or fading in.
  */
 export async function settle(app: App, pending: () => number, steps = 4, step = 700): Promise<void> {
   for (let i = 0; i < steps; i++) {
     await app.page.clock.runFor(step);
-    const ready = async () => pending() === 0 && (await picturesDone(app.page)) && (await app.page.evaluate(() => document.getAnimations().length === 0));
+    const ready = async () => pending() === 0 && (await picturesDone(app.page)) && !(await moving(app.page));
     await expect.poll(ready, { intervals: [20, 50, 100], timeout: 15_000 }).toBe(true);
   }
 }
