@@ -16,6 +16,8 @@ describe('readChatExtra', () => {
       app_type: '2',
     });
     expect(readChatExtra('{}')).toMatchObject({ type: '', message: '' });
+    // An escaped backslash before a u is no \u escape; an escaped quote stays in the text.
+    expect(readChatExtra(String.raw`{message:"\\u12 \"q\""}`)).toMatchObject({ message: String.raw`\u12 "q"` });
   });
 
   it.each([

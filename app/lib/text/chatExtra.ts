@@ -30,92 +30,51 @@ const ORDER: Record<'text' | 'img' | 'audio', (keyof ChatExtra)[]> = {
 
 const ESCAPES: Record<string, string> = { n: '\n', t: '\t', r: '\r' };
 
-class Unreadable extends Error {}
+const QUOTED = String.raw`"((?:[^"\\]|\\[\s\S])*)"|'((?:[^'\\]|\\[\s\S])*)'`;
+/** One member: a bare or quoted key, a quoted value or a number, true, false or null, and a comma or the end. */
+const MEMBER = new RegExp(String.raw`\s*(?:${QUOTED}|([A-Za-z0-9_]+))\s*:\s*(?:${QUOTED}|(-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?|true|false|null))\s*([,}])`, 'y');
 
-/** A small recursive-descent reader over one object literal. */
-function parse(source: string): Map<string, string> {
-  let at = 0;
-  const fail = (): never => {
-    throw new Unreadable();
-  };
-  const blanks = () => {
-    while (at < source.length && /\s/.test(source[at])) at++;
-  };
-  const expect = (char: string) => {
-    blanks();
-    if (source[at] !== char) fail();
-    at++;
-  };
-  const quoted = (): string => {
-    const quote = source[at++];
-    let out = '';
-    while (at < source.length) {
-      const char = source[at++];
-      if (char === quote) return out;
-      if (char !== '\\') {
-        out += char;
-        continue;
-      }
-      const next = source[at++] ?? fail();
-      if (next === 'u') {
-        const hex = source.slice(at, at + 4);
-        if (!/^[0-9a-fA-F]{4}$/.test(hex)) fail();
-        out += String.fromCharCode(Number.parseInt(hex, 16));
-        at += 4;
-      } else out += ESCAPES[next] ?? next;
-    }
-    return fail();
-  };
-  const word = (pattern: RegExp): string => {
-    const match = pattern.exec(source.slice(at));
-    if (!match) fail();
-    at += (match as RegExpExecArray)[0].length;
-    return (match as RegExpExecArray)[0];
-  };
-  const key = (): string => {
-    blanks();
-    return source[at] === '"' || source[at] === "'" ? quoted() : word(/^[A-Za-z0-9_]+/);
-  };
-  const value = (): string => {
-    blanks();
-    if (source[at] === '"' || source[at] === "'") return quoted();
-    const literal = word(/^(-?\d+(\.\d+)?([eE][+-]?\d+)?|true|false|null)/);
-    return literal === 'null' ? '' : literal;
-  };
+/** A quoted text with its escapes read, or undefined for a \u without four hex digits. */
+function unescaped(raw: string): string | undefined {
+  if (!raw.includes('\\')) return raw;
+  let bad = false;
+  const out = raw.replace(/\\(u[0-9a-fA-F]{4}|[\s\S])/g, (_, code: string) => {
+    if (code === 'u') bad = true;
+    return code.length === 5 ? String.fromCharCode(Number.parseInt(code.slice(1), 16)) : (ESCAPES[code] ?? code);
+  });
+  return bad ? undefined : out;
+}
 
+/**
+ * The members of one object literal, or undefined when the text is anything else. A member at a time
+ * by one pattern, as a chat history reads hundreds of these at once.
+ */
+function parse(source: string): Map<string, string> | undefined {
+  const open = /^\s*\{\s*/.exec(source);
+  if (!open) return undefined;
   const members = new Map<string, string>();
-  expect('{');
-  blanks();
+  let at = open[0].length;
   if (source[at] === '}') at++;
-  else {
+  else
     for (;;) {
-      const name = key();
-      expect(':');
-      members.set(name, value());
-      blanks();
-      if (source[at] === ',') {
-        at++;
-        continue;
-      }
-      expect('}');
-      break;
+      MEMBER.lastIndex = at;
+      const m = MEMBER.exec(source);
+      if (!m) return undefined;
+      const key = m[3] ?? unescaped(m[1] ?? m[2]);
+      const value = m[6] === undefined ? unescaped(m[4] ?? m[5]) : m[6] === 'null' ? '' : m[6];
+      if (key === undefined || value === undefined) return undefined;
+      members.set(key, value);
+      at = MEMBER.lastIndex;
+      if (m[7] === '}') break;
     }
-  }
-  blanks();
-  if (at !== source.length) fail();
-  return members;
+  return /^\s*$/.test(source.slice(at)) ? members : undefined;
 }
 
 /** The keys of an `extra` text, or undefined when the text is not of the form. */
 export function readChatExtra(source: unknown): ChatExtra | undefined {
   if (typeof source !== 'string') return undefined;
-  let members: Map<string, string>;
-  try {
-    members = parse(source);
-  } catch (error) {
-    if (error instanceof Unreadable) return undefined;
-    throw error;
-  }
+  const members = parse(source);
+  if (!members) return undefined;
   const extra = {} as ChatExtra;
   for (const name of KEYS) extra[name] = members.get(name) ?? '';
   return extra;
