@@ -280,9 +280,22 @@ export function openFrame(win: Win, options: FrameOptions, base: string): View {
   applyRect(view.iframe, options.rect);
   win.frames.set(options.name, view);
   toFront(win, view.iframe);
-  win.el.append(view.iframe);
+  // A phone's shell makes the frame on its own thread once the call has returned, not inside the page's call.
+  afterCall(() => {
+    if (win.frames.get(options.name) === view) win.el.append(view.iframe);
+  });
   showLoading(win, view, options);
   return view;
+}
+
+/** Runs `fn` in a task of its own; by a message, as a test's fake clock holds back timers. */
+function afterCall(fn: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    fn();
+  };
+  channel.port2.postMessage(undefined);
 }
 
 /** The frame's loading indicator, over the frame until its page has loaded. */

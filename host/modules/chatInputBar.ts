@@ -143,7 +143,12 @@ function mount(options: ChatInputBarOptions, emit: (event: ChatInputBarEvent) =>
   bar.append(row, panel);
   (topWin()?.el ?? document.body).append(bar);
   if (options.autoFocus) input.focus();
-  moved();
+  // The first height is reported once the bar has been laid out, as a native bar reports it after it
+  // shows: measured at once, it would lay out the host inside the page's call.
+  new ResizeObserver((_, observer) => {
+    observer.disconnect();
+    moved();
+  }).observe(row);
   return bar;
 }
 
