@@ -19,8 +19,8 @@ import { UTIL } from '../lib/util';
 import { shell } from '../platform/page';
 import loadingPicture from './img/loading.svg';
 import emptyPicture from './img/school_empty.svg';
-import avatarGoods from './img/school_tg.svg';
-import avatarMaterial from './img/school_yx.svg';
+import avatarGoods from './img/school_tg.png';
+import avatarMaterial from './img/school_yx.png';
 import { savePictures } from './savePictures';
 import './schoolFeed.css';
 

@@ -10,7 +10,7 @@ import { num, record, rows, text } from '../../lib/service/reply';
 import { post, userId } from '../../lib/service/request';
 import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
-import foot from '../img/cosura_foot.svg';
+import foot from '../img/cosura_foot.png';
 import { roleName } from '../roleName';
 import '../cosura.css';
 

@@ -15,7 +15,7 @@ import { num, record, rows, text } from '../../lib/service/reply';
 import { post, userId } from '../../lib/service/request';
 import { yuan } from '../../lib/text/money';
 import { page } from '../../platform/page';
-import banner from '../img/member_banner.svg';
+import banner from '../img/member_banner.png';
 import perk from '../img/perk.svg';
 import { roleName } from '../roleName';
 import './member_community.css';

@@ -7,7 +7,7 @@ import { sendEvent } from '../../lib/common';
 import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
 import { loadCourseClasses, openCourseList } from '../courseClasses';
-import banner from '../img/college_banner.svg';
+import banner from '../img/college_banner.png';
 import { schoolFeeds } from '../schoolFeed';
 import './college.css';
 

@@ -12,7 +12,7 @@ import { answer, BAD_REPLY, post, userId } from '../../lib/service/request';
 import { richText } from '../../lib/text/richText';
 import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
-import avatar from '../img/school_avatar.svg';
+import avatar from '../img/school_avatar.png';
 import { lessonTime } from '../lessonTime';
 import './college_curriculum_details.css';
 
