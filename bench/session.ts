@@ -48,15 +48,22 @@ const WATCH = `(({ ready, row, fast }) => {
     const later = window.setTimeout.bind(window);
     window.setTimeout = (fn, delay, ...args) => later(fn, delay && delay >= 500 ? 0 : delay, ...args);
   }
-  // Content shows once the document's stylesheets have arrived: a static page may parse its markup
-  // earlier, while a page's scripts run only after them.
-  const styled = (at) => {
+  // Content shows once the document's stylesheets have arrived and it is laid out: a static page may
+  // parse its markup earlier, while a page's scripts run only after them, and a page that drew its
+  // frame first has laid that out before its content comes. The host's own layout, such as that of
+  // a window the page opened, is left out: a phone's shell lays out on a thread of its own.
+  const shown = () => {
+    const found = now();
+    window.parent.document.documentElement.getBoundingClientRect();
+    const own = now();
+    document.documentElement.getBoundingClientRect();
+    note({ ready: true, at: found + (now() - own) });
+  };
+  const styled = () => {
     const pending = [...document.querySelectorAll('link[rel="stylesheet"]')].filter((link) => !link.sheet);
-    if (pending.length === 0) note({ ready: true, at });
+    if (pending.length === 0) shown();
     else
-      void Promise.all(pending.map((link) => new Promise((done) => { link.addEventListener('load', done); link.addEventListener('error', done); }))).then(() => {
-        note({ ready: true, at: now() });
-      });
+      void Promise.all(pending.map((link) => new Promise((done) => { link.addEventListener('load', done); link.addEventListener('error', done); }))).then(shown);
   };
   let found = false;
   let rows = -1;
@@ -66,7 +73,7 @@ const WATCH = `(({ ready, row, fast }) => {
     const at = now();
     if (!found && document.querySelector(ready)) {
       found = true;
-      styled(at);
+      styled();
     }
     if (row && (!records || records.some((r) => r.type === 'childList'))) {
       const n = document.querySelectorAll(row).length;
