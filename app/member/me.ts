@@ -253,10 +253,11 @@ page((shell) => {
     window.addEventListener('touchmove', test, { passive: true });
   }
 
+  // The profile is asked before the frame is drawn: its reply is what the member waits for.
+  void info();
   draw();
   header();
   header(document.getElementById('bar'));
-  void info();
   void listing();
   void getNeedToDoOrder();
   watchScroll();

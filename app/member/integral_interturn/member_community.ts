@@ -102,11 +102,7 @@ page((shell) => {
     draw();
   }
 
-  draw();
-  const head = document.getElementById('header') as HTMLElement;
-  header(head);
-  (document.getElementById('spacer') as HTMLElement).style.height = `${head.offsetHeight}px`;
-
+  // The reads go out before the frame is drawn and laid out: their replies are what the member waits for.
   // A reply that comes after the page has gone reaches nothing: the indicator goes with the page.
   window.addEventListener('pagehide', () => shell.hideProgress());
   shell.showProgress({ title: '请稍后', text: '加载中…', modal: true });
@@ -132,4 +128,9 @@ page((shell) => {
     goods = rows(reply);
     draw();
   });
+
+  draw();
+  const head = document.getElementById('header') as HTMLElement;
+  header(head);
+  (document.getElementById('spacer') as HTMLElement).style.height = `${head.offsetHeight}px`;
 });
