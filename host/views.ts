@@ -282,7 +282,7 @@ export function openFrame(win: Win, options: FrameOptions, base: string): View {
   toFront(win, view.iframe);
   // A phone's shell makes the frame on its own thread once the call has returned, not inside the page's call.
   afterCall(() => {
-    if (win.frames.get(options.name) === view) win.el.append(view.iframe);
+    if (!view.closed && win.frames.get(options.name) === view) win.el.append(view.iframe);
   });
   showLoading(win, view, options);
   return view;
