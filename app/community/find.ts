@@ -8,6 +8,7 @@ import { html, render } from 'lit-html';
 import { openFrame, sendEvent, toast } from '../lib/common';
 import { readPage } from '../lib/lists/listPage';
 import { loadingCover } from '../lib/lists/loadingCover';
+import { masonry } from '../lib/lists/masonry';
 import { type PagedList, pagedList } from '../lib/lists/pagedList';
 import { refreshHeader } from '../lib/lists/refreshHeader';
 import { shownFirst } from '../lib/lists/shownFirst';
@@ -23,9 +24,8 @@ import { page } from '../platform/page';
 import { goodsStrip } from './goodsStrip';
 import emptyFollow from './images/empty_follow.svg';
 import { markButton } from './markButton';
-import { masonry } from './masonry';
 import { clampedText } from './postText';
-import { coverOf, isVideo, postTile } from './postTile';
+import { coverOf, isVideo, postTile, ratioOf } from './postTile';
 import './community.css';
 import './find.css';
 import { avatarSrc } from '../lib/media/avatar';
@@ -130,6 +130,7 @@ page((shell) => {
       fetch: fetch(way),
       read: readPage(),
       onEnd,
+      height: ratioOf,
       row: (d) => postTile(d, openTile(d)),
     });
   const feeds: PagedList[] = [

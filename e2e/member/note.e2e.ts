@@ -4,7 +4,12 @@ import { openPage, startProbe, toasts } from './open';
 
 const list = (app: App) => app.service.log('/appDynamic/user_dynamic_list');
 const pane = (app: App, id: 'tab1' | 'tab2') => app.view('note').locator(`#${id}`);
-const titles = (app: App, id: 'tab1' | 'tab2', column = '') => pane(app, id).locator(`.card${column} .title`);
+type Side = 'left' | 'right';
+const column = (app: App, id: 'tab1' | 'tab2', side: Side) =>
+  pane(app, id)
+    .locator('.column')
+    .nth(side === 'left' ? 0 : 1);
+const titles = (app: App, id: 'tab1' | 'tab2', side?: Side) => (side ? column(app, id, side) : pane(app, id)).locator('.card .title');
 
 async function openNotes(app: App, member = { id: 10001, role: 2 }) {
   await startProbe(app, member);
@@ -28,9 +33,9 @@ test('both tabs load their first page into two columns, and a tab shows its pane
   expect(list(app).map((r) => [r.fields, r.fkeyOk])).toEqual(
     [1, 2].map((type) => [{ user_id: '10001', is_draft: '0', showCount: '10', currentPage: '1', type: String(type), fkey: expect.any(String) }, true]),
   );
-  await expect(titles(app, 'tab1', '.left')).toHaveText([1, 3, 5, 7, 9].map((n) => `我的小视频 ${n}`));
-  await expect(titles(app, 'tab1', '.right')).toHaveText([2, 4, 6, 8, 10].map((n) => `我的小视频 ${n}`));
-  const [left, right] = await Promise.all([0, 1].map((i) => pane(app, 'tab1').locator('.card').nth(i).boundingBox()));
+  await expect(titles(app, 'tab1', 'left')).toHaveText([1, 3, 5, 7, 9].map((n) => `我的小视频 ${n}`));
+  await expect(titles(app, 'tab1', 'right')).toHaveText([2, 4, 6, 8, 10].map((n) => `我的小视频 ${n}`));
+  const [left, right] = await Promise.all((['left', 'right'] as const).map((side) => column(app, 'tab1', side).locator('.card').first().boundingBox()));
   expect(right?.x).toBeGreaterThan((left?.x ?? 0) + (left?.width ?? 0) - 1);
   await expect(pane(app, 'tab1').locator('.play')).toHaveCount(10);
   await expect(pane(app, 'tab2')).toBeHidden();
@@ -64,7 +69,7 @@ test('the end of the list pages the pane shown after a second, then says there i
   await expect(titles(app, 'tab1')).toHaveCount(12);
   await expect(app.view('note').locator('#loading')).toBeHidden();
   // Row 11 starts the left column again.
-  await expect(titles(app, 'tab1', '.left').last()).toHaveText('我的小视频 11');
+  await expect(titles(app, 'tab1', 'left').last()).toHaveText('我的小视频 11');
   await endOfList(app);
   await expect(app.toast()).toHaveText('没有更多了~');
   expect(list(app)).toHaveLength(3);
@@ -91,7 +96,7 @@ test('a video card opens the viewer on the own videos, a note card the post deta
   await app.page.clock.runFor(500);
   await app.host((h) => h.back());
   await nav.getByRole('button', { name: '随笔' }).click();
-  await pane(app, 'tab2').locator('.card').nth(1).click();
+  await column(app, 'tab2', 'right').locator('.card').first().click();
   expect((await app.opened('win', 'dynamicDetails_nav'))[0]).toMatchObject({
     url: expect.stringContaining('find/dynamicDetails_nav.html'),
     pageParam: { id: '8001', name: '小橙子' },
@@ -114,7 +119,7 @@ test('in edit mode a card is deleted after confirming, the list is read again an
   expect(app.service.log('/appDynamic/delete')).toEqual([]);
   expect(await app.opened('win', 'video')).toEqual([]);
 
-  await pane(app, 'tab1').locator('.card').nth(2).getByRole('button', { name: '删除' }).click();
+  await pane(app, 'tab1').locator('.card', { hasText: '我的小视频 3' }).getByRole('button', { name: '删除' }).click();
   await dialog.getByRole('button', { name: '确认' }).click();
   await expect(dialog).toBeHidden();
   expect(app.service.log('/appDynamic/delete').map((r) => [r.fields, r.fkeyOk])).toEqual([[{ dynamic_id: '7002', fkey: expect.any(String) }, true]]);
@@ -125,11 +130,13 @@ test('in edit mode a card is deleted after confirming, the list is read again an
       ['2', '1'],
       ['1', '1'],
     ]);
-  await expect(titles(app, 'tab1')).toHaveText([1, 2, 4, 5, 6, 7, 8, 9, 10, 11].map((n) => `我的小视频 ${n}`));
+  // Read again from page 1, the posts after the deleted one change columns.
+  await expect(titles(app, 'tab1', 'left')).toHaveText([1, 4, 6, 8, 10].map((n) => `我的小视频 ${n}`));
+  await expect(titles(app, 'tab1', 'right')).toHaveText([2, 5, 7, 9, 11].map((n) => `我的小视频 ${n}`));
   await expect(pane(app, 'tab1').locator('.delete:visible')).toHaveCount(10);
   await endOfList(app);
   await expect(titles(app, 'tab1')).toHaveCount(11);
-  await expect(titles(app, 'tab1').last()).toHaveText('我的小视频 12');
+  await expect(titles(app, 'tab1', 'left').last()).toHaveText('我的小视频 12');
   // Cards that came after 编辑 have no badge.
   await expect(pane(app, 'tab1').locator('.delete:visible')).toHaveCount(10);
 });

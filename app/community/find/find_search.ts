@@ -9,6 +9,7 @@ import { ref } from 'lit-html/directives/ref.js';
 import { toast } from '../../lib/common';
 import { goodsTile } from '../../lib/goods/goodsTile';
 import { readListPage } from '../../lib/lists/listPage';
+import { masonry } from '../../lib/lists/masonry';
 import { type PagedList, pageAtEnd, pagedList } from '../../lib/lists/pagedList';
 import { homePage } from '../../lib/posts/homePage';
 import { cancel, flip, follow, isTrue, type Switch } from '../../lib/posts/postActions';
@@ -18,7 +19,6 @@ import { searchWords } from '../../lib/search/searchWords';
 import { num, type Reply, record, rows, text } from '../../lib/service/reply';
 import { BAD_REPLY, post, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { masonry } from '../masonry';
 import { isVideo, postTile } from '../postTile';
 import '../community.css';
 import './find_search.css';
@@ -62,7 +62,6 @@ page((shell) => {
   const posts = masonry({
     left: byId('left'),
     right: byId('right'),
-    byTurns: true,
     totalKey: 'findSearchTotalOne',
     fetch: (currentPage, showCount) => post('/appDynamic/list', { user_id, keywords, currentPage, showCount }, 'user_id,currentPage,showCount').finally(done),
     read: (reply) => readListPage(reply, (reply as Reply).totalResult),

@@ -6,13 +6,13 @@ import { html, render } from 'lit-html';
 import { toast } from '../../lib/common';
 import { goodsTile } from '../../lib/goods/goodsTile';
 import { readPage } from '../../lib/lists/listPage';
+import { masonry } from '../../lib/lists/masonry';
 import { type PagedList, pageAtEnd, pagedList } from '../../lib/lists/pagedList';
 import { details, videoDetails } from '../../lib/posts/postOpeners';
 import { type Reply, record, text } from '../../lib/service/reply';
 import { answer } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import { masonry } from '../masonry';
-import { isVideo, postTile } from '../postTile';
+import { isVideo, postTile, ratioOf } from '../postTile';
 import '../community.css';
 import './personalHomePage.css';
 
@@ -56,18 +56,19 @@ page((shell) => {
       wait: 0,
       fetch: ask('/appDynamic/user_dynamic_list', { user_id: params.id, is_draft: 0 }, 'user_id,is_draft,showCount,currentPage'),
       read: readPage(),
+      height: ratioOf,
       row: (d) => postTile(d, open(d)),
       onPage: count('count1'),
       onEnd,
     }),
-    masonry({
+    masonry<Reply>({
       left: el('left2'),
       right: el('right2'),
       totalKey: 'userCollectiontotalResult',
       wait: 0,
       fetch: ask('/appDynamic/user_collection_list', { user_id: params.id }, 'user_id,showCount,currentPage'),
       read: readPage(),
-      post: postOf,
+      height: (row) => ratioOf(postOf(row)),
       row: (row) => postTile(postOf(row), open(postOf(row))),
       onEnd,
     }),

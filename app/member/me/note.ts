@@ -7,7 +7,8 @@
  */
 import { html, render } from 'lit-html';
 import { toast } from '../../lib/common';
-import { type PagedList, pagedList } from '../../lib/lists/pagedList';
+import { masonry } from '../../lib/lists/masonry';
+import type { PagedList } from '../../lib/lists/pagedList';
 import { post } from '../../lib/service/request';
 import { page } from '../../platform/page';
 import loadingPicture from '../img/loading.svg';
@@ -27,7 +28,7 @@ page((shell) => {
   let pending: { card: HTMLElement; id: string; pane: string } | undefined;
 
   render(
-    html`${PANES.map((p) => html`<section class="pane" id=${p.id.slice(1)} ?hidden=${p.id !== shown}><div class="wall"></div></section>`)}
+    html`${PANES.map((p) => html`<section class="pane columns" id=${p.id.slice(1)} ?hidden=${p.id !== shown}><div class="column"></div><div class="column"></div></section>`)}
       <p class="loading" id="loading" hidden><img src=${loadingPicture} alt="加载中" /></p>
       <div class="dialog-mask" id="dialog" hidden>
         <div class="dialog" role="dialog">
@@ -55,29 +56,34 @@ page((shell) => {
     );
 
   const lists = new Map<string, PagedList>(
-    PANES.map((p) => [
-      p.id,
-      pagedList<WallPost>({
-        list: pane(p.id).querySelector('.wall') as HTMLElement,
-        totalKey: p.totalKey,
-        fetch: async (pageNo, count) => {
-          const got = await user_dynamic_list(p.type, pageNo, count);
-          loading.hidden = true;
-          return got;
-        },
-        // Columns go by the position in each reply: even to the left, odd to the right.
-        read: (got) => {
-          const read = readOwnPosts(got);
-          return typeof read === 'string' ? read : { ...read, rows: read.rows.map((row, i) => ({ ...row, right: i % 2 === 1 })) };
-        },
-        row: card(p.id),
-        wait: 0,
-        onEnd: () => {
-          loading.hidden = true;
-          toast('没有更多了~');
-        },
-      }),
-    ]),
+    PANES.map((p) => {
+      const [left, right] = pane(p.id).querySelectorAll<HTMLElement>('.column');
+      return [
+        p.id,
+        masonry<WallPost>({
+          left,
+          right,
+          totalKey: p.totalKey,
+          fetch: async (pageNo, count) => {
+            const got = await user_dynamic_list(p.type, pageNo, count);
+            loading.hidden = true;
+            return got;
+          },
+          // Columns go by the position in each reply: even to the left, odd to the right, as the
+          // masonry places them without a height.
+          read: (got) => {
+            const read = readOwnPosts(got);
+            return typeof read === 'string' ? read : { ...read, rows: read.rows.map((row, i) => ({ ...row, right: i % 2 === 1 })) };
+          },
+          row: card(p.id),
+          wait: 0,
+          onEnd: () => {
+            loading.hidden = true;
+            toast('没有更多了~');
+          },
+        }),
+      ];
+    }),
   );
 
   function setEditing(on: boolean): void {
