@@ -144,13 +144,29 @@ page((shell) => {
       </section>
     </main>
   `;
-  const draw = () => render(view(), document.body);
+  // The first profile answer draws the page: under the modal progress, a frame of empty names and
+  // zero balances would only flash by, and its layout would hold up the answer's own draw.
+  let answered = false;
+  let fitted = false;
+  function draw(): void {
+    if (!answered) return;
+    render(view(), document.body);
+    if (fitted) return;
+    fitted = true;
+    header();
+    header(document.getElementById('bar'));
+    watchScroll();
+  }
 
   async function info(): Promise<void> {
     shell.showProgress({ modal: true });
     const user = await loadProfile();
     shell.hideProgress();
-    if (!user) return;
+    answered = true;
+    if (!user) {
+      draw();
+      return;
+    }
     s.loaded = true;
     s.avatar = text(user.headimg);
     s.nick = text(user.nick_name);
@@ -253,14 +269,9 @@ page((shell) => {
     window.addEventListener('touchmove', test, { passive: true });
   }
 
-  // The profile is asked before the frame is drawn: its reply is what the member waits for.
   void info();
-  draw();
-  header();
-  header(document.getElementById('bar'));
   void listing();
   void getNeedToDoOrder();
-  watchScroll();
   shell.setRefreshHeaderInfo({ textDown: '下拉刷新...', textUp: '松开刷新...', bgColor: '#f5f5f5', textColor: '#999', showTime: false }, () => {
     shell.refreshHeaderLoadDone();
     void info();
