@@ -9,6 +9,8 @@ import { serviceUrl } from './settings';
  * (a service reply) is no file of the app's.
  */
 function ownFile(address: string): boolean {
+  // Only a blob address needs the origin, which is slow to read for every picture of a long list.
+  if (!address.startsWith('blob:')) return false;
   const origin = typeof location === 'undefined' ? 'null' : location.origin;
   return origin !== 'null' && address.startsWith(`blob:${origin}/`);
 }

@@ -155,7 +155,6 @@ page((shell) => {
   function messageNode(shown: Shown): HTMLElement {
     const { extra, message, id } = shown;
     const el = node('div', 'message');
-    el.dataset.id = id;
     if (shown.stamped) el.append(node('p', 'stamp', UTIL.getDateArray(num(message.sentTime))[9]));
     if (!KINDS.includes(extra.type)) return el;
     const mine = memberOf(message.senderUserId) === ownId;
@@ -192,15 +191,15 @@ page((shell) => {
     list.append(batch);
   }
 
-  /** The message as drawn, or nothing when its extra cannot be read or it is drawn already. */
-  function shownOf(message: ChatMessage): Omit<Shown, 'stamped'> | undefined {
+  /** The message as drawn, or nothing when its extra cannot be read or it is among `ids` already. */
+  function shownOf(message: ChatMessage, ids = drawnIds): Omit<Shown, 'stamped'> | undefined {
     if (!message || typeof message !== 'object') return undefined;
     const id = text(message.messageId);
-    if (id && drawnIds.has(id)) return undefined;
+    if (id && ids.has(id)) return undefined;
     const extra = readChatExtra(message.content?.extra);
     if (!extra) return undefined;
-    if (id) drawnIds.add(id);
-    return { id: id || `local${drawnIds.size}`, message, extra };
+    if (id) ids.add(id);
+    return { id: id || `local${ids.size}`, message, extra };
   }
 
   function live(message: ChatMessage): void {
@@ -222,18 +221,36 @@ page((shell) => {
     for (const message of waiting.splice(0)) live(message);
   }
 
-  function history(ret: (ChatStatus & { result?: ChatMessage[] }) | undefined): void {
-    if (ret?.status === 'success') {
-      const items: Shown[] = [];
-      for (const message of rows<ChatMessage>(ret, 'result').reverse()) {
-        const shown = shownOf(message);
-        if (!shown) continue;
-        const key = stampKey(num(message.sentTime));
-        const stamped = items.length === 0 || key - lastStamp >= STAMP_GAP;
-        if (stamped) lastStamp = key;
-        items.push({ ...shown, stamped });
-      }
-      append(items);
+  interface History {
+    items: Shown[];
+    ids: Set<string>;
+    lastStamp: number;
+  }
+
+  /**
+   * A successful history read, oldest first, with its stamps; it changes nothing on the page, so it
+   * is read while the own profile is on its way.
+   */
+  function readHistory(ret: (ChatStatus & { result?: ChatMessage[] }) | undefined): History | undefined {
+    if (ret?.status !== 'success') return undefined;
+    const read: History = { items: [], ids: new Set(), lastStamp };
+    const { items } = read;
+    for (const message of rows<ChatMessage>(ret, 'result').reverse()) {
+      const shown = shownOf(message, read.ids);
+      if (!shown) continue;
+      const key = stampKey(num(message.sentTime));
+      const stamped = items.length === 0 || key - read.lastStamp >= STAMP_GAP;
+      if (stamped) read.lastStamp = key;
+      items.push({ ...shown, stamped });
+    }
+    return read;
+  }
+
+  function history(read: History | undefined): void {
+    if (read) {
+      lastStamp = read.lastStamp;
+      for (const id of read.ids) drawnIds.add(id);
+      append(read.items);
       scrollBottom();
     }
     endHistory();
@@ -376,10 +393,14 @@ page((shell) => {
     );
   }
 
+  // The profile is asked first: the history is drawn once it is there, and read while it is on its way.
+  const profiled = ownProfile();
   openBar();
-  // The history is read beside the own profile, and drawn once the profile is there.
-  const latest = chat.getLatestMessages({ conversationType: 'PRIVATE', targetId: friend, count: 200 }).catch(() => undefined);
-  void ownProfile().then(async (profile) => {
+  const latest = chat
+    .getLatestMessages({ conversationType: 'PRIVATE', targetId: friend, count: 200 })
+    .catch(() => undefined)
+    .then(readHistory);
+  void profiled.then(async (profile) => {
     if (!profile) {
       endHistory();
       return;
