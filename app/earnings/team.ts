@@ -123,11 +123,7 @@ export function teamFrame(options: TeamFrameOptions): void {
     return undefined;
   });
   draw();
-  void options.counts().then((reply) => {
-    if (!reply) return;
-    counts = reply;
-    draw();
-  });
+  // The lists are asked before the counts: the shown pane's first page is what the member waits for.
   paneLists(
     LEVELS.map((l) => ({
       id: String(l.role),
@@ -141,4 +137,9 @@ export function teamFrame(options: TeamFrameOptions): void {
     })),
     { wait: 1000, current: () => (pane === '#tab1' ? '1' : pane === '#tab2' ? '2' : String(sub)) },
   );
+  void options.counts().then((reply) => {
+    if (!reply) return;
+    counts = reply;
+    draw();
+  });
 }

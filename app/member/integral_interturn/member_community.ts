@@ -76,7 +76,19 @@ page((shell) => {
         </article>`,
       )}
     </div>`;
-  const draw = () => render(view(), document.body);
+  // The profile's answer draws the page first: under the modal progress, a card of empty names
+  // would only flash by, and its layout would hold up the answer's own draw.
+  let answered = false;
+  let fitted = false;
+  function draw(): void {
+    if (!answered) return;
+    render(view(), document.body);
+    if (fitted) return;
+    fitted = true;
+    const head = document.getElementById('header') as HTMLElement;
+    header(head);
+    (document.getElementById('spacer') as HTMLElement).style.height = `${head.offsetHeight}px`;
+  }
 
   function showCommunity(): void {
     if (community) return;
@@ -102,12 +114,12 @@ page((shell) => {
     draw();
   }
 
-  // The reads go out before the frame is drawn and laid out: their replies are what the member waits for.
   // A reply that comes after the page has gone reaches nothing: the indicator goes with the page.
   window.addEventListener('pagehide', () => shell.hideProgress());
   shell.showProgress({ title: '请稍后', text: '加载中…', modal: true });
   void post('/appUserCenter/info', { id: userId() }, 'id').then(async (reply) => {
     shell.hideProgress();
+    answered = true;
     if (!reply) {
       profileFailed = true;
       orders = UNKNOWN;
@@ -128,9 +140,4 @@ page((shell) => {
     goods = rows(reply);
     draw();
   });
-
-  draw();
-  const head = document.getElementById('header') as HTMLElement;
-  header(head);
-  (document.getElementById('spacer') as HTMLElement).style.height = `${head.offsetHeight}px`;
 });
