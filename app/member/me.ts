@@ -15,6 +15,7 @@ import { answer, post, userId } from '../lib/service/request';
 import { loadTrial, trial_json } from '../lib/service/trial';
 import { loadWallet } from '../lib/service/wallet';
 import { page } from '../platform/page';
+import { drawnOnAnswer } from './drawnOnAnswer';
 import { badge, commission } from './figures';
 import upgradePicture from './img/upgrade.svg';
 
@@ -144,25 +145,21 @@ page((shell) => {
       </section>
     </main>
   `;
-  // The first profile answer draws the page: under the modal progress, a frame of empty names and
-  // zero balances would only flash by, and its layout would hold up the answer's own draw.
-  let answered = false;
-  let fitted = false;
-  function draw(): void {
-    if (!answered) return;
-    render(view(), document.body);
-    if (fitted) return;
-    fitted = true;
-    header();
-    header(document.getElementById('bar'));
-    watchScroll();
-  }
+  const screen = drawnOnAnswer(
+    () => render(view(), document.body),
+    () => {
+      header();
+      header(document.getElementById('bar'));
+      watchScroll();
+    },
+  );
+  const { draw } = screen;
 
   async function info(): Promise<void> {
     shell.showProgress({ modal: true });
     const user = await loadProfile();
     shell.hideProgress();
-    answered = true;
+    screen.answered();
     if (!user) {
       draw();
       return;

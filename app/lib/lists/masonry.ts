@@ -6,7 +6,7 @@
  * card removed later only moves up the cards below it in its own column.
  */
 import { type PagedList, type PagedListOptions, pagedList } from './pagedList';
-import './masonry.css';
+import './columns.css';
 
 export interface MasonryOptions<Row> extends Omit<PagedListOptions<Row>, 'list'> {
   left: HTMLElement;

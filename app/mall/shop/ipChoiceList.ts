@@ -12,6 +12,7 @@ import { details, videoDetails } from '../../lib/posts/postOpeners';
 import { num, type Reply, rows, text } from '../../lib/service/reply';
 import { post, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
+import '../../lib/lists/columns.css';
 import './ipChoiceList.css';
 
 function card(d: Reply) {

@@ -15,6 +15,7 @@ import { num, record, rows, text } from '../../lib/service/reply';
 import { post, userId } from '../../lib/service/request';
 import { yuan } from '../../lib/text/money';
 import { page } from '../../platform/page';
+import { drawnOnAnswer } from '../drawnOnAnswer';
 import banner from '../img/member_banner.png';
 import perk from '../img/perk.svg';
 import { roleName } from '../roleName';
@@ -76,19 +77,15 @@ page((shell) => {
         </article>`,
       )}
     </div>`;
-  // The profile's answer draws the page first: under the modal progress, a card of empty names
-  // would only flash by, and its layout would hold up the answer's own draw.
-  let answered = false;
-  let fitted = false;
-  function draw(): void {
-    if (!answered) return;
-    render(view(), document.body);
-    if (fitted) return;
-    fitted = true;
-    const head = document.getElementById('header') as HTMLElement;
-    header(head);
-    (document.getElementById('spacer') as HTMLElement).style.height = `${head.offsetHeight}px`;
-  }
+  const screen = drawnOnAnswer(
+    () => render(view(), document.body),
+    () => {
+      const head = document.getElementById('header') as HTMLElement;
+      header(head);
+      (document.getElementById('spacer') as HTMLElement).style.height = `${head.offsetHeight}px`;
+    },
+  );
+  const { draw } = screen;
 
   function showCommunity(): void {
     if (community) return;
@@ -119,7 +116,7 @@ page((shell) => {
   shell.showProgress({ title: '请稍后', text: '加载中…', modal: true });
   void post('/appUserCenter/info', { id: userId() }, 'id').then(async (reply) => {
     shell.hideProgress();
-    answered = true;
+    screen.answered();
     if (!reply) {
       profileFailed = true;
       orders = UNKNOWN;
