@@ -154,7 +154,7 @@ page((shell) => {
   }
   const reload = (...which: number[]) => {
     const panes = which.map((i) => [i, feeds[i]] as const);
-    for (const feed of shownFirst(panes, active)) void feed.reload();
+    void shownFirst(panes, active);
   };
   function show(index: number): void {
     active = index;

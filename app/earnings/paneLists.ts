@@ -6,6 +6,7 @@ import { html, render, type TemplateResult } from 'lit-html';
 import { emptyNotice } from '../lib/lists/emptyNotice';
 import { readPage } from '../lib/lists/listPage';
 import { type PagedList, pageAtEnd, pagedList } from '../lib/lists/pagedList';
+import { shownFirst } from '../lib/lists/shownFirst';
 import { waitingFoot } from '../lib/lists/waitingFoot';
 import { type Reply, text } from '../lib/service/reply';
 import type { Answer } from '../lib/service/request';
@@ -34,7 +35,7 @@ export interface PaneListsOptions {
 
 export const noRecords = (line = '暂无相关流水记录') => emptyNotice(line);
 
-/** Starts every list at page 1, in the order given. */
+/** Starts every list at page 1, the one shown first. */
 export function paneLists<Row>(panes: PaneList<Row>[], options: PaneListsOptions): Map<string, PagedList> {
   const foot = waitingFoot();
   const lists = new Map<string, PagedList>();
@@ -51,8 +52,8 @@ export function paneLists<Row>(panes: PaneList<Row>[], options: PaneListsOptions
       onEnd: foot.end,
     });
     lists.set(pane.id, list);
-    void list.reload();
   }
+  void shownFirst(lists, options.current());
   pageAtEnd(() => lists.get(options.current()), 0, foot.show);
   return lists;
 }

@@ -178,7 +178,7 @@ export function schoolFeeds(root: HTMLElement, empty: string): SchoolFeeds {
     );
   };
   const loadAll = (restart: boolean) => {
-    for (const list of shownFirst(lists, shown)) void (restart ? list.restart() : list.reload()).then(first);
+    void shownFirst(lists, shown, (list) => (restart ? list.restart() : list.reload()).then(first));
   };
   shell().addEventListener('update_share_num', () => loadAll(true));
   loadAll(false);

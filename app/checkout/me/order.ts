@@ -64,7 +64,7 @@ page((shell) => {
   }
 
   const reloadAll = () => {
-    for (const list of shownFirst(lists, active)) void list.reload();
+    void shownFirst(lists, active);
   };
 
   function openDetails(order: GoodsOrder) {

@@ -137,7 +137,7 @@ page((shell) => {
     shown = String(extra.id);
     for (const p of PANES) (document.getElementById(p.id.slice(1)) as HTMLElement).hidden = p.id !== shown;
   });
-  for (const list of shownFirst(lists, shown)) void list.reload();
+  void shownFirst(lists, shown);
   // The tab shown once the wait is over is the one that pages.
   pageShownTab(shell, loading, () => lists.get(shown));
 });
