@@ -123,7 +123,7 @@ export function teamFrame(options: TeamFrameOptions): void {
     return undefined;
   });
   draw();
-  // The lists are asked before the counts: the shown pane's first page is what the member waits for.
+  // The shown pane's list is asked before the counts: its first page is what the member waits for.
   paneLists(
     LEVELS.map((l) => ({
       id: String(l.role),
