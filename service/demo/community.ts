@@ -262,9 +262,8 @@ export function commentRow(c: Comment) {
 }
 
 /** A post in its list form, as the viewer sees it. */
-export function listRow(p: Post, viewer: string) {
+export function listRow(p: Post, viewer: string, comments = commentsOf(p.id)) {
   const user = author(p.user_id);
-  const comments = commentsOf(p.id);
   return {
     id: p.id,
     type: p.type,
@@ -289,6 +288,13 @@ export function listRow(p: Post, viewer: string) {
     goodsList: p.goods.map(goodsEntry),
     disList: comments.slice(0, 2).map(commentRow),
   };
+}
+
+/** A page of posts in their list form: the comments of all of them are found in one pass. */
+export function listRows(posts: Post[], viewer: string) {
+  const byPost = new Map<number, Comment[]>(posts.map((p) => [p.id, []]));
+  for (const c of community().comments) byPost.get(c.dynamic_id)?.push(c);
+  return posts.map((p) => listRow(p, viewer, byPost.get(p.id)));
 }
 
 /** The lists the long-list benchmark pages fifty times repeat their rows up to their length. */

@@ -5,7 +5,7 @@
 import { demoAudio } from '../audio';
 import { demoPicture } from '../pictures';
 import { slice } from '../store';
-import { community, listRow } from './community';
+import { community, listRows } from './community';
 import { mall } from './mall';
 
 const DAY = 86_400_000;
@@ -108,5 +108,7 @@ export function collectedOf(user: string, type: string): Record<string, unknown>
       .map((g) => ({ type: 4, goodsPd: g }));
   const kind = type === '1' ? 1 : 2;
   const posts = community().posts.filter((p) => p.type === kind);
-  return posts.slice(0, kind === 1 ? 12 : 5).map((p) => ({ type: p.type, dynamicPd: listRow(p, user) }));
+  const kept = posts.slice(0, kind === 1 ? 12 : 5);
+  const rows = listRows(kept, user);
+  return kept.map((p, i) => ({ type: p.type, dynamicPd: rows[i] }));
 }

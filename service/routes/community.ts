@@ -4,7 +4,7 @@
  */
 
 import { now } from '../clock';
-import { type Comment, commentRow, commentsOf, community, listRow, type Post, pageOf, postById, type Visit } from '../demo/community';
+import { type Comment, commentRow, commentsOf, community, listRow, listRows, type Post, pageOf, postById, type Visit } from '../demo/community';
 import { collectedOf } from '../demo/learning';
 import { mall } from '../demo/mall';
 import { followed, isFollowing, memberById, profileFor } from '../demo/members';
@@ -92,16 +92,16 @@ export default [
       rememberSearch(user_id, keywords);
       const found = feed(undefined, user_id).filter((p) => p.title.includes(keywords) || p.text_describe.includes(keywords));
       const { rows, total } = pageOf(found, currentPage, showCount);
-      return ok({ list: rows.map((p) => listRow(p, user_id)), totalResult: total });
+      return ok({ list: listRows(rows, user_id), totalResult: total });
     }
     if (topic_id !== undefined) {
       const { posts, topicPosts } = community();
       const found = [...posts, ...topicPosts].filter((p) => String(p.topic_id) === topic_id).sort(newest);
       const { rows, total } = pageOf(found, currentPage, showCount);
-      return ok({ list: rows.map((p) => listRow(p, user_id)), totalResult: total });
+      return ok({ list: listRows(rows, user_id), totalResult: total });
     }
     const { rows, total } = pageOf(feed(way, user_id), currentPage, showCount);
-    return ok({ list: rows.map((p) => listRow(p, user_id)), totalResult: total });
+    return ok({ list: listRows(rows, user_id), totalResult: total });
   }),
   endpoint('/appDynamic/publishNote', 'user_id,title,imgs,text_describe,topic_id,goods_id,is_draft', (r) => publish(r, false)),
   endpoint('/appDynamic/publishVideo', 'user_id,content,imgs,text_describe,topic_id,goods_id', (r) => publish(r, true)),
@@ -222,7 +222,7 @@ export default [
       .posts.filter((p) => String(p.user_id) === r.fields.user_id && (!type || (type === 1) === (p.type === 1)))
       .sort(newest);
     const { rows, total } = pageOf(own, r.fields.currentPage, r.fields.showCount);
-    return ok({ list: rows.map((p) => listRow(p, r.fields.user_id ?? '')), totalResult: total });
+    return ok({ list: listRows(rows, r.fields.user_id ?? ''), totalResult: total });
   }),
   endpoint('/appDynamic/delete', 'dynamic_id', (r) => {
     const { posts } = community();
@@ -239,7 +239,8 @@ export default [
     const viewer = Number(r.fields.user_id);
     const kept = community().posts.filter((p) => p.collections.has(viewer));
     const { rows, total } = pageOf(kept, r.fields.currentPage, r.fields.showCount);
-    return ok({ list: rows.map((p) => ({ type: p.type, dynamicPd: listRow(p, r.fields.user_id ?? '') })), totalResult: total });
+    const posts = listRows(rows, r.fields.user_id ?? '');
+    return ok({ list: rows.map((p, i) => ({ type: p.type, dynamicPd: posts[i] })), totalResult: total });
   }),
   /** Each member recommends a run of the mall's goods of its own. */
   endpoint('/appDynamic/user_goods_list', 'ip_user_id,showCount,currentPage', (r) => {

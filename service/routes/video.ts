@@ -1,5 +1,5 @@
 /** The short-video viewer's play lists: the videos of a feed or of the tapped video's author. */
-import { community, listRow, type Post, pageOf, postById } from '../demo/community';
+import { community, listRows, type Post, pageOf, postById } from '../demo/community';
 import { memberById } from '../demo/members';
 import { endpoint, fail, ok } from '../endpoint';
 import { feed } from './community';
@@ -17,7 +17,7 @@ export default [
     const tapped = postById(dynamic_id);
     if (!tapped) return fail('动态不存在');
     const { rows, total } = pageOf(playList(type, tapped, self_id), currentPage, showCount);
-    return ok({ list: rows.map((p) => listRow(p, self_id)), totalResult: total });
+    return ok({ list: listRows(rows, self_id), totalResult: total });
   }),
   /** The ticker of a video: who liked (type 1) and collected (type 3) it. */
   endpoint('/appDynamic/log', 'dynamic_id,pageNo,count', (r) => {
