@@ -30,7 +30,7 @@ export function pastTheEdge(app: App, page: string): Promise<string[]> {
 export const LONG = 'W'.repeat(150);
 
 /** The app's default avatar, a picture file of the build. */
-export const DEFAULT_AVATAR = /\/assets\/placeholder-[\w-]+\.svg$/;
+export const DEFAULT_AVATAR = /\/assets\/placeholder-[\w-]+\.png$/;
 
 /** Whether page `name` hides what lies beneath it: its slot, its window or its own document is painted. */
 export function opaque(app: App, name: string): Promise<boolean> {

@@ -8,7 +8,7 @@ import { pageAtEnd, pagedList } from '../lib/lists/pagedList';
 import { num, rows, text } from '../lib/service/reply';
 import { post, userId } from '../lib/service/request';
 import { UTIL } from '../lib/util';
-import loadingPicture from '../member/img/loading.svg';
+import loadingPicture from '../member/img/loading.png';
 import type { Shell } from '../platform/shell';
 import noContent from './img/noContent.svg';
 import daiKuanDiKou from './img/wallet_daiKuanDiKou.svg';

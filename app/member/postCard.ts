@@ -7,7 +7,7 @@ import { html, type TemplateResult } from 'lit-html';
 import { avatarSrc } from '../lib/media/avatar';
 import { placeholder, swapIn } from '../lib/media/placeholderPicture';
 import { details, videoDetails } from '../lib/posts/postOpeners';
-import playBadge from './img/play.svg';
+import playBadge from './img/play.png';
 import type { OwnPost } from './userDynamic';
 import './postCard.css';
 

@@ -17,7 +17,7 @@ import { answer } from '../lib/service/request';
 import { richText } from '../lib/text/richText';
 import { UTIL } from '../lib/util';
 import { shell } from '../platform/page';
-import loadingPicture from './img/loading.svg';
+import loadingPicture from './img/loading.png';
 import emptyPicture from './img/school_empty.svg';
 import avatarGoods from './img/school_tg.png';
 import avatarMaterial from './img/school_yx.png';

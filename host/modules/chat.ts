@@ -32,8 +32,8 @@ function demoHistory(): ChatMessage[] {
   return Array.from({ length: HISTORY }, (_, i) => {
     const own = i % 2 === 0;
     const sender = own
-      ? { id: DEMO_OWNER, name: '小橙子', img: '/demo/avatar/10001.svg' }
-      : { id: DEMO_FRIEND, name: '阿木的店', img: '/demo/avatar/10003.svg' };
+      ? { id: DEMO_OWNER, name: '小橙子', img: '/demo/avatar/10001.png' }
+      : { id: DEMO_FRIEND, name: '阿木的店', img: '/demo/avatar/10003.png' };
     return {
       messageId: `demo${i + 1}`,
       senderUserId: sender.id,
@@ -109,7 +109,7 @@ const PARTNERS = [
 /** What the panel delivers for each kind: the content and the extra, as another member's phone sends them. */
 function panelMessage(kind: string, said: string, from: { id: number; name: string }): Partial<ChatMessage> & { senderUserId: string } {
   const senderUserId = `tarno_${from.id}`;
-  const sender = `sender_headimg:"/demo/avatar/${from.id}.svg",sender_name:"${from.name}",sender_id:"${senderUserId}"`;
+  const sender = `sender_headimg:"/demo/avatar/${from.id}.png",sender_name:"${from.name}",sender_id:"${senderUserId}"`;
   if (kind === 'img') {
     return {
       senderUserId,

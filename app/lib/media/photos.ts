@@ -1,7 +1,7 @@
 /** The full-screen photo viewer over a set of service pictures, as every picture row opens it. */
 import { shell } from '../../platform/page';
 import { UTIL } from '../util';
-import placeholderImg from './placeholder.svg';
+import placeholderImg from './placeholder.png';
 
 /** Comma-separated picture paths as a list, blanks dropped. */
 export function pictureList(imgs: unknown): string[] {

@@ -4,7 +4,7 @@
  * placeholder and no tile waits for its picture.
  */
 import { fnLoadImg } from '../common';
-import zanWeiFu from './images/zanWeiFu.svg';
+import zanWeiFu from './images/zanWeiFu.png';
 
 export const placeholder = zanWeiFu;
 

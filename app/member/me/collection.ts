@@ -11,7 +11,7 @@ import { num, record, rows } from '../../lib/service/reply';
 import { BAD_REPLY, post, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
 import { courseCard } from '../courseCard';
-import loadingPicture from '../img/loading.svg';
+import loadingPicture from '../img/loading.png';
 import { openPost, postCard, type WallPost } from '../postCard';
 import { pageShownTab } from '../tabbedLists';
 import { ownPost } from '../userDynamic';

@@ -6,7 +6,7 @@ import { pageAtEnd, pagedList } from '../../lib/lists/pagedList';
 import { answer } from '../../lib/service/request';
 import { page } from '../../platform/page';
 import { courseCard } from '../courseCard';
-import loadingPicture from '../img/loading.svg';
+import loadingPicture from '../img/loading.png';
 import emptyPicture from '../img/school_empty.svg';
 import '../schoolFeed.css';
 

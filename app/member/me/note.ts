@@ -11,7 +11,7 @@ import { masonry } from '../../lib/lists/masonry';
 import type { PagedList } from '../../lib/lists/pagedList';
 import { post } from '../../lib/service/request';
 import { page } from '../../platform/page';
-import loadingPicture from '../img/loading.svg';
+import loadingPicture from '../img/loading.png';
 import { openPost, postCard, type WallPost } from '../postCard';
 import { pageShownTab } from '../tabbedLists';
 import { readOwnPosts, user_dynamic_list } from '../userDynamic';

@@ -12,7 +12,7 @@
 import { html, nothing, render } from 'lit-html';
 import { emotionData, splitEmotions } from '../../lib/biaoqing';
 import { sendEvent, toast } from '../../lib/common';
-import defaultAvatar from '../../lib/media/placeholder.svg';
+import defaultAvatar from '../../lib/media/placeholder.png';
 import { permission } from '../../lib/permission';
 import { homePage } from '../../lib/posts/homePage';
 import { failureMsg, num, rows, text } from '../../lib/service/reply';
