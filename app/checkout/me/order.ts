@@ -66,6 +66,9 @@ page((shell) => {
   const reloadAll = () => {
     void shownFirst(lists, active);
   };
+  showPane(active);
+  // Asked before the pay sheet is made, which takes its time while the call is on its way.
+  reloadAll();
 
   function openDetails(order: GoodsOrder) {
     openWin('order_details', undefined, false, true, { id: order.id });
@@ -95,9 +98,7 @@ page((shell) => {
     else toast(msg);
   }
 
-  showPane(active);
   shell.addEventListener('tabOrder', (extra) => void showPane(text(extra.id)));
-  reloadAll();
   pageAtEnd(() => lists.get(active), 0, foot.show);
   shell.addEventListener('orderChange', () => void reloadAll());
   shell.addEventListener('orderOneChange', (extra) => void confirmed(num(extra.type)));

@@ -338,14 +338,15 @@ page(
       });
     }
 
+    // Asked before the page is drawn, which takes its time while the calls are on their way.
+    void goodinfo();
+    void default_address();
     draw();
     header(document.getElementById('header'));
     fixTabBar(document.querySelector<HTMLElement>('.fixbottom'));
     fixTabBar(document.querySelector('main'));
     fixTabBar(document.getElementById('paySheet'));
     sheet = payPassSheet((digits) => balance_payment(digits), { panel: 'popup', send: 'each' });
-    void goodinfo();
-    void default_address();
     shell.addEventListener('addressModify', (extra) => {
       const id = text(extra.addId);
       if (id) void addressInfo(id);

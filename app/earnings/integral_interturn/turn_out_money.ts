@@ -67,10 +67,7 @@ page((shell) => {
     setTimeout(() => closeWin('turn_out_money'), 500);
   }
 
-  draw();
-  header(document.getElementById('header'));
-  const sheet = payPassSheet((digits) => turn_out_money(digits), { panel: 'bottom', send: 'completed' });
-  shell.addEventListener('viewappear', () => closeWin('turn_out_invitation_code_nav'));
+  // The payee is asked before the page is drawn, which takes its time while the call is on its way.
   void answer('/appUser/getUserByInviteCode', { invite_code }, 'invite_code').then(({ reply, ok, msg }) => {
     const user = ok ? record(reply, 'user') : undefined;
     // The transfer may still be tried: the service answers for the code.
@@ -81,4 +78,8 @@ page((shell) => {
     payee = { headimg: text(user.headimg), nick_name: text(user.nick_name) };
     draw();
   });
+  draw();
+  header(document.getElementById('header'));
+  const sheet = payPassSheet((digits) => turn_out_money(digits), { panel: 'bottom', send: 'completed' });
+  shell.addEventListener('viewappear', () => closeWin('turn_out_invitation_code_nav'));
 });

@@ -65,10 +65,10 @@ page((shell) => {
     return false;
   });
 
+  // Asked before the page is drawn and its frame made: the reply is on its way meanwhile.
+  void walletInfo();
   draw();
   header(document.getElementById('header'));
-  // Asked before the frame is laid out and made: the reply is on its way meanwhile.
-  void walletInfo();
   openFrameBelow('wallet', document.getElementById('recordsTitle'));
   shell.addEventListener('withdrawal', () => void walletInfo());
 });

@@ -110,6 +110,16 @@ export function goodsSearchPanes(shell: Shell, options: GoodsSearchOptions): voi
 
   const lists = { '#tab2': taobao, '#tab1': own };
 
+  // Asked before the rest of the frame is made. Words the window opened with ask their results
+  // first: they are what shows.
+  if (options.openedWith !== undefined) {
+    keywords = options.openedWith;
+    loadActive();
+    showResults();
+    follow();
+  }
+  searchWords(byId('block-one'), { userId, hotType: 1 });
+
   /** The end of the list is heard once, however many searches follow. */
   function follow(): void {
     if (following) return;
@@ -183,13 +193,4 @@ export function goodsSearchPanes(shell: Shell, options: GoodsSearchOptions): voi
     showResults();
     return undefined;
   });
-
-  // Words the window opened with ask their results first: they are what shows.
-  if (options.openedWith !== undefined) {
-    keywords = options.openedWith;
-    loadActive();
-    showResults();
-    follow();
-  }
-  searchWords(byId('block-one'), { userId, hotType: 1 });
 }

@@ -21,6 +21,10 @@ export interface SearchWordsOptions {
 
 export function searchWords(block: HTMLElement, options: SearchWordsOptions): void {
   const { userId, hotType } = options;
+  const askHistory = () => post('/appSearch/userSearchList', { user_id: userId }, 'user_id');
+  // Asked before the block is drawn, which takes its time while the calls are on their way.
+  const firstHistory = askHistory();
+  const hotWords = post('/appGoods/hotSearch', { type: hotType }, 'type');
   const words = options.lines ? 'chips lines' : 'chips';
   render(
     html`<div class="search-head"><h3>历史记录</h3><i id="search-clear" class="search-clear" @click=${() => void clearHistory()}></i></div>
@@ -43,14 +47,14 @@ export function searchWords(block: HTMLElement, options: SearchWordsOptions): vo
     );
   }
 
-  function loadHistory(): void {
-    void post('/appSearch/userSearchList', { user_id: userId }, 'user_id').then((reply) => showWords(reply, 'userSearch', history));
+  function showHistory(asked: Promise<Reply | undefined>): void {
+    void asked.then((reply) => showWords(reply, 'userSearch', history));
   }
 
   async function clearHistory(): Promise<void> {
-    if (await post('/appSearch/userSearchAllDel', { user_id: userId }, 'user_id')) loadHistory();
+    if (await post('/appSearch/userSearchAllDel', { user_id: userId }, 'user_id')) showHistory(askHistory());
   }
 
-  loadHistory();
-  void post('/appGoods/hotSearch', { type: hotType }, 'type').then((reply) => showWords(reply, 'list', hot));
+  showHistory(firstHistory);
+  void hotWords.then((reply) => showWords(reply, 'list', hot));
 }

@@ -19,6 +19,8 @@ const byId = (id: string) => document.getElementById(id) as HTMLElement;
 
 page(
   (shell) => {
+    // The categories name the first page: asked before anything is drawn, as nothing shows without them.
+    const classes = post('/appTaobaoGoods/tbkClassify');
     render(
       html`<p id="tb-title" class="tb-title-line"></p>
         <div id="tb-list"></div>
@@ -86,7 +88,7 @@ page(
       return undefined;
     });
 
-    void post('/appTaobaoGoods/tbkClassify').then((reply) => {
+    void classes.then((reply) => {
       if (!reply) return;
       categories = rows(reply).map((row) => text(row.name));
       drawPanel();

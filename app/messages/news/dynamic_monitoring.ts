@@ -56,8 +56,6 @@ page((shell) => {
   const visits = document.createElement('div');
   visits.id = 'visits';
   document.body.append(top, visits);
-  drawTop();
-  header();
 
   function showLikes(on: boolean): void {
     likesLayer = on;
@@ -102,7 +100,8 @@ page((shell) => {
     closeWin();
   }
 
-  // The visits are the page's content: asked first, they are the first reply drawn.
+  // The visits are the page's content: asked first, they are the first reply drawn. The calls go out
+  // before the frame is drawn, which takes its time while they are on their way.
   void list.reload();
   void underProgress(post('/appRadar/radarHome', { user_id }, 'user_id')).then((reply) => {
     if (!reply) return;
@@ -117,4 +116,6 @@ page((shell) => {
   void loadWallet().then((got) => {
     if (got) dis_order = text(got.wallet.dis_order) || '0';
   });
+  drawTop();
+  header();
 });
