@@ -19,7 +19,13 @@ async function endOfList(app: App) {
 
 test('all four lists load at once; the video tab pages to its total and then says there is no more', async ({ app }) => {
   const nav = await openCollections(app);
-  expect(app.service.log('/appDynamic/user_collection_list').map((r) => [r.fields.type, r.fields.currentPage, r.fkeyOk])).toEqual([
+  // The three lists are asked together, so they may arrive in any order.
+  expect(
+    app.service
+      .log('/appDynamic/user_collection_list')
+      .map((r) => [r.fields.type, r.fields.currentPage, r.fkeyOk])
+      .sort(),
+  ).toEqual([
     ['1', '1', true],
     ['2', '1', true],
     ['4', '1', true],
