@@ -29,6 +29,9 @@ function snapshot(frame: Frame, floorScripts: string): Promise<Snapshot> {
     const doc = document.documentElement.cloneNode(true) as HTMLElement;
     for (const el of doc.querySelectorAll('script, link[rel="modulepreload"]')) el.remove();
     const still = `<!doctype html>\n${doc.outerHTML}`;
+    // The start mark is the bootstrap's, set again by the probe's own once its entry has run: kept, it
+    // would show the floor ready as soon as it is parsed.
+    delete doc.dataset.started;
     const body = doc.querySelector('body') as HTMLElement;
     const content = document.createElement('template');
     content.id = 'floor-content';
