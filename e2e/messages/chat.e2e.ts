@@ -25,7 +25,7 @@ test('text with an emoticon, a picture and a voice message go out and come in', 
   test.slow();
   await connected(app, 10001);
   await openChat(app, '10002');
-  await profileRead(app);
+  await profileRead(app, '阿木');
   const chat = content(app);
 
   await say(app, '你好[微笑]');

@@ -26,9 +26,9 @@ export async function openChat(app: App, friend_id: string): Promise<void> {
   await expect.poll(async () => (await app.calls('chat', 'clearMessagesUnreadStatus')).length, LOADING).toBeGreaterThan(0);
 }
 
-/** Waits until the chat has the own profile: its history is asked for only then. */
-export async function profileRead(app: App): Promise<void> {
-  await expect.poll(async () => (await app.calls('chat', 'getLatestMessages')).length).toBeGreaterThan(0);
+/** Waits until the chat has the own profile: the friend's name in the title is asked for only after it. */
+export async function profileRead(app: App, friendName: string): Promise<void> {
+  await expect(app.view('chat').locator('h1')).toHaveText(friendName, LOADING);
 }
 
 /**

@@ -49,6 +49,9 @@ function demoHistory(): ChatMessage[] {
   });
 }
 
+/** Made as the host starts, as a phone has its stored history before the chat screen opens. */
+const DEMO_HISTORY = demoHistory();
+
 /** The signed-in member's chat id: the connected one, else the stored session's. */
 function owner(): string {
   if (userId) return userId;
@@ -61,7 +64,7 @@ function store(): Map<string, Conversation> {
   let found = owners.get(who);
   if (!found) {
     found = new Map();
-    if (who === DEMO_OWNER) found.set(`PRIVATE:${DEMO_FRIEND}`, { conversationType: 'PRIVATE', targetId: DEMO_FRIEND, unread: 0, messages: demoHistory() });
+    if (who === DEMO_OWNER) found.set(`PRIVATE:${DEMO_FRIEND}`, { conversationType: 'PRIVATE', targetId: DEMO_FRIEND, unread: 0, messages: [...DEMO_HISTORY] });
     owners.set(who, found);
   }
   return found;

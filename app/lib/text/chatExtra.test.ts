@@ -37,6 +37,13 @@ describe('readChatExtra', () => {
     expect(extra?.type).toBe('img');
     expect(Object.getPrototypeOf(extra)).toBe(Object.prototype);
   });
+
+  it('reads a repeated text again as its own object', () => {
+    const source = '{sender_name:"阿木",type:"text"}';
+    const first = readChatExtra(source);
+    if (first) first.sender_name = 'changed';
+    expect(readChatExtra(source)).toMatchObject({ sender_name: '阿木', type: 'text' });
+  });
 });
 
 describe('writeChatExtra', () => {

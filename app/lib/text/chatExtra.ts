@@ -70,14 +70,22 @@ function parse(source: string): Map<string, string> | undefined {
   return /^\s*$/.test(source.slice(at)) ? members : undefined;
 }
 
+/** The texts read last: a history repeats the same few extras, one a sender and kind. */
+const recent = new Map<string, ChatExtra>();
+const RECENT = 32;
+
 /** The keys of an `extra` text, or undefined when the text is not of the form. */
 export function readChatExtra(source: unknown): ChatExtra | undefined {
   if (typeof source !== 'string') return undefined;
+  const known = recent.get(source);
+  if (known) return { ...known };
   const members = parse(source);
   if (!members) return undefined;
   const extra = {} as ChatExtra;
   for (const name of KEYS) extra[name] = members.get(name) ?? '';
-  return extra;
+  if (recent.size >= RECENT) recent.delete(recent.keys().next().value as string);
+  recent.set(source, extra);
+  return { ...extra };
 }
 
 const escaped = (value: string) => value.replace(/[\\"]/g, (char) => `\\${char}`);

@@ -406,6 +406,8 @@ page((shell) => {
       return;
     }
     history(await latest);
+    // The friend's name is only the title's: asked in the next task, once the history has been drawn.
+    await new Promise((next) => setTimeout(next));
     const other = await memberProfile(friendId);
     if (other) sendEvent('friend_name', { friend_name: other.nick_name });
   });
