@@ -15,7 +15,8 @@ import type { Screen } from './screen.ts';
 import { openApp } from './session.ts';
 import type { Stack } from './stack.ts';
 
-const RUNS = 9;
+// With nine, a screen's median moved by a tenth of its floor from one bench to the next.
+const RUNS = 15;
 
 interface Snapshot {
   /** The document as it shows, without its scripts. */
