@@ -10,8 +10,6 @@ test.use({ viewport: { width: 1280, height: 900 } });
 /** A picture or a voice is drawn once its file has been posted to the service: room for a loaded machine. */
 const UPLOAD = { timeout: 15_000 };
 
-/** The app's default avatar picture, inlined by the build. */
-
 const content = (app: App) => app.view('chat_content');
 const bar = (app: App) => app.page.locator('.chat-bar');
 
@@ -102,6 +100,11 @@ test('text with an emoticon, a picture and a voice message go out and come in', 
   await expect(chat.locator('.voice.playing')).toHaveCount(0);
   expect(await app.calls('audioPlayer', 'play')).toEqual([[{ path: expect.stringMatching(/^http:\/\/[^/]+\/upload\/audio\/x\.wav$/) }]]);
   expect(await app.calls('audioPlayer', 'stop')).toHaveLength(1);
+
+  // The friend's avatar opens the friend's home page; the own one opens nothing.
+  await mine.first().locator('.avatar').click();
+  await friend.first().locator('.avatar').click();
+  await expect.poll(() => app.service.log('/appRadar/ipHome').map((r) => r.fields.ip_user_id)).toEqual(['10002']);
 });
 
 for (const { how, answer } of [

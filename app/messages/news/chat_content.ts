@@ -62,6 +62,10 @@ page((shell) => {
   list.id = 'list';
   const overlayEl = document.createElement('div');
   document.body.append(list, overlayEl);
+  // One listener for the friend's avatars, of which a history draws a hundred.
+  list.addEventListener('click', (event) => {
+    if (event.target instanceof Element && event.target.matches('.row.friend > .avatar')) void homePage(friendId);
+  });
 
   let lastStamp = 0;
   let emotionOpen = false;
@@ -118,13 +122,14 @@ page((shell) => {
     if (was !== undefined) redraw(was);
   }
 
-  const openFriend = () => void homePage(friendId);
-
   function bodyNode(shown: Shown): Node | undefined {
     const { extra, message } = shown;
     if (extra.type === 'text') {
+      const said = text(message.content?.text);
+      // Most texts hold no emoticon: one text node, nothing to split.
+      if (!said.includes('[')) return node('div', 'bubble', said);
       const bubble = node('div', 'bubble');
-      for (const part of splitEmotions(text(message.content?.text), emotionData)) {
+      for (const part of splitEmotions(said, emotionData)) {
         if (typeof part === 'string') bubble.append(part);
         else if (!part.src) bubble.append(`[${part.name}]`);
         else {
@@ -162,7 +167,6 @@ page((shell) => {
     const avatar = node('img', 'avatar');
     avatar.src = messageUrl(extra.sender_headimg) || defaultAvatar;
     avatar.alt = '';
-    if (!mine) avatar.addEventListener('click', openFriend);
     row.append(avatar);
     const body = bodyNode(shown);
     if (body) row.append(body);
