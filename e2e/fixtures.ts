@@ -78,6 +78,15 @@ export class App {
     await expect(page.locator('iframe[data-win="root"][data-kind="win"]')).toBeAttached();
   }
 
+  /**
+   * Waits until nothing slides or fades in, in the host or in any page: the host's window pushes and
+   * the pages' own sheets run on the real clock, so a tap during one lands where the target was
+   * going to be, not where it is. Endless animations (spinners) are not waited for.
+   */
+  async still(): Promise<void> {
+    await expect.poll(() => moving(this.page), { intervals: [20, 50, 100], timeout: 15_000 }).toBe(false);
+  }
+
   /** A page by name: a window's own page, a frame or a group slot; `win` narrows it to one window. */
   view(name: string, win?: string): FrameLocator {
     return this.page.frameLocator(`iframe[data-name="${name}"]${win ? `[data-win="${win}"]` : ''}`);
@@ -122,7 +131,8 @@ export class App {
     return this.page.evaluate(([t, a]) => window.orveloHost.script(t as string, ...(a as Scripted[])), [target, answers] as const);
   }
 
-  raise(name: string, extra: Record<string, unknown> = {}, where: { name?: string; win?: string } = {}): Promise<void> {
+  /** Raises a shell event; answers whether a page listened (a page still loading has no listeners yet). */
+  raise(name: string, extra: Record<string, unknown> = {}, where: { name?: string; win?: string } = {}): Promise<boolean> {
     return this.page.evaluate(([n, e, w]) => window.orveloHost.raise(n, e, w), [name, extra, where] as const);
   }
 
@@ -137,6 +147,20 @@ export class App {
   dialog() {
     return this.page.locator('#feedback .dialog');
   }
+}
+
+/** Whether an animation that ends is running in any document of the phone. */
+export async function moving(page: Page): Promise<boolean> {
+  const counts = await Promise.all(
+    page
+      .frames()
+      .map((frame) =>
+        frame
+          .evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity).length)
+          .catch(() => 0),
+      ),
+  );
+  return counts.some(Boolean);
 }
 
 export const test = base.extend<{ app: App }, { stack: { service: Service; url: string } }>({
@@ -163,6 +187,12 @@ export const test = base.extend<{ app: App }, { stack: { service: Service; url: 
         await route.abort().catch(() => {});
       }
     });
+    const slow = Number(process.env.ORVELO_E2E_SLOW_MOTION);
+    if (slow > 1) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 / slow });
+    }
     const app = new App(page, stack.service, stack.url);
     await use(app);
     expect(app.errors, 'uncaught errors in the pages').toEqual([]);

@@ -32,8 +32,8 @@ export function broadcast(name: string, extra: unknown, from: string): void {
   });
 }
 
-/** A shell event to the pages given, or to every open page. */
-export function raise(name: string, extra: unknown = {}, targets: View[] = openViews()): void {
+/** A shell event to the pages given, or to every open page; answers whether any of them listened. */
+export function raise(name: string, extra: unknown = {}, targets: View[] = openViews()): boolean {
   record({ kind: 'event', name, extra, from: 'shell' });
-  for (const view of targets) deliver(view, name, extra);
+  return targets.map((view) => deliver(view, name, extra)).some(Boolean);
 }

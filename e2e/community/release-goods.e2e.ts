@@ -159,9 +159,11 @@ test('a search typed in the picker also searches an open mall goods search', asy
   await expect(app.view('root').locator('#probe')).toBeVisible();
   await app.inPage('root', () => window.probe.common.openWin('goods_search_nav', '/shop/goods_search_nav'));
   await app.page.clock.runFor(500);
+  await app.still();
   await expect(app.view('goods_search').locator('#hot .chip').first()).toBeVisible();
   await app.inPage('root', () => window.probe.common.openWin('release_more_nav', '/release/release_more_nav'));
   await app.page.clock.runFor(500);
+  await app.still();
   await expect(results(app).locator('#hot .chip').first()).toBeVisible();
 
   await search(app, '保温杯');

@@ -12,6 +12,7 @@ async function openPicker(app: App) {
   await app.open({ root: 'e2e/probe', member: WRITER, system: 'android', clock: true });
   await app.inPage('root', () => window.probe.common.openWin('topicSelection_nav', '/release/topicSelection_nav'));
   await app.page.clock.runFor(500);
+  await app.still();
   await expect(rowsShown(app)).toHaveCount(10);
 }
 

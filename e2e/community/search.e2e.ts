@@ -21,6 +21,7 @@ async function openSearch(app: App): Promise<void> {
   await app.inPage('root', () => window.probe.common.openWin('find_search_nav', '/find/find_search_nav'));
   await expect(input(app)).toBeAttached();
   await app.page.clock.runFor(500);
+  await app.still();
   await expect(results(app).locator('#block-one')).toBeAttached();
 }
 
@@ -249,6 +250,7 @@ test('the follow button follows in place; a follow on a home page opened from th
   await expect.poll(() => app.service.log('/appRadar/ipHome').length).toBe(1);
   const home = app.view('personalHomePage_nav');
   await until(app, () => home.locator('.follow').isVisible());
+  await app.still();
   await expect(home.locator('h1')).toHaveText('阿木');
   await home.locator('.follow').click();
   await expect(home.locator('.follow')).toHaveText('已关注');
@@ -278,6 +280,7 @@ test('a word tapped in an open mall goods search runs in the community search, a
   await openSearch(app);
   await app.inPage('root', () => window.probe.common.openWin('goods_search_nav', '/shop/goods_search_nav'));
   await app.page.clock.runFor(500);
+  await app.still();
   const mall = app.view('goods_search');
   await expect(mall.locator('#history .chip')).toHaveCount(3);
 

@@ -10,11 +10,14 @@ async function overlays(app: App): Promise<unknown[]> {
   return (await app.opened('frame', 'video_details')).map((f) => (f.pageParam as { id: unknown }).id);
 }
 
-/** Swipes `times` times, each once the overlay of the one before has opened; the series has the test's deadline. */
+/**
+ * Swipes `times` times, each once the overlay of the one before listens: a swipe on an overlay still
+ * loading would be lost. The series has the test's deadline.
+ */
 async function swipe(app: App, gesture: 'swipeup' | 'swipedown', times = 1) {
   for (let i = 0; i < times; i++) {
     const before = (await overlays(app)).length;
-    await app.raise(gesture, {}, { name: 'video_details' });
+    await expect.poll(() => app.raise(gesture, {}, { name: 'video_details' }), { timeout: 0 }).toBe(true);
     await expect.poll(async () => (await overlays(app)).length, { timeout: 0 }).toBe(before + 1);
   }
 }

@@ -43,6 +43,12 @@ const details = (app: App) => app.view('goodsDetails');
 /** Broadcasts reach the pages on the next turn of the clock. */
 const tick = (app: App) => app.page.clock.runFor(1);
 const sheet = (app: App) => app.view('goodsDetails_specifications');
+/** The format sheet once its options are drawn and it has slid up in its own page. */
+async function sheetIn(app: App) {
+  await expect(sheet(app).locator('.level-one .option').first()).toBeVisible();
+  await app.still();
+  return sheet(app);
+}
 
 /** The phones the app targets: their status-bar and home-indicator insets. */
 const PHONES = [
@@ -69,7 +75,7 @@ for (const phone of PHONES) {
   test(`on ${phone.system} the format sheet's "确定" sits above the home indicator`, async ({ app }) => {
     await openWindow(app, 'goodsDetails_nav', { id: 1 }, { system: phone.system });
     await details(app).locator('.format').click();
-    await expect(sheet(app).locator('.level-one .option')).toHaveCount(3);
+    await expect((await sheetIn(app)).locator('.level-one .option')).toHaveCount(3);
     const button = (await sheet(app).locator('.determine').boundingBox()) ?? { y: 0, height: 0 };
     const frame = (await app.page.locator('iframe[data-name="goodsDetails_specifications"]').boundingBox()) ?? { y: 0, height: 0 };
     expect(frame.height).toBe(phone.height);

@@ -17,4 +17,5 @@ export async function openWindow(app: App, name: string, pageParam: Record<strin
     pageParam,
   ] as const);
   await app.page.clock.runFor(500);
+  await app.still();
 }

@@ -13,6 +13,7 @@ async function openSearch(app: App, pageParam: Record<string, unknown> = {}, rol
   await app.inPage('root', (p) => window.probe.common.openWin('goods_search_nav', '/shop/goods_search_nav', false, true, p), pageParam);
   await expect(app.view('goods_search_nav').locator('#search-input')).toBeAttached();
   await app.page.clock.runFor(500);
+  await app.still();
   await expect(app.view('goods_search').locator('#block-one')).toBeAttached();
 }
 

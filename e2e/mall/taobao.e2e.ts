@@ -16,6 +16,7 @@ async function openWindow(app: App, name: string, url: string, pageParam: Record
   await app.inPage('root', ([n, u, p]) => window.probe.common.openWin(n, u, false, true, p), [name, url, pageParam] as const);
   await expect(app.view(name).locator(ready)).toBeAttached();
   await app.page.clock.runFor(500);
+  await app.still();
 }
 
 const strip = (app: App) => app.view('taoBaoGoodsList_nav').locator('.tb-tab');

@@ -36,5 +36,5 @@ export async function openPage(app: App, name: string, path: string, pageParam: 
 /** A window's show delay on the fake clock, then its push animation, which runs in real time. */
 export async function shown(app: App): Promise<void> {
   await app.page.clock.runFor(500);
-  await expect.poll(() => app.page.evaluate(() => document.getAnimations().length)).toBe(0);
+  await app.still();
 }

@@ -17,6 +17,7 @@ async function openOver(app: App, name: string, pageParam: Record<string, unknow
     },
     [name, pageParam] as const,
   );
+  await app.still();
 }
 
 /** How far page `name` is wider than the phone, in px. */

@@ -24,6 +24,7 @@ export async function openChat(app: App, friend_id: string): Promise<void> {
     { friend_id },
   );
   await expect.poll(async () => (await app.calls('chat', 'clearMessagesUnreadStatus')).length, LOADING).toBeGreaterThan(0);
+  await app.still();
 }
 
 /** Waits until the chat has the own profile: the friend's name in the title is asked for only after it. */

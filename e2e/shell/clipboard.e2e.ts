@@ -6,6 +6,9 @@ async function signedIn(app: App): Promise<void> {
   await expect(app.view('nav').getByRole('button', { name: '主页' })).toBeVisible();
   // The community tab opens the launch advert as it loads; an offer made before that would lie beneath it.
   await expect.poll(async () => (await app.opened('win', 'advertisementFlashScreen')).length).toBe(1);
+  // Its five seconds run on the real clock: skipped, so that no test depends on how fast it starts.
+  await app.view('advertisementFlashScreen').locator('#skip').click();
+  await expect.poll(() => app.host((h) => h.windows().map((w) => w.name))).toEqual(['root']);
 }
 
 async function copy(app: App, text: string, how: 'resume' | 'clipBoard' = 'resume'): Promise<void> {

@@ -4,5 +4,5 @@ import { type App, expect } from '../fixtures';
 export async function settled(app: App, win: string): Promise<void> {
   const el = app.page.locator(`.win[data-win="${win}"]`);
   await expect(el).toBeVisible();
-  await el.evaluate((e) => Promise.all(e.getAnimations().map((a) => a.finished)));
+  await app.still();
 }

@@ -1,6 +1,6 @@
 /** The gallery's phones and what it reads of the host around a page: settling, see-through, backgrounds. */
 import type { Page } from '@playwright/test';
-import { type App, expect } from '../../fixtures';
+import { type App, expect, moving } from '../../fixtures';
 import type { Fault } from './inspect';
 
 export interface Phone {
@@ -46,20 +46,6 @@ async function picturesDone(page: Page): Promise<boolean> {
     ),
   );
   return states.every(Boolean);
-}
-
-/** Whether a window slides or a page's part still moves in: an animation that ends, in any document. */
-async function moving(page: Page): Promise<boolean> {
-  const counts = await Promise.all(
-    page
-      .frames()
-      .map((frame) =>
-        frame
-          .evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity).length)
-          .catch(() => 0),
-      ),
-  );
-  return counts.some(Boolean);
 }
 
 /**
