@@ -3,7 +3,7 @@
  * configuration; it goes to the WeChat Pay module only and is never logged or shown.
  *
  * Every failure says what failed. Alipay's "still processing" and "result unknown" answers are
- * reported as 'pending': the order may yet be paid, so callers that list orders read them again.
+ * failures that tell the member to look at the order later, as it may yet be paid.
  */
 
 import { toast } from '../lib/common';
@@ -12,7 +12,7 @@ import { BAD_REPLY, post } from '../lib/service/request';
 import { UTIL } from '../lib/util';
 import { shell } from '../platform/page';
 
-export type PayOutcome = 'success' | 'failure' | 'pending';
+export type PayOutcome = 'success' | 'failure';
 
 const ALIPAY_TOASTS: Record<string, string> = {
   '4000': '系统异常',
@@ -25,8 +25,7 @@ const ALIPAY_TOASTS: Record<string, string> = {
   '6000': '支付服务正在进行升级操作',
   '6001': '用户中途取消支付操作',
   '5000': '重复请求，请勿重复支付',
-};
-const ALIPAY_PENDING: Record<string, string> = {
+  // Still processing, or no result: the order may yet be paid.
   '8000': '支付结果处理中，请稍后查看订单',
   '6004': '支付结果未知，请稍后查看订单',
 };
@@ -82,10 +81,6 @@ async function aliPay(reply: Reply): Promise<PayOutcome | undefined> {
   if (code === '9000') {
     toast('支付成功');
     return 'success';
-  }
-  if (ALIPAY_PENDING[code]) {
-    toast(ALIPAY_PENDING[code]);
-    return 'pending';
   }
   if (ALIPAY_TOASTS[code]) toast(ALIPAY_TOASTS[code]);
   return 'failure';

@@ -1,16 +1,18 @@
 /**
  * The pay-again sheet of the order list and the details: WeChat Pay or Alipay, the choice kept for
- * the page's life, and what follows each outcome of the payment routine.
+ * the page's life, and what follows each outcome of the payment routine. "立即支付" is locked while a
+ * payment is under way, so a payment never leaves twice, however often the sheet is opened again.
  */
 import { html, render } from 'lit-html';
 import { fixTabBar, openWin, sendEvent } from '../lib/common';
+import { locked } from '../lib/locked';
 import { arouse } from './arouse';
 
 type Method = 1 | 2;
 
 const SLIDE_MS = 200;
 
-export function paySheet(onPay: (method: Method) => void): { open(): void } {
+export function paySheet(onPay: (method: Method) => Promise<void>): { open(): void } {
   let method: Method = 1;
   let shown = false;
   let closing: ReturnType<typeof setTimeout> | undefined;
@@ -51,10 +53,15 @@ export function paySheet(onPay: (method: Method) => void): { open(): void } {
     }, SLIDE_MS);
   }
 
+  const pay = locked(async () => {
+    await onPay(method);
+    return false;
+  });
+
   function payNow() {
     if (!shown) return;
     close();
-    onPay(method);
+    pay();
   }
 
   draw();
@@ -70,14 +77,13 @@ export function paySheet(onPay: (method: Method) => void): { open(): void } {
 }
 
 /**
- * Pays an order again. WeChat Pay's every answer is announced with `orderChange`; a success is
- * announced with `upgrade`, shows the paid page and runs `paid`. An Alipay payment still being
- * processed may have gone through, so the lists are asked to read the order again.
+ * Pays an order again. WeChat Pay's every answer is announced with `orderChange`, Alipay's none; a
+ * success is announced with `upgrade`, shows the paid page and runs `paid`.
  */
 export async function payAgain(order_trade_no: string, method: Method, paid: () => void): Promise<void> {
   const outcome = await arouse(order_trade_no, method, 1);
   if (outcome === undefined) return;
-  if (method === 1 || outcome === 'pending') sendEvent('orderChange');
+  if (method === 1) sendEvent('orderChange');
   if (outcome !== 'success') return;
   sendEvent('upgrade');
   openWin('become_ip_pay_ok');

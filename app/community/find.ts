@@ -73,7 +73,7 @@ page((shell) => {
         isVideo(d)
           ? html`<div class="follow-video" @click=${() => videoDetails(d.id, d.content, { moreVideoType })}>${tilePicture(coverOf(d))}<i class="play"></i></div>`
           : html`<div class="follow-pictures">
-              ${pictures.map((path, i) => html`<img class="tile-pic" src=${UTIL.fixUrl(path)} alt="" @click=${() => showPhotos(pictures, i)} />`)}
+              ${pictures.map((path, i) => html`<span class="tile-pic" @click=${() => showPhotos(pictures, i)}><img src=${UTIL.fixUrl(path)} alt="" /></span>`)}
             </div>`
       }
       ${clampedText(d.text_describe)} ${goodsStrip(d.goodsList)}

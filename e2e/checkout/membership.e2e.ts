@@ -31,6 +31,32 @@ test('a role-1 member sees ￥3999', async ({ app }) => {
   await expect(pay.locator('.price')).toHaveText('￥3999.00');
 });
 
+// Member 10001's profile is of role 2, member 10002's of role 1: the stored role has not caught up.
+for (const { id, stored, offered, price } of [
+  { id: 10001, stored: 1, offered: '￥3600开通超级黑卡', price: '3600.00' },
+  { id: 10002, stored: 2, offered: '￥3999开通超级黑卡', price: '3999.00' },
+]) {
+  test(`a stored role ${stored} behind the profile: the pay page shows ￥${price}, the price WeChat Pay is asked for and the card costs`, async ({ app }) => {
+    const { offer, pay } = await payPage(app, { id, role: stored });
+    await expect(offer.locator('#open')).toHaveText(offered);
+    await expect(pay.locator('.price')).toHaveText(`￥${price}`);
+    await pay.locator('#pay').click();
+    await expect(app.dialog()).toContainText(`微信支付 ￥${price}`);
+    await app.dialog().getByRole('button', { name: '支付成功' }).click();
+    await expect.poll(() => eventNames(app)).toEqual(['orderChange', 'upgrade']);
+    expect(app.service.log('/appWxpay/createRoleOrderV2')).toHaveLength(1);
+    expect(app.service.log('/appWxpay/notify').map((r) => r.fields.total_fee)).toEqual([price.replace('.', '')]);
+  });
+}
+
+test('a failed profile read leaves the pay page on the stored role’s price', async ({ app }) => {
+  await startApp(app, { id: 10001, role: 1 });
+  app.service.script('/appUserCenter/info', { reply: { result: 0, msg: '网络繁忙' } });
+  await openPage(app, 'become_ip_pay', '/me/become_ip_pay');
+  await expect(app.toast()).toHaveText('网络繁忙');
+  await expect(app.view('become_ip_pay').locator('.price')).toHaveText('￥3999.00');
+});
+
 test('WeChat Pay by default: one order for a double tap, orderChange and upgrade, and every purchase page closes', async ({ app }) => {
   const { pay } = await payPage(app, { id: 10001, role: 2 });
   await expect(pay.getByRole('radio', { name: '微信支付' })).toHaveAttribute('aria-checked', 'true');

@@ -1,7 +1,10 @@
 /** The order details with their actions, and the courier trace. */
 import { expectedFkey } from '../../service/signing';
+import { TAPS } from '../community/taps';
 import { type App, expect, test } from '../fixtures';
+import { openPage, startApp } from './open';
 import { openOrderPage } from './orderPages';
+import { payTwice } from './payAgain';
 import { nextAlipayOrder, notifyPaid, wxPayAsked } from './providers';
 
 test.use({ viewport: { width: 1000, height: 900 } });
@@ -181,10 +184,16 @@ test('pay again by Alipay: a failure only toasts; a success is announced once an
   await details(app)
     .locator('.pay-layer')
     .click({ position: { x: 10, y: 10 } });
-  await app.script('aliPay.payOrder', { answer: { code: '4000' } });
-  await pay();
-  await expect(app.toast().last()).toHaveText('系统异常');
+  for (const [code, said] of [
+    ['4000', '系统异常'],
+    ['8000', '支付结果处理中，请稍后查看订单'],
+  ]) {
+    await app.script('aliPay.payOrder', { answer: { code } });
+    await pay();
+    await expect(app.toast().last()).toHaveText(said);
+  }
   expect(await app.events('orderChange')).toEqual([]);
+  expect(app.service.log('/appOrder/info')).toHaveLength(1);
 
   const payment = nextAlipayOrder(app);
   await pay();
@@ -196,6 +205,27 @@ test('pay again by Alipay: a failure only toasts; a success is announced once an
   expect((await app.events('upgrade')).length).toBe(1);
   expect(app.service.log('/appOrder/info')).toHaveLength(2);
 });
+
+for (const { taps, apart } of TAPS) {
+  test(`paid again by Alipay with ${taps}: one payment order, one Alipay sheet, the order paid once`, async ({ app }) => {
+    await startApp(app);
+    await openPage(app, 'order_details', '/me/order_details', { id: 1 });
+    await expect(bar(app).getByText('去付款')).toBeVisible();
+    await details(app).getByText('支付宝支付').dispatchEvent('click');
+    await expect(details(app).locator('.pay-option.on')).toHaveText('支付宝支付');
+    await payTwice(app, bar(app).getByText('去付款'), '/appAlipay/alipay', apart);
+    await app.dialog().getByRole('button', { name: '9000 支付成功' }).click();
+    await expect(details(app).locator('.banner-text')).toHaveText('订单待发货');
+    await app.page.clock.runFor(1000);
+    expect(app.service.log('/appAlipay/alipay')).toHaveLength(1);
+    expect(await app.calls('aliPay', 'payOrder')).toHaveLength(1);
+    expect(app.service.log('/appAlipay/notify')).toHaveLength(1);
+    expect((await app.log()).filter((e) => e.kind === 'feedback' && e.method === 'toast' && e.text === '支付成功')).toHaveLength(1);
+    expect(await app.opened('win', 'become_ip_pay_ok')).toHaveLength(1);
+    expect(await app.events('upgrade')).toHaveLength(1);
+    expect(await app.events('orderChange')).toHaveLength(1);
+  });
+}
 
 test('a trace without events, with one event, or not JSON at all', async ({ app }) => {
   const open = async () => {

@@ -1,8 +1,11 @@
 /** The order centre window, its kind picker, the confirm pop and the own-order list with its actions. */
 
 import { expectedFkey } from '../../service/signing';
+import { TAPS } from '../community/taps';
 import { type App, expect, test } from '../fixtures';
+import { openPage, startApp } from './open';
 import { openOrderPage } from './orderPages';
+import { payTwice } from './payAgain';
 import { nextAlipayOrder, notifyPaid, wxPayAsked } from './providers';
 
 const pane = (app: App, id: string) => app.view('order').locator(`[data-pane="${id}"]`);
@@ -328,16 +331,19 @@ test.describe('pay again', () => {
       .click({ position: { x: 10, y: 10 } });
     await expect(app.view('order').locator('.pay-sheet')).toBeHidden();
 
-    await app.script('aliPay.payOrder', { answer: { code: '6001' } });
-    await pay(app);
-    await expect(app.toast().last()).toHaveText('用户中途取消支付操作');
+    // A failure, or a result still being processed or unknown, is the routine's toast and nothing more.
+    for (const [code, said] of [
+      ['6001', '用户中途取消支付操作'],
+      ['8000', '支付结果处理中，请稍后查看订单'],
+      ['6004', '支付结果未知，请稍后查看订单'],
+    ]) {
+      await app.script('aliPay.payOrder', { answer: { code } });
+      await pay(app);
+      await expect(app.toast().last()).toHaveText(said);
+    }
     expect(await app.events('orderChange')).toEqual([]);
-    // Still being processed: the money may arrive, so the lists read the orders again.
-    await app.script('aliPay.payOrder', { answer: { code: '8000' } });
-    await pay(app);
-    await expect.poll(async () => (await app.events('orderChange')).length).toBe(1);
-    await expect.poll(() => app.service.log('/appOrder/list').length).toBe(10);
     expect(await app.events('upgrade')).toEqual([]);
+    expect(app.service.log('/appOrder/list')).toHaveLength(5);
 
     const payment = nextAlipayOrder(app);
     await pay(app);
@@ -349,12 +355,32 @@ test.describe('pay again', () => {
     await expect.poll(() => app.opened('win', 'become_ip_pay_ok')).toHaveLength(1);
     await expect(card(app, '#tab1', 1).locator('.status-text')).toHaveText('待发货');
     expect(app.service.log('/appAlipay/alipay').map((r) => [r.fields.order_sn, r.fields.type, r.fields.fkey === expectedFkey('order_sn')])).toEqual(
-      Array(3).fill(['TN2026000001', '1', true]),
+      Array(4).fill(['TN2026000001', '1', true]),
     );
     expect((await app.events('upgrade')).length).toBe(1);
-    expect((await app.events('orderChange')).length).toBe(1);
-    await expect.poll(() => app.service.log('/appOrder/list').length).toBe(15);
+    expect(await app.events('orderChange')).toEqual([]);
+    await expect.poll(() => app.service.log('/appOrder/list').length).toBe(10);
   });
+
+  for (const { taps, apart } of TAPS) {
+    test(`paid again with ${taps}: one payment order, one WeChat Pay sheet, the order paid once`, async ({ app }) => {
+      await startApp(app);
+      await openPage(app, 'order_nav', '/me/order_nav');
+      const goPay = card(app, '#tab1', 1).getByText('去付款');
+      await expect(goPay).toBeVisible();
+      await payTwice(app, goPay, '/appWxpay/wxpayOrder', apart);
+      await expect(app.dialog()).toContainText('微信支付 ￥99.80');
+      await app.dialog().getByRole('button', { name: '支付成功' }).click();
+      await expect(card(app, '#tab1', 1).locator('.status-text')).toHaveText('待发货');
+      await app.page.clock.runFor(1000);
+      expect(app.service.log('/appWxpay/wxpayOrder')).toHaveLength(1);
+      expect(await app.calls('wxPay', 'pay')).toHaveLength(1);
+      expect(app.service.log('/appWxpay/notify')).toHaveLength(1);
+      expect(await app.opened('win', 'become_ip_pay_ok')).toHaveLength(1);
+      expect(await app.events('upgrade')).toHaveLength(1);
+      expect(await app.events('orderChange')).toHaveLength(1);
+    });
+  }
 
   test('an order paid meanwhile is refused by the service: toasted, nothing handed to WeChat Pay', async ({ app }) => {
     await openCentre(app);

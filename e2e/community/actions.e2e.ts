@@ -75,6 +75,30 @@ test('every counter draws its icon; liked and collected draw their filled ones',
   expect(await icon(1, 'collections')).not.toBe('');
 });
 
+test("a note's pictures are drawn as squares three to a row, and a tap opens the viewer at that picture", async ({ app }) => {
+  const imgs = ['/demo/post/1.svg', '/demo/post/2.svg', '/demo/post/3.svg', '/demo/post/4.svg'];
+  await following(app, [post({ imgs: imgs.join(',') })]);
+  const tiles = card(app).locator('.follow-pictures .tile-pic');
+  await expect(tiles).toHaveCount(4);
+  const sizes = () =>
+    tiles.evaluateAll((els) =>
+      els.map((el) => {
+        const tile = el.getBoundingClientRect();
+        const img = el.querySelector('img')?.getBoundingClientRect();
+        return {
+          width: Math.round(tile.width),
+          square: Math.abs(tile.width - tile.height) < 1,
+          filled: img?.width === tile.width && img.height === tile.height,
+        };
+      }),
+    );
+  // A third of the card's row, less the gaps: about 110 px on a 360 px phone.
+  await expect.poll(sizes).toEqual(Array(4).fill({ width: 109, square: true, filled: true }));
+  await tiles.nth(2).click();
+  const [[options]] = await app.calls('photoBrowser', 'open');
+  expect(options).toMatchObject({ images: imgs.map((path) => expect.stringMatching(new RegExp(`${path}$`))), activeIndex: 2 });
+});
+
 test('a comment is sent as typed; a blank one is refused; a failed one reopens the bar with its text', async ({ app }) => {
   await following(app, [post()]);
   await card(app).locator('.follow-entry').click();

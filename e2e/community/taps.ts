@@ -14,19 +14,19 @@ export const TAPS = [
 const tap = (target: Locator) => target.evaluate((el: HTMLElement) => el.click());
 
 /**
- * Taps `target` twice. Taps apart come while the first tap's request to `path` is held, as on a phone
- * whose service answers late; the second tap reaches the page under the modal progress, as a tap does
- * before the phone draws it.
+ * Taps `target` twice. Taps apart come while the first tap's request to `path` (when it asks one) is
+ * held, as on a phone whose service answers late; the second tap reaches the page under the modal
+ * progress, as a tap does before the phone draws it, and under a window still waiting to show.
  */
-export async function tapTwice(app: App, target: Locator, path: string, apart?: number): Promise<void> {
+export async function tapTwice(app: App, target: Locator, path: string | undefined, apart?: number): Promise<void> {
   if (apart === undefined) {
     await doubleTap(target);
     return;
   }
-  const held = await holdNext(app, path);
+  const held = path === undefined ? undefined : await holdNext(app, path);
   await tap(target);
-  await held.reached;
+  await held?.reached;
   await app.page.clock.runFor(apart);
   await tap(target);
-  held.release();
+  held?.release();
 }

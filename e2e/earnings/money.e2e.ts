@@ -32,7 +32,7 @@ test('a withdrawal: checks before sending, the SMS countdown, the result page, a
   }
   await amount.fill('');
   await amount.pressSequentially('12a3');
-  await expect(amount).toHaveValue('123');
+  await expect(amount).toHaveValue('12');
   await form.getByRole('button', { name: '全部提现' }).click();
   await expect(amount).toHaveValue('1888');
   await form.locator('#bank_holder').fill('');
@@ -77,8 +77,8 @@ test('a withdrawal: checks before sending, the SMS countdown, the result page, a
 });
 
 /** The withdrawal form of member 10003 over the bonus window, its card filled in from the service. */
-async function openWithdrawal(app: App) {
-  await startProbe(app, { id: 10003, role: 3 });
+async function openWithdrawal(app: App, system: 'ios' | 'android' = 'ios') {
+  await startProbe(app, { id: 10003, role: 3 }, { system });
   const nav = await openPage(app, 'wallet_nav', '/me/wallet_nav');
   await expect(nav.locator('#jj')).toHaveText('1888.88');
   await nav.getByRole('button', { name: '提现' }).click();
@@ -133,17 +133,7 @@ test('the amount keeps the whole yuan typed and never grows; the rest is for the
   await expect.poll(() => app.service.log('/appPhoneCode/send').map((r) => r.fields.tel)).toEqual(['']);
   await expect(sms).toHaveText('发送');
 
-  const amount = form.locator('#apply_money');
-  for (const [typed, kept] of [
-    ['0.001', '0'],
-    ['-1', ''],
-    ['1e9', '1'],
-    ['12.50', '12'],
-  ]) {
-    await amount.fill(typed);
-    await expect(amount).toHaveValue(kept);
-    await expect.poll(async () => (await toasts(app)).at(-1)).toBe('提现金额只能为整数');
-  }
+  await form.locator('#apply_money').fill('12.50');
   await form.locator('#code').fill('123456');
   const apply = form.getByRole('button', { name: '申请提现' });
   await apply.click();
@@ -158,6 +148,50 @@ test('the amount keeps the whole yuan typed and never grows; the rest is for the
   await expect.poll(async () => (await toasts(app)).at(-1)).toBe('提现金额不正确');
   expect(app.service.log(WITHDRAW).map((r) => r.fields.apply_money)).toEqual(['12', '0']);
 });
+
+// Each amount as a member means it and what the field keeps: never a digit typed after the stray character.
+const STRAY = [
+  ['12.50', '12'],
+  ['0.001', '0'],
+  ['-5', ''],
+  ['1e3', '1'],
+] as const;
+
+for (const system of ['ios', 'android'] as const) {
+  test(`on ${system} an amount typed key by key or pasted keeps the whole yuan before a stray character, and that is what leaves`, async ({ app }) => {
+    const { nav, form } = await openWithdrawal(app, system);
+    const amount = form.locator('#apply_money');
+    const clear = async () => {
+      await amount.selectText();
+      await amount.press('Backspace');
+      await expect(amount).toHaveValue('');
+    };
+    for (const [typed, kept] of STRAY) {
+      for (const enter of [() => amount.pressSequentially(typed), () => amount.fill(typed)]) {
+        await clear();
+        const before = (await toasts(app)).length;
+        await enter();
+        await expect(amount).toHaveValue(kept);
+        expect((await toasts(app)).slice(before)[0]).toBe('提现金额只能为整数');
+      }
+    }
+    // A deletion gives the field back to the keys; typing over the whole amount starts a new one.
+    await clear();
+    await amount.pressSequentially('12.50');
+    await amount.press('Backspace');
+    await amount.pressSequentially('3');
+    await expect(amount).toHaveValue('13');
+    await amount.selectText();
+    await amount.pressSequentially('12.50');
+    await expect(amount).toHaveValue('12');
+
+    await form.locator('#code').fill('123456');
+    await form.getByRole('button', { name: '申请提现' }).click();
+    await whenShown(app, 'walletWithdrawal_ok');
+    expect(app.service.log(WITHDRAW).map((r) => r.fields.apply_money)).toEqual(['12']);
+    await expect(nav.locator('#jj')).toHaveText('1876.88');
+  });
+}
 
 test('a refused code send gives the button back at once', async ({ app }) => {
   app.service.script('/appPhoneCode/send', { reply: { result: 0, msg: '发送太频繁' } });

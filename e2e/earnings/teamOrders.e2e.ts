@@ -3,6 +3,7 @@
  * paging, the masked affiliate numbers, the kind picker, and the own-order window alongside.
  */
 import { type App, expect, test } from '../fixtures';
+import { pastTheEdge } from '../looks';
 import { shown } from '../member/open';
 import { openEarnings, toasts } from './open';
 
@@ -127,6 +128,16 @@ test('in team mode the picker offers the points kind; the title opens and closes
   await expect(app.page.locator('iframe[data-name="order_choice"]')).toHaveCount(0);
   await expect(title).not.toHaveClass(/open/);
   await expect(title).toHaveText('第三方订单');
+});
+
+test('a count that is not a number shows 0 and keeps the window its width', async ({ app }) => {
+  // The own-goods count is the only request there until that kind is chosen.
+  app.service.script('/appUserTeam/orderList', { reply: { result: 1, list: [], listSize: 'W'.repeat(10_000) } });
+  await openEarnings(app, 'team_order_nav', { type: 1 });
+  await expect.poll(() => app.service.log('/appUserTeam/orderList').length).toBe(1);
+  await chooseKind(app, '自营订单');
+  await expect(nav(app).locator('[data-kind="1"] .order-count b')).toHaveText('0');
+  expect(await pastTheEdge(app, 'team_order_nav')).toEqual([]);
 });
 
 test("post-order mode: the posts' endpoints, no points kind, and a failed count stays 0", async ({ app }) => {

@@ -262,6 +262,27 @@ test('one level: the sheet hands the choice back and checkout opens 800 ms later
     .toBe(true);
 });
 
+for (const { taps, apart } of TAPS) {
+  test(`${taps} on the sheet's "确定", then on "立即购买" with the choice, answer once and open checkout once each`, async ({ app }) => {
+    await openWindow(app, 'goodsDetails_nav', { id: 1 });
+    await details(app).getByText('立即购买').click();
+    await expect(sheet(app).locator('.price')).toHaveText('￥46.90');
+    await tapTwice(app, sheet(app).locator('.determine'), undefined, apart);
+    await app.page.clock.runFor(1000);
+    expect(await app.events('specifications')).toHaveLength(1);
+    expect(await app.opened('win', 'confirm_order')).toHaveLength(1);
+
+    // Back from checkout once it has shown, the stored choice goes straight to it again.
+    await app.page.clock.runFor(500);
+    await expect.poll(() => app.host((h) => h.windows().at(-1))).toEqual({ name: 'confirm_order', shown: true });
+    await app.host((h) => h.back());
+    await tapTwice(app, details(app).locator('.buy'), undefined, apart);
+    await app.page.clock.runFor(1000);
+    expect(await app.opened('win', 'confirm_order')).toHaveLength(2);
+    expect(await app.opened('frame', 'goodsDetails_specifications')).toHaveLength(1);
+  });
+}
+
 test('two levels through a post: the first group loads at once, another group reloads its sizes, and a later buy goes straight to checkout', async ({
   app,
 }) => {

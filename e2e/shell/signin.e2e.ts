@@ -1,4 +1,6 @@
 /** WeChat sign-in and the registration chain, as a member walks them. */
+
+import { TAPS, tapTwice } from '../community/taps';
 import { type App, expect, test } from '../fixtures';
 import { settled } from './settled';
 import { doubleTap } from './taps';
@@ -218,18 +220,21 @@ test('the sign-in reply: a failure or no reply toasts and the member may tap aga
   await expect(app.view('nav').getByRole('button', { name: '主页' })).toBeVisible();
 });
 
-test.describe('each registration step ends a failure in its toast and can be tried again', () => {
-  const base = { wx_unionid: 'union-new', app_open_id: 'open-new', headimg: '', nick_name: '新朋友' };
-  async function openStep(app: App, name: string, params: object) {
-    await app.open({ root: 'e2e/probe' });
-    await expect(app.view('root').locator('#probe')).toBeVisible();
-    await app.inPage('root', ([n, p]) => window.probe.common.openWin(n as string, `/login/${n}`, false, true, p as Record<string, unknown>), [
-      name,
-      params,
-    ] as const);
-    await settled(app, name);
-  }
+const base = { wx_unionid: 'union-new', app_open_id: 'open-new', headimg: '', nick_name: '新朋友' };
 
+/** Opens a registration step from the probe start page; on the fake clock when `clock`. */
+async function openStep(app: App, name: string, params: object, clock = false) {
+  await app.open({ root: 'e2e/probe', clock });
+  await expect(app.view('root').locator('#probe')).toBeVisible();
+  await app.inPage('root', ([n, p]) => window.probe.common.openWin(n as string, `/login/${n}`, false, true, p as Record<string, unknown>), [
+    name,
+    params,
+  ] as const);
+  if (clock) await app.page.clock.runFor(500);
+  await settled(app, name);
+}
+
+test.describe('each registration step ends a failure in its toast and can be tried again', () => {
   test('phone binding: checks, a wrong code, no reply, a refusal without msg', async ({ app }) => {
     await openStep(app, 'binding_phone', base);
     const page = app.view('binding_phone');
@@ -306,6 +311,55 @@ test.describe('each registration step ends a failure in its toast and can be tri
     expect(app.service.log('/appUser/otherReg')).toHaveLength(3);
     expect(app.service.log('/appUser/selectTopic').map((r) => r.fields.user_id)).toEqual(['10005', '10005', '10005', '10005']);
   });
+});
+
+test.describe('one tap makes one step of the registration', () => {
+  for (const { taps, apart } of TAPS) {
+    test(`phone binding with ${taps}: one code check, one gender window`, async ({ app }) => {
+      await openStep(app, 'binding_phone', base, true);
+      const page = app.view('binding_phone');
+      await page.locator('#phone').fill('13900000009');
+      await page.locator('#code').fill('123456');
+      await tapTwice(app, page.locator('#next'), '/appPhoneCode/isCode', apart);
+      await expect.poll(() => app.opened('win', 'binding_phone_gender')).toHaveLength(1);
+      await app.page.clock.runFor(1000);
+      expect(app.service.log('/appPhoneCode/isCode')).toHaveLength(1);
+      expect(await app.opened('win', 'binding_phone_gender')).toHaveLength(1);
+    });
+
+    test(`gender and topics with ${taps}: each opens its next window once, and again once the member is back`, async ({ app }) => {
+      await openStep(app, 'binding_phone_gender', { ...base, phone: '13900000009', code: '123456' }, true);
+      await tapTwice(app, app.view('binding_phone_gender').locator('#next'), undefined, apart);
+      await app.page.clock.runFor(500);
+      await settled(app, 'binding_phone_topic');
+      expect(await app.opened('win', 'binding_phone_topic')).toHaveLength(1);
+
+      const topics = app.view('binding_phone_topic');
+      for (const name of ['穿搭', '美食', '旅行', '数码']) await topics.getByRole('button', { name }).click();
+      await tapTwice(app, topics.locator('#done'), undefined, apart);
+      await app.page.clock.runFor(500);
+      await settled(app, 'login_recommend');
+      expect(await app.opened('win', 'login_recommend')).toHaveLength(1);
+
+      await app.host((h) => h.back());
+      await expect.poll(() => windows(app)).toEqual(['root', 'binding_phone_gender', 'binding_phone_topic']);
+      await topics.locator('#done').click();
+      await expect.poll(() => app.opened('win', 'login_recommend')).toHaveLength(2);
+    });
+
+    test(`registering with ${taps}: one registration, one topic save, one binding, one sign-in`, async ({ app }) => {
+      await openStep(app, 'login_recommend', { ...base, phone: '13900000009', code: '123456', gender: 2, topic_ids: '1,2,3,4' }, true);
+      const page = app.view('login_recommend');
+      await page.locator('#invite').fill('OV10001');
+      await page.getByRole('button', { name: '绑定' }).click();
+      await tapTwice(app, page.locator('#bind'), '/appUser/otherReg', apart);
+      await expect.poll(() => app.events('login')).toHaveLength(1);
+      await app.page.clock.runFor(1000);
+      await expect.poll(() => windows(app)).toEqual(['root']);
+      for (const path of ['/appUser/otherReg', '/appUser/selectTopic', '/appUser/bindParent']) expect(app.service.log(path)).toHaveLength(1);
+      expect(await app.events('login')).toHaveLength(1);
+    });
+  }
 });
 
 test('closePage closes the sign-in frame and the first three registration windows, not the referrer window', async ({ app }) => {

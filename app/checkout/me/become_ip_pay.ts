@@ -1,9 +1,12 @@
 /**
- * `become_ip_pay`: pays the super black card by WeChat Pay or Alipay. "立即支付" is locked until the
- * payment has ended, so one tap makes one membership order.
+ * `become_ip_pay`: pays the super black card by WeChat Pay or Alipay. The price shown is the one the
+ * order will charge: the service prices the card by the role of the member's profile, which the
+ * stored role may lag behind, so the profile's role decides once it has come. "立即支付" is locked
+ * until the payment has ended, so one tap makes one membership order.
  */
 import { html, render } from 'lit-html';
 import { closeWin, fixTabBar, header, openWin, Return, sendEvent, toast } from '../../lib/common';
+import { loadProfile } from '../../lib/service/profile';
 import { num, record, text } from '../../lib/service/reply';
 import { BAD_REPLY, post, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
@@ -12,7 +15,7 @@ import './membership.css';
 
 page(
   (shell) => {
-    const owner = num(shell.prefs.get('user_role')) >= 2;
+    let owner = num(shell.prefs.get('user_role')) >= 2;
     let method: 1 | 2 = 1;
     let paying = false;
 
@@ -60,11 +63,21 @@ page(
       openWin('become_ip_pay_ok');
     }
 
+    async function profile() {
+      shell.showProgress({ title: '努力加载中...', text: '先喝杯茶...', modal: true });
+      const user = await loadProfile();
+      shell.hideProgress();
+      if (!user) return;
+      owner = num(user.role) >= 2;
+      draw();
+    }
+
     draw();
     header(document.getElementById('header'));
     // The button stays above the home indicator, and the page's end scrolls clear of it.
     fixTabBar(document.querySelector<HTMLElement>('.fixbottom'));
     fixTabBar(document.querySelector('main'));
+    void profile();
     shell.addEventListener('closeIp', () => {
       closeWin();
       return undefined;

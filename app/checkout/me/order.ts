@@ -74,7 +74,7 @@ page((shell) => {
     openWin('order_details', undefined, false, true, { id: order.id });
   }
 
-  const sheet = paySheet((method) => void payAgain(payNo, method, reloadAll));
+  const sheet = paySheet((method) => payAgain(payNo, method, reloadAll));
 
   function act(action: Action, order: GoodsOrder) {
     const confirmType = CONFIRM_TYPE[action];

@@ -41,8 +41,8 @@ page(
     /** Only the newest load may draw: loads overlap when actions and `orderChange` follow each other. */
     let generation = 0;
 
-    const sheet = paySheet((method) => {
-      if (order) void payAgain(order.order_trade_no, method, paid);
+    const sheet = paySheet(async (method) => {
+      if (order) await payAgain(order.order_trade_no, method, paid);
     });
 
     /** This page hears its own `orderChange` too, and reads the order again on it. */

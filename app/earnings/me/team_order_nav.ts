@@ -5,7 +5,7 @@
 import { html, render } from 'lit-html';
 import { header, Return, sendEvent } from '../../lib/common';
 import { openOrderChoice, orderListFrame } from '../../lib/orders/orderWindow';
-import { text } from '../../lib/service/reply';
+import { num, text } from '../../lib/service/reply';
 import { post } from '../../lib/service/request';
 import { page } from '../../platform/page';
 import { KINDS, orderCall, teamMode } from '../teamOrders';
@@ -20,7 +20,7 @@ page((shell) => {
   let title = '第三方订单';
   let pickerOpen = false;
   const opened = new Set<string>();
-  const counts: Record<string, string> = { '1': '0', '2': '0', '3': '0' };
+  const counts: Record<string, number> = { '1': 0, '2': 0, '3': 0 };
   const selected: Record<string, string> = { '1': '#tab1', '2': '#tab1', '3': '#tab1' };
 
   function showFrame(code: string): void {
@@ -91,7 +91,7 @@ page((shell) => {
   ]) {
     void post(...orderCall(code, team, 0, 1, 10)).then((reply) => {
       if (!reply) return;
-      counts[code] = text(reply[key]) || '0';
+      counts[code] = num(reply[key]);
       draw();
     });
   }

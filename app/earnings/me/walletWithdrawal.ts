@@ -1,7 +1,7 @@
 /**
  * `walletWithdrawal`: bonus money to the bank card kept for the member, confirmed with an SMS code to
- * the bound phone. The amount is whole yuan and never more than was typed; the service decides on
- * its minimum. A sent form stays shut until the result page has taken over.
+ * the bound phone. The amount is whole yuan and never more than was typed, typed at once or key by
+ * key; the service decides on its minimum. A sent form stays shut until the result page has taken over.
  */
 import { html, render } from 'lit-html';
 import { closeWin, header, openWin, Return, toast } from '../../lib/common';
@@ -29,7 +29,7 @@ page((shell) => {
     ${headerBar('提现', Return)}
     <section class="withdraw-amount">
       <p>提现金额</p>
-      <label class="amount"><span>￥</span><input id="apply_money" inputmode="numeric" autocomplete="off" aria-label="提现金额" @input=${digitsOnly} /></label>
+      <label class="amount"><span>￥</span><input id="apply_money" inputmode="numeric" autocomplete="off" aria-label="提现金额" @beforeinput=${beforeAmount} @input=${digitsOnly} /></label>
       <p class="all"><span>可提现余额：<b id="balance">￥${Number.isNaN(balance) ? '0.00' : fixed2(balance / 100)}</b></span><button type="button" id="allTiXian" ?disabled=${Number.isNaN(balance)} @click=${allTiXian}>全部提现</button></p>
     </section>
     <div class="method"><span class="on">提现到银行卡</span></div>
@@ -41,16 +41,31 @@ page((shell) => {
   `;
   const draw = () => render(view(), document.body);
 
+  /**
+   * The whole yuan kept when a character other than a digit was typed: the digits typed after it
+   * (the cents of "12.50") are not joined to it until the member deletes or types over the amount.
+   */
+  let held: string | undefined;
+
+  function beforeAmount(e: InputEvent) {
+    const el = e.currentTarget as HTMLInputElement;
+    const over = el.value !== '' && el.selectionStart === 0 && el.selectionEnd === el.value.length;
+    if (e.inputType.startsWith('delete') || over) held = undefined;
+  }
+
   function digitsOnly(e: Event) {
     const el = e.currentTarget as HTMLInputElement;
-    const digits = wholeYuan(el.value);
+    const digits = held ?? wholeYuan(el.value);
     if (digits === el.value) return;
     el.value = digits;
+    held = digits;
     toast('提现金额只能为整数');
   }
 
   function allTiXian() {
-    if (!Number.isNaN(balance)) field('apply_money').value = String(Math.floor(balance / 100));
+    if (Number.isNaN(balance)) return;
+    held = undefined;
+    field('apply_money').value = String(Math.floor(balance / 100));
   }
 
   function sms(e: Event) {

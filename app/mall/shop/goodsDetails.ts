@@ -6,6 +6,7 @@
  */
 import { html, nothing, render } from 'lit-html';
 import { call as dialService, fixTabBar, fnLoadImg, openFrame, openWin, sendEvent, toast } from '../../lib/common';
+import { lockedUntilBack } from '../../lib/locked';
 import { carousel } from '../../lib/media/carousel';
 import { pictureList, showPhotos } from '../../lib/media/photos';
 import { tilePicture } from '../../lib/media/tilePicture';
@@ -50,12 +51,15 @@ page((shell) => {
   const openSheet = () =>
     openFrame('goodsDetails_specifications', './goodsDetails_specifications', { x: 0, y: 0, w: 'auto', h: 'auto' }, false, 'rgba(0,0,0,0)', params);
 
-  function purchase(): void {
-    if (!choice.goods_format_id) {
-      openSheet();
-      return;
-    }
+  /** One checkout per tap, until the member is back from it. */
+  const toCheckout = lockedUntilBack(async () => {
     openWin('confirm_order', './confirm_order', false, true, orderParams(params, format_type, choice));
+    return true;
+  });
+
+  function purchase(): void {
+    if (!choice.goods_format_id) openSheet();
+    else toCheckout();
   }
 
   const favorites = (path: string) => async () => {

@@ -10,6 +10,7 @@
  */
 import { html, nothing, render } from 'lit-html';
 import { closeFrame, fixTabBar, fnLoadImg, sendEvent, toast } from '../../lib/common';
+import { locked } from '../../lib/locked';
 import { num, record, rows, text } from '../../lib/service/reply';
 import { answer, post, userId } from '../../lib/service/request';
 import { yuan } from '../../lib/text/money';
@@ -101,7 +102,8 @@ page((shell) => {
     draw();
   }
 
-  function determine(): void {
+  /** One answer per sheet: it closes after the first. */
+  const determine = locked(async () => {
     shell.showProgress({ modal: true });
     gone = true;
     draw();
@@ -118,7 +120,8 @@ page((shell) => {
       shell.hideProgress();
       closeFrame();
     }, CLOSE_AFTER_CONFIRM);
-  }
+    return true;
+  });
 
   function dismiss(): void {
     leaving = true;

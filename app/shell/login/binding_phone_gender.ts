@@ -2,6 +2,7 @@
 import './registration.css';
 import { html, render } from 'lit-html';
 import { closeWin, header, openWin } from '../../lib/common';
+import { lockedUntilBack } from '../../lib/locked';
 import { page } from '../../platform/page';
 
 const CHOICES = [
@@ -12,6 +13,11 @@ const CHOICES = [
 page((shell) => {
   const params = shell.context.pageParam;
   let gender = 2;
+
+  const nextStep = lockedUntilBack(async () => {
+    openWin('binding_phone_topic', 'binding_phone_topic', false, true, { ...params, gender });
+    return true;
+  });
 
   function draw(): void {
     render(
@@ -35,7 +41,7 @@ page((shell) => {
               </button>`,
             )}
           </div>
-          <button type="button" id="next" class="primary" @click=${() => openWin('binding_phone_topic', 'binding_phone_topic', false, true, { ...params, gender })}>下一步</button>
+          <button type="button" id="next" class="primary" @click=${nextStep}>下一步</button>
         </main>`,
       document.body,
     );

@@ -2,6 +2,7 @@
 import './registration.css';
 import { html, nothing, render } from 'lit-html';
 import { closeWin, fnLoadImg, header, openWin } from '../../lib/common';
+import { lockedUntilBack } from '../../lib/locked';
 import { rows, text } from '../../lib/service/reply';
 import { post } from '../../lib/service/request';
 import { page } from '../../platform/page';
@@ -19,14 +20,15 @@ page((shell) => {
   let topics: Topic[] = [];
   const chosen = new Set<string>();
 
-  function nextStep(): void {
-    if (chosen.size < AT_LEAST) return;
+  const nextStep = lockedUntilBack(async () => {
+    if (chosen.size < AT_LEAST) return false;
     const topic_ids = topics
       .filter((t) => chosen.has(t.id))
       .map((t) => t.id)
       .join(',');
     openWin('login_recommend', 'login_recommend', false, true, { ...params, topic_ids });
-  }
+    return true;
+  });
 
   function xuanZe(id: string): void {
     if (chosen.has(id)) chosen.delete(id);

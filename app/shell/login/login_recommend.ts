@@ -6,6 +6,7 @@
 import './login_recommend.css';
 import { html, nothing, render } from 'lit-html';
 import { closeWin, fnLoadImg, header, sendEvent, toast } from '../../lib/common';
+import { locked } from '../../lib/locked';
 import { headerBar } from '../../lib/screen/headerBar';
 import { record, text } from '../../lib/service/reply';
 import { answer, BAD_REPLY, post } from '../../lib/service/request';
@@ -123,30 +124,37 @@ page((shell) => {
     return user_id;
   }
 
-  /** Each step posts only after the one before succeeded; any failure ends under its toast. */
-  async function register(): Promise<void> {
+  /**
+   * Each step posts only after the one before succeeded; any failure ends under its toast. One tap
+   * registers once: the lock stays shut from the tap until a failure, or for good once registered.
+   */
+  const register = locked(async () => {
     shell.showProgress({ modal: true });
     try {
       registeredId ??= await otherReg();
       const user_id = registeredId;
-      if (!user_id) return;
+      if (!user_id) return false;
       const topics = await post(
         '/appUser/selectTopic',
         { user_id, gender: field('gender'), topic_ids: field('topic_ids') },
         'user_id,gender,topic_ids',
         DIRECT,
       );
-      if (!topics) return;
+      if (!topics) return false;
       // A phone that had a referrer already goes on with it whatever the binding answers.
       const parent = await answer('/appUser/bindParent', { user_id, invite_code: hasParent ? '' : inviteCode }, 'user_id,invite_code', DIRECT);
-      if (!parent.ok && !(hasParent && parent.reply !== undefined)) return toast(parent.msg);
+      if (!parent.ok && !(hasParent && parent.reply !== undefined)) {
+        toast(parent.msg);
+        return false;
+      }
       sendEvent('login');
       sendEvent('closePage');
       backToRoot(1000);
+      return true;
     } finally {
       shell.hideProgress();
     }
-  }
+  });
 
   draw();
   header();
