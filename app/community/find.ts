@@ -6,7 +6,7 @@
  */
 import { html, render } from 'lit-html';
 import { openFrame, sendEvent, toast } from '../lib/common';
-import { comment, icon, share as shareIcon } from '../lib/icons';
+import { comment, icon, play, share as shareIcon } from '../lib/icons';
 import { readPage } from '../lib/lists/listPage';
 import { loadingCover } from '../lib/lists/loadingCover';
 import { masonry } from '../lib/lists/masonry';
@@ -72,7 +72,7 @@ page((shell) => {
       </div>
       ${
         isVideo(d)
-          ? html`<div class="follow-video" @click=${() => videoDetails(d.id, d.content, { moreVideoType })}>${tilePicture(coverOf(d))}<i class="play"></i></div>`
+          ? html`<div class="follow-video" @click=${() => videoDetails(d.id, d.content, { moreVideoType })}>${tilePicture(coverOf(d))}<i class="play">${icon(play)}</i></div>`
           : html`<div class="follow-pictures">
               ${pictures.map((path, i) => html`<img class="tile-pic" src=${UTIL.fixUrl(path)} alt="" @click=${() => showPhotos(pictures, i)} />`)}
             </div>`

@@ -6,6 +6,7 @@
  */
 import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
 
+export { default as chosen } from '@tabler/icons/filled/circle-check.svg?icon';
 export { default as communityOn } from '@tabler/icons/filled/compass.svg?icon';
 export { default as rank } from '@tabler/icons/filled/diamond.svg?icon';
 // The mall's entries.
@@ -13,6 +14,7 @@ export { default as hot } from '@tabler/icons/filled/flame.svg?icon';
 export { default as liked } from '@tabler/icons/filled/heart.svg?icon';
 export { default as homeOn } from '@tabler/icons/filled/home.svg?icon';
 export { default as messagesOn } from '@tabler/icons/filled/message-circle.svg?icon';
+export { default as play } from '@tabler/icons/filled/player-play.svg?icon';
 export { default as collected } from '@tabler/icons/filled/star.svg?icon';
 export { default as memberOn } from '@tabler/icons/filled/user.svg?icon';
 export { default as report } from '@tabler/icons/outline/alert-triangle.svg?icon';
@@ -20,9 +22,12 @@ export { default as report } from '@tabler/icons/outline/alert-triangle.svg?icon
 export { default as moments } from '@tabler/icons/outline/aperture.svg?icon';
 export { default as wechat } from '@tabler/icons/outline/brand-wechat.svg?icon';
 export { default as signIn } from '@tabler/icons/outline/calendar-check.svg?icon';
+export { default as categories } from '@tabler/icons/outline/category.svg?icon';
+export { default as drop } from '@tabler/icons/outline/chevron-down.svg?icon';
 // Headers and counters.
 export { default as back } from '@tabler/icons/outline/chevron-left.svg?icon';
 export { default as more } from '@tabler/icons/outline/chevron-right.svg?icon';
+export { default as choosable } from '@tabler/icons/outline/circle.svg?icon';
 export { default as extras } from '@tabler/icons/outline/circle-plus.svg?icon';
 export { default as commission } from '@tabler/icons/outline/coin.svg?icon';
 export { default as community } from '@tabler/icons/outline/compass.svg?icon';

@@ -1,7 +1,7 @@
 /** The review of an order waiting for one: text, up to five pictures and a score of one to five stars. */
 import { html, render } from 'lit-html';
 import { header, Return, toast } from '../../lib/common';
-import { back, icon } from '../../lib/icons';
+import { back, icon, collected as star } from '../../lib/icons';
 import { locked } from '../../lib/locked';
 import { pictureAdder } from '../../lib/media/pictureAdder';
 import { page } from '../../platform/page';
@@ -24,7 +24,7 @@ page(
       return submitOrderForm('/appOrder/dis', { id, content, score, ...(imgs.length ? { imgs: imgs.join(',') } : {}) }, 'id,content,score');
     });
 
-    const stars = () => [1, 2, 3, 4, 5].map((p) => html`<i class="star ${p <= score ? 'on' : ''}" @click=${() => light(p)}></i>`);
+    const stars = () => [1, 2, 3, 4, 5].map((p) => html`<i class="star ${p <= score ? 'on' : ''}" @click=${() => light(p)}>${icon(star)}</i>`);
 
     function light(p: number) {
       score = p;
