@@ -3,6 +3,7 @@ import browserslistToEsbuild from 'browserslist-to-esbuild';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { appConfigPlugin } from './scripts/appConfig.ts';
+import { iconsPlugin } from './scripts/icons.ts';
 import { appPages, benchPages, pageHtml, probePages } from './scripts/pages.ts';
 
 const root = import.meta.dirname;
@@ -59,7 +60,7 @@ export default defineConfig(({ mode }) => {
   const bench = mode === 'bench';
   return {
     envPrefix: 'ORVELO_',
-    plugins: probes ? [pagesPlugin(true)] : [pagesPlugin(false, bench), appConfigPlugin()],
+    plugins: probes ? [pagesPlugin(true), iconsPlugin()] : [pagesPlugin(false, bench), appConfigPlugin(), iconsPlugin()],
     // The public files are the app's, in dist/.
     publicDir: probes ? false : 'public',
     build: {

@@ -5,13 +5,18 @@
 import type { Locator } from '@playwright/test';
 import type { App } from './fixtures';
 
-/** The picture an icon draws, or "" when it draws nothing (no box, no picture, or a glyph in its place). */
+/**
+ * The picture an icon draws: the markup of the icons it holds, else its background picture; "" when
+ * it draws nothing (no box, no picture, or a glyph in its place).
+ */
 export function picture(icon: Locator): Promise<string> {
   return icon.evaluate((el) => {
     const style = getComputedStyle(el);
     const box = el.getBoundingClientRect();
     const glyph = getComputedStyle(el, '::before').content;
     if (box.width === 0 || box.height === 0 || (glyph !== 'none' && glyph !== 'normal')) return '';
+    const drawn = [...(el.matches('svg') ? [el] : []), ...el.querySelectorAll('svg')].filter((svg) => svg.getBoundingClientRect().width > 0);
+    if (drawn.length) return drawn.map((svg) => svg.outerHTML).join('');
     return style.backgroundImage.startsWith('url(') ? style.backgroundImage : '';
   });
 }

@@ -6,6 +6,7 @@
  */
 import { html, render } from 'lit-html';
 import { openFrame, sendEvent, toast } from '../lib/common';
+import { comment, icon, play, share as shareIcon } from '../lib/icons';
 import { readPage } from '../lib/lists/listPage';
 import { loadingCover } from '../lib/lists/loadingCover';
 import { masonry } from '../lib/lists/masonry';
@@ -71,7 +72,7 @@ page((shell) => {
       </div>
       ${
         isVideo(d)
-          ? html`<div class="follow-video" @click=${() => videoDetails(d.id, d.content, { moreVideoType })}>${tilePicture(coverOf(d))}<i class="play"></i></div>`
+          ? html`<div class="follow-video" @click=${() => videoDetails(d.id, d.content, { moreVideoType })}>${tilePicture(coverOf(d))}<i class="play">${icon(play)}</i></div>`
           : html`<div class="follow-pictures">
               ${pictures.map((path, i) => html`<span class="tile-pic" @click=${() => showPhotos(pictures, i)}><img src=${UTIL.fixUrl(path)} alt="" /></span>`)}
             </div>`
@@ -90,8 +91,8 @@ page((shell) => {
           () => collection(d.id, d.type),
           () => cancle_collection(d.id, d.type),
         )}
-        <button type="button" class="count comments" @click=${allComment}><i></i>${num(d.comment_num)}</button>
-        <button type="button" class="count shares" @click=${share}><i></i>${num(d.share_num)}</button>
+        <button type="button" class="count comments" @click=${allComment}><i>${icon(comment)}</i>${num(d.comment_num)}</button>
+        <button type="button" class="count shares" @click=${share}><i>${icon(shareIcon)}</i>${num(d.share_num)}</button>
       </div>
       <div class="follow-comments">
         ${rows(d, 'disList').map((c) => html`<p><b>${text(c.user_name)}</b>：${text(c.note) || '无'}</p>`)}

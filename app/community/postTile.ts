@@ -3,6 +3,7 @@
  * and collections): the cover with a play mark on videos, one line of title, the author and the reads.
  */
 import { html, type TemplateResult } from 'lit-html';
+import { icon, play } from '../lib/icons';
 import { avatarSrc } from '../lib/media/avatar';
 import { pictureList } from '../lib/media/photos';
 import { tilePicture } from '../lib/media/tilePicture';
@@ -25,7 +26,7 @@ export function postTile(post: Reply, open: () => void): TemplateResult {
   const ratio = ratioOf(post) || 1000;
   return html`<article class="post-tile fade" @click=${open}>
     <div class="post-tile-cover">
-      <span class="post-tile-ratio" style="padding-top: ${(ratio / 10).toFixed(1)}%"></span>${tilePicture(coverOf(post), 'post-cover')}${video ? html`<i class="play"></i>` : ''}
+      <span class="post-tile-ratio" style="padding-top: ${(ratio / 10).toFixed(1)}%"></span>${tilePicture(coverOf(post), 'post-cover')}${video ? html`<i class="play">${icon(play)}</i>` : ''}
     </div>
     <p class="post-tile-title">${text(video ? post.text_describe : post.title)}</p>
     <div class="post-tile-author">

@@ -6,6 +6,7 @@
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { styleMap } from 'lit-html/directives/style-map.js';
 import { closeFrame, fixTabBar, toast } from '../lib/common';
+import { icon } from '../lib/icons';
 import { savePoster, shareImage, writePoster } from '../lib/media/poster';
 import { UTIL } from '../lib/util';
 import { shell } from '../platform/page';
@@ -84,6 +85,8 @@ export function drawPoster(model: PosterModel, visible: HTMLElement, captured: H
 export interface PosterButton {
   label: string;
   className: string;
+  /** Its icon's markup (lib/icons). */
+  icon: string;
   act: () => void;
 }
 
@@ -94,7 +97,7 @@ export function posterFrame(buttons: PosterButton[]): { visible: HTMLElement; ca
     html`<div id="poster-visible" class="poster-card poster-visible"></div>
       <div id="poster-captured" class="poster-card poster-captured"></div>
       <div class="poster-sheet">
-        <div class="poster-buttons">${buttons.map((b) => html`<span class=${b.className} @click=${b.act}><i></i>${b.label}</span>`)}</div>
+        <div class="poster-buttons">${buttons.map((b) => html`<span class=${b.className} @click=${b.act}><i>${icon(b.icon)}</i>${b.label}</span>`)}</div>
         <span id="poster-cancel" class="poster-cancel" @click=${() => closeFrame()}>取消</span>
       </div>`,
     document.body,

@@ -4,6 +4,7 @@
  */
 
 import { openWin, sendEvent } from '../lib/common';
+import { moments, report, save, wechat } from '../lib/icons';
 import { inlinePicture } from '../lib/media/poster';
 import { num, type Reply, record, text } from '../lib/service/reply';
 import { post } from '../lib/service/request';
@@ -31,12 +32,17 @@ page(
     const model: PosterModel = { cover: '', name: '', invite: '', description: '' };
 
     const buttons: PosterButton[] = [
-      { label: '朋友圈', className: 'moments', act: () => void canvas(2, job) },
-      { label: '微信好友', className: 'wx', act: () => void canvas(1, job) },
-      { label: '保存图片', className: 'save', act: () => void canvas(3, job) },
+      { label: '朋友圈', className: 'moments', icon: moments, act: () => void canvas(2, job) },
+      { label: '微信好友', className: 'wx', icon: wechat, act: () => void canvas(1, job) },
+      { label: '保存图片', className: 'save', icon: save, act: () => void canvas(3, job) },
     ];
     if (type === '1')
-      buttons.push({ label: '举报', className: 'report', act: () => openWin('dynamicReport', '/find/dynamicReport', false, true, { id: params.id }) });
+      buttons.push({
+        label: '举报',
+        className: 'report',
+        icon: report,
+        act: () => openWin('dynamicReport', '/find/dynamicReport', false, true, { id: params.id }),
+      });
 
     sendEvent('close_frame');
     const { visible, captured } = posterFrame(buttons);

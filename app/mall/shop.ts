@@ -9,6 +9,7 @@ import { html, render, type TemplateResult } from 'lit-html';
 import { openWin, sendEvent } from '../lib/common';
 import { goodsTile } from '../lib/goods/goodsTile';
 import { taobaoTile } from '../lib/goods/taobaoTile';
+import { commission, gift, hot, icon, signIn } from '../lib/icons';
 import { loadingCover } from '../lib/lists/loadingCover';
 import { refreshHeader } from '../lib/lists/refreshHeader';
 import { bannerCarousel } from '../lib/media/banner';
@@ -34,16 +35,16 @@ page(
         () => console.warn('openUrl', 'failed'),
       );
     };
-    const entry = (label: string, open: () => void) => html`<button @click=${open}><i></i>${label}</button>`;
+    const entry = (label: string, markup: string, open: () => void) => html`<button @click=${open}><i>${icon(markup)}</i>${label}</button>`;
 
     render(
       html`<div class="banner" id="banner"></div>
         <div class="promises">${['优质精选', '折扣专享', '正品保证', '极速必达'].map((label) => html`<span>${label}</span>`)}</div>
         <div class="classes" id="classes"></div>
         <div class="entries">
-          ${entry('淘宝热销', superCoupon)} ${entry('每日签到', () => openWin('signIn', './shop/signIn'))}
-          ${entry('新人好礼', () => openWin('integralCommodity_nav', './shop/integralCommodity_nav'))}
-          ${entry('高佣好货', () => openWin('taoBaoGoodsList_nav', './shop/taoBaoGoodsList_nav'))}
+          ${entry('淘宝热销', hot, superCoupon)} ${entry('每日签到', signIn, () => openWin('signIn', './shop/signIn'))}
+          ${entry('新人好礼', gift, () => openWin('integralCommodity_nav', './shop/integralCommodity_nav'))}
+          ${entry('高佣好货', commission, () => openWin('taoBaoGoodsList_nav', './shop/taoBaoGoodsList_nav'))}
         </div>
         <div class="blank-band" id="blankBand" hidden></div>
         <div class="ip-area">

@@ -6,6 +6,7 @@ import './mall.css';
 import './shop_nav.css';
 import { html, render } from 'lit-html';
 import { header, openWin } from '../lib/common';
+import { categories, icon } from '../lib/icons';
 import { FRAME_PROGRESS } from '../lib/screen/frameBelow';
 import { num, rows, text } from '../lib/service/reply';
 import { post } from '../lib/service/request';
@@ -38,7 +39,7 @@ page(
       render(
         html`<div class="header" id="header">
           <div class="search-row">
-            <button class="categories" aria-label="全部分类" @click=${openAll}></button>
+            <button class="categories" aria-label="全部分类" @click=${openAll}>${icon(categories)}</button>
             <button class="search-box" @click=${() => openWin('goods_search_nav', './shop/goods_search_nav')}>${hotWord}</button>
           </div>
           <div class="tabs" id="tabs">${tabBar()}</div>

@@ -6,6 +6,7 @@ import './mall.css';
 import './shop_three.css';
 import { html, render } from 'lit-html';
 import { fnLoadImg, openWin, sendEvent } from '../lib/common';
+import { female, icon, male } from '../lib/icons';
 import { bannerCarousel } from '../lib/media/banner';
 import { homePage } from '../lib/posts/homePage';
 import { versionControl } from '../lib/service/listing';
@@ -104,7 +105,7 @@ page(
           <p class="member-name">${text(row.card_name)}${role >= 2 && role <= 5 ? html`<span class="level level-${role}">${ROLES[role]}</span>` : null}</p>
           <p class="member-brief">${secret(row.brief)}</p>
           <p class="member-facts">
-            <span class=${num(row.card_gender) === 1 ? 'male' : 'female'}>${num(row.card_gender) === 1 ? '♂' : '♀'}</span>
+            <span class=${num(row.card_gender) === 1 ? 'male' : 'female'}>${icon(num(row.card_gender) === 1 ? male : female)}</span>
             <span class="city">${secret(row.card_city)}</span> <span class="occupation">${secret(row.card_occupation)}</span>
           </p>
           <p class="member-counts">粉丝 ${text(row.follow_num) || '0'} 获赞与收藏 ${together(row.collection_num, row.likes_num)}</p>

@@ -6,6 +6,7 @@ import './mall.css';
 import './shop_nav.css';
 import { html, render } from 'lit-html';
 import { header, openWin, Return } from '../lib/common';
+import { back, icon } from '../lib/icons';
 import { FRAME_PROGRESS } from '../lib/screen/frameBelow';
 import { num, text } from '../lib/service/reply';
 import { post } from '../lib/service/request';
@@ -18,7 +19,7 @@ page(
       render(
         html`<div class="header" id="header">
           <div class="search-row">
-            <button class="official" @click=${Return}><span class="back-arrow">‹</span><span>官方<br />商城</span></button>
+            <button class="official" @click=${Return}><span class="back-arrow">${icon(back)}</span><span>官方<br />商城</span></button>
             <button class="search-box" @click=${() => openWin('goods_search_nav', './shop/goods_search_nav', false, true, {}, false, true)}>${word}</button>
           </div>
         </div>`,

@@ -5,6 +5,7 @@
 
 import { sendEvent } from '../lib/common';
 import { hasCoupon, readTaobaoBrief } from '../lib/goods/taobaoBrief';
+import { moments, save, wechat } from '../lib/icons';
 import { inlinePicture } from '../lib/media/poster';
 import { num, record, text } from '../lib/service/reply';
 import { post } from '../lib/service/request';
@@ -28,9 +29,9 @@ page(
     };
 
     const { visible, captured } = posterFrame([
-      { label: '朋友圈', className: 'moments', act: () => void canvas(2, job) },
-      { label: '微信好友', className: 'wx', act: () => void canvas(1, job) },
-      { label: '保存图片', className: 'save', act: () => void canvas(3, job) },
+      { label: '朋友圈', className: 'moments', icon: moments, act: () => void canvas(2, job) },
+      { label: '微信好友', className: 'wx', icon: wechat, act: () => void canvas(1, job) },
+      { label: '保存图片', className: 'save', icon: save, act: () => void canvas(3, job) },
     ]);
     sendEvent('close_frame');
     const draw = () => drawPoster(model, visible, captured);

@@ -6,6 +6,25 @@
 import './me.css';
 import { html, render } from 'lit-html';
 import { call, header, openFrame, openWin, toast } from '../lib/common';
+import {
+  accounts,
+  address,
+  beauty,
+  collect,
+  female,
+  icon,
+  male,
+  members,
+  more,
+  notes,
+  refund,
+  service,
+  settings,
+  toPay,
+  toReceive,
+  toReview,
+  toShip,
+} from '../lib/icons';
 import { copyInviteCode } from '../lib/inviteCode';
 import { avatarSrc } from '../lib/media/avatar';
 import { versionControl } from '../lib/service/listing';
@@ -23,11 +42,11 @@ const EMBLEMS = import.meta.glob<string>('./img/emblem_*.svg', { eager: true, qu
 const CARDS = import.meta.glob<string>('./img/card_*.svg', { eager: true, query: '?url', import: 'default' });
 
 const ORDERS = [
-  { label: '待付款', key: 'needToPay', tab: '#tab2' },
-  { label: '待发货', key: 'needSendProduct', tab: '#tab3' },
-  { label: '待收货', key: 'needGetProduct', tab: '#tab4' },
-  { label: '待评价', key: 'needToCommet', tab: '#tab5' },
-  { label: '退款/售后', key: 'needRefunds', tab: '' },
+  { label: '待付款', key: 'needToPay', tab: '#tab2', icon: toPay },
+  { label: '待发货', key: 'needSendProduct', tab: '#tab3', icon: toShip },
+  { label: '待收货', key: 'needGetProduct', tab: '#tab4', icon: toReceive },
+  { label: '待评价', key: 'needToCommet', tab: '#tab5', icon: toReview },
+  { label: '退款/售后', key: 'needRefunds', tab: '', icon: refund },
 ];
 const FULL = { x: 0, y: 0, w: 'auto' as const, h: 'auto' as const };
 const MS = 1000;
@@ -73,7 +92,7 @@ page((shell) => {
         <div class="profile">
           <button type="button" class="avatar" aria-label="头像" @click=${() => win('userInfo', 'me/userInfo')}>
             <img src=${avatarSrc(s.avatar)} alt="" />
-            ${s.loaded ? html`<i class="gender ${s.gender === 1 ? 'male' : 'female'}" aria-label=${s.gender === 1 ? '男' : '女'}></i>` : ''}
+            ${s.loaded ? html`<i class="gender ${s.gender === 1 ? 'male' : 'female'}" aria-label=${s.gender === 1 ? '男' : '女'}>${icon(s.gender === 1 ? male : female)}</i>` : ''}
           </button>
           <div class="who">
             <p class="nick" id="nick_name">${s.nick}</p>
@@ -92,7 +111,7 @@ page((shell) => {
       <section class="box account" id="account" ?hidden=${s.review}>
         <button type="button" class="box-title" @click=${() => s.member && win('estimatedReturn_nav', 'me/estimatedReturn_nav')}>
           <span>账户</span>
-          <span class="grade2 estimate" ?hidden=${!s.member}>预估收益￥<span id="logs_money">${s.logs}</span><i class="arrow"></i></span>
+          <span class="grade2 estimate" ?hidden=${!s.member}>预估收益￥<span id="logs_money">${s.logs}</span><i class="arrow">${icon(more)}</i></span>
         </button>
         <div class="cells">
           <button type="button" class="cell" @click=${() => win('cash_nav', 'me/cash_nav')}><b id="xj">￥${s.xj}</b><span>现金账户</span></button>
@@ -109,7 +128,7 @@ page((shell) => {
             const b = badge(s.counts[i]);
             const open = () => (entry.tab ? win('order_nav', 'me/order_nav', { type: entry.tab }) : win('order_refund_nav', 'me/order_refund_nav'));
             return html`<button type="button" class="cell order-cell" @click=${open}>
-              <i class="order-icon icon-${i}"></i><span>${entry.label}</span>${b ? html`<em class="count ${b.size}">${b.text}</em>` : ''}
+              <i class="order-icon">${icon(entry.icon)}</i><span>${entry.label}</span>${b ? html`<em class="count ${b.size}">${b.text}</em>` : ''}
             </button>`;
           })}
         </div>
@@ -133,14 +152,14 @@ page((shell) => {
       <section class="box services">
         <div class="box-title"><span>我的服务</span></div>
         <div class="grid">
-          <button type="button" class="grade2" ?hidden=${!s.member} @click=${() => win('note_nav', 'me/note_nav')}>我的笔记</button>
-          <button type="button" @click=${() => win('collection_nav', 'me/collection_nav')}>收藏</button>
-          <button type="button" @click=${() => win('setUp_receivingAddress', 'me/setUp_receivingAddress')}>收货地址</button>
-          <button type="button" @click=${() => call()}>客服</button>
-          <button type="button" @click=${() => win('setUp', 'me/setUp')}>设置</button>
-          <button type="button" @click=${() => toast('社区交流待开放中，敬请期待')}>社区交流</button>
-          <button type="button" @click=${() => win('zhanghaoguanli', 'zhanghaoguanli')}>账号管理</button>
-          <button type="button" @click=${() => win('cosura', 'cosura/cosura_nav')}>医美</button>
+          <button type="button" class="grade2" ?hidden=${!s.member} @click=${() => win('note_nav', 'me/note_nav')}>${icon(notes)}我的笔记</button>
+          <button type="button" @click=${() => win('collection_nav', 'me/collection_nav')}>${icon(collect)}收藏</button>
+          <button type="button" @click=${() => win('setUp_receivingAddress', 'me/setUp_receivingAddress')}>${icon(address)}收货地址</button>
+          <button type="button" @click=${() => call()}>${icon(service)}客服</button>
+          <button type="button" @click=${() => win('setUp', 'me/setUp')}>${icon(settings)}设置</button>
+          <button type="button" @click=${() => toast('社区交流待开放中，敬请期待')}>${icon(members)}社区交流</button>
+          <button type="button" @click=${() => win('zhanghaoguanli', 'zhanghaoguanli')}>${icon(accounts)}账号管理</button>
+          <button type="button" @click=${() => win('cosura', 'cosura/cosura_nav')}>${icon(beauty)}医美</button>
         </div>
       </section>
     </main>

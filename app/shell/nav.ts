@@ -5,18 +5,20 @@
 import './nav.css';
 import { html, render } from 'lit-html';
 import { closeFrame, fixTabBar, openFrame, sendEvent } from '../lib/common';
+import { add, community, communityOn, home, homeOn, icon, member, memberOn, messages, messagesOn } from '../lib/icons';
 import { FRAME_PROGRESS } from '../lib/screen/frameBelow';
 import { versionControl } from '../lib/service/listing';
 import { num } from '../lib/service/reply';
 import { page } from '../platform/page';
 import type { GroupFrame } from '../platform/shell';
 
+/** Each tab's icon, outlined, and filled while the tab is the one shown. */
 const TABS = [
-  { label: '主页', icon: 'home' },
-  { label: '动态', icon: 'find' },
-  { label: '', icon: 'centre' },
-  { label: '消息', icon: 'news' },
-  { label: '我', icon: 'me' },
+  { label: '主页', name: 'home', icons: [home, homeOn] },
+  { label: '动态', name: 'find', icons: [community, communityOn] },
+  { label: '', name: 'centre', icons: [add] },
+  { label: '消息', name: 'news', icons: [messages, messagesOn] },
+  { label: '我', name: 'me', icons: [member, memberOn] },
 ];
 
 /** The frames each action shows and hides, by name. */
@@ -32,8 +34,8 @@ page((shell) => {
     html`<nav id="footer" class="fixbottom">
       ${TABS.map(
         (tab, i) =>
-          html`<button type="button" class="tab tab-${tab.icon}" data-index=${i} aria-label=${tab.label || '发布'} @click=${() => (i === 2 ? join_release() : randomSwitchBtn(i))}>
-            <i class="icon"></i>${tab.label ? html`<span>${tab.label}</span>` : ''}${i === 3 ? html`<b id="dot" class="dot" hidden></b>` : ''}
+          html`<button type="button" class="tab tab-${tab.name}" data-index=${i} aria-label=${tab.label || '发布'} @click=${() => (i === 2 ? join_release() : randomSwitchBtn(i))}>
+            <i class="icon">${tab.icons.map((markup) => icon(markup))}</i>${tab.label ? html`<span>${tab.label}</span>` : ''}${i === 3 ? html`<b id="dot" class="dot" hidden></b>` : ''}
           </button>`,
       )}
     </nav>`,

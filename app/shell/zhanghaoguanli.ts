@@ -2,6 +2,7 @@
 import './zhanghaoguanli.css';
 import { html, render } from 'lit-html';
 import { closeWin, header, sendEvent } from '../lib/common';
+import { chosen, icon } from '../lib/icons';
 import { headerBar } from '../lib/screen/headerBar';
 import { num, record, rows, text } from '../lib/service/reply';
 import { answer } from '../lib/service/request';
@@ -20,7 +21,7 @@ page((shell) => {
           ${accounts.map(
             (row, i) => html`<li class="account ${i === marked ? 'marked' : ''}" @click=${() => switchTo(i)}>
               <div><p class="nick">${text(row.nick_name)}</p><p class="invite">${text(row.invite_code)}</p></div>
-              ${i === marked ? html`<i class="check" aria-label="当前账号"></i>` : ''}
+              ${i === marked ? html`<i class="check" aria-label="当前账号">${icon(chosen)}</i>` : ''}
             </li>`,
           )}
         </ul>`,

@@ -27,7 +27,8 @@ test('the visit is recorded first and the card shows the member, as text', async
   await expect(header(app).locator('.follow')).toHaveText('已关注');
   await expect(header(app).locator('.counts')).toHaveText(/^\s*4\s*粉丝\s*76\s*获赞与收藏\s*$/);
   await expect(header(app).locator('.invite')).toHaveText('邀请码：OV10003');
-  await expect(header(app).locator('.about')).toHaveText(/^\s*♂成都市 \| 店主\s*$/);
+  await expect(header(app).locator('.about')).toHaveText(/^\s*成都市 \| 店主\s*$/);
+  await expect(header(app).locator('.about .gender.male svg')).toBeVisible();
   expect(app.service.log('/appUserCenter/info').at(-1)).toMatchObject({ fields: { id: '10003', self_id: '10001' }, fkeyOk: true });
   await expect(lists(app).locator('#count1')).toHaveText('16');
   expect(await app.prefs()).toMatchObject({

@@ -62,7 +62,7 @@ test('text with an emoticon, a picture and a voice message go out and come in', 
   // The recording is a second long, however long the hold takes on a loaded machine.
   const recording = await app.page.evaluate(() => URL.createObjectURL(new Blob([new Uint8Array(44)], { type: 'audio/wav' })));
   await app.script('voiceRecorder.stop', { answer: { path: recording, duration: 1 } });
-  await bar(app).getByRole('button', { name: '🎤' }).click();
+  await bar(app).getByRole('button', { name: '语音' }).click();
   const hold = bar(app).getByRole('button', { name: '按住 说话' });
   await hold.hover();
   await app.page.mouse.down();

@@ -13,6 +13,7 @@ import { ENTRIES, type Entry } from './gallery/entries';
 import { type Fault, inspectPage } from './gallery/inspect';
 import { KNOWN_FAULTS, type KnownFault } from './gallery/known';
 import { backgrounds, iframeOf, inFlight, PHONES, type Phone, type ShownView, seeThrough, settle, shownViews } from './gallery/phone';
+import { placeholders } from './gallery/placeholders';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 const SHOTS = join(ROOT, 'test-results', 'gallery');
@@ -105,6 +106,7 @@ async function faultsOf(app: App, entry: Entry, phone: Phone, mine: ShownView[])
     faults.push(...found.map((f) => ({ ...f, page: view.page })));
   }
   faults.push(...(await backgrounds(app, mine)));
+  faults.push(...(await placeholders(app, mine)));
   if ((entry.open === 'win' || entry.open === 'frame') && !entry.overlay) {
     const through = await seeThrough(app, mine);
     if (through) faults.push({ ...through, page: entry.page });

@@ -35,7 +35,10 @@ test('the chat input bar reports sending with emoticons, extras, moves and each 
   const panels = events.filter((e) => e.eventType === 'move').map((e) => (e.panelHeight ?? 0) > 0);
   expect(panels).toEqual([false, true, true]);
 
-  await bar.getByRole('button', { name: '🎤' }).click();
+  // The voice key is an icon, as the keyboard key it turns into is: no emoji font is needed.
+  await expect(bar.getByRole('button', { name: '语音' }).locator('svg')).toBeVisible();
+  await bar.getByRole('button', { name: '语音' }).click();
+  await expect(bar.getByRole('button', { name: '键盘' }).locator('svg')).toBeVisible();
   const hold = bar.getByRole('button', { name: '按住 说话' });
   const box = (await hold.boundingBox()) as { x: number; y: number; width: number; height: number };
   const { mouse } = app.page;

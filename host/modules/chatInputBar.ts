@@ -5,6 +5,7 @@
  */
 
 import { emotionNames } from '../../app/data/emotions';
+import { keyboard, voice } from '../../app/lib/icons';
 import type { ChatInputBarEvent, ChatInputBarOptions } from '../../app/platform/modules/chatInputBar';
 import { topWin } from '../views';
 import { defineModule } from './registry';
@@ -108,11 +109,17 @@ function mount(options: ChatInputBarOptions, emit: (event: ChatInputBarEvent) =>
 
   const parts: HTMLElement[] = [];
   if (options.record) {
-    const speech = button('chat-bar-speech', '🎤');
+    const speech = button('chat-bar-speech', '');
+    // The key shows what a tap switches to: the voice key while typing, the keyboard while holding to talk.
+    const key = () => {
+      speech.innerHTML = hold.hidden ? voice : keyboard;
+      speech.setAttribute('aria-label', hold.hidden ? '语音' : '键盘');
+    };
+    key();
     speech.addEventListener('click', () => {
       hold.hidden = !hold.hidden;
       input.hidden = !hold.hidden;
-      speech.textContent = hold.hidden ? '🎤' : '⌨';
+      key();
     });
     parts.push(speech);
   }

@@ -1,6 +1,7 @@
 /** `become_ip`: the super black card offer with the member's card; its button leads to the pay page. */
 import { html, render } from 'lit-html';
 import { closeWin, fixTabBar, fnLoadImg, header, openWin, Return, toast } from '../../lib/common';
+import { back, icon } from '../../lib/icons';
 import { num, record, text } from '../../lib/service/reply';
 import { post, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
@@ -11,7 +12,7 @@ page(
     const card = { headimg: '', nick_name: '', invite_code: '', owner: false };
 
     const view = () => html`
-      <header id="header"><button class="back" aria-label="返回" @click=${Return}>‹</button><h1>开通超级黑卡</h1></header>
+      <header id="header"><button class="back" aria-label="返回" @click=${Return}>${icon(back)}</button><h1>开通超级黑卡</h1></header>
       <main class="black-card">
         <section class="card">
           ${card.headimg ? html`<img class="avatar" alt="" src=${card.headimg} />` : html`<span class="avatar avatar-default" aria-hidden="true"></span>`}

@@ -6,6 +6,7 @@
  */
 import { html, render } from 'lit-html';
 import { closeWin, fixTabBar, header, openWin, Return, sendEvent, toast } from '../../lib/common';
+import { back, icon } from '../../lib/icons';
 import { loadProfile } from '../../lib/service/profile';
 import { num, record, text } from '../../lib/service/reply';
 import { BAD_REPLY, post, userId } from '../../lib/service/request';
@@ -23,7 +24,7 @@ page(
       html`<li class=${method === value ? 'option on' : 'option'} role="radio" aria-checked=${method === value} @click=${() => choose(value)}>${label}</li>`;
 
     const view = () => html`
-      <header id="header"><button class="back" aria-label="返回" @click=${Return}>‹</button><h1>开通超级黑卡</h1></header>
+      <header id="header"><button class="back" aria-label="返回" @click=${Return}>${icon(back)}</button><h1>开通超级黑卡</h1></header>
       <main>
         <p class="row"><span>内容编辑</span><span>升级成超级黑卡</span></p>
         <p class="row"><span>支付价格</span><span class="price">${owner ? '￥3600.00' : '￥3999.00'}</span></p>

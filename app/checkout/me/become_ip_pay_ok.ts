@@ -1,6 +1,7 @@
 /** `become_ip_pay_ok`: the payment-done page; each time it is shown the pages of the purchase close. */
 import { html, render } from 'lit-html';
 import { closeWin, header, Return, sendEvent } from '../../lib/common';
+import { back, icon } from '../../lib/icons';
 import { page } from '../../platform/page';
 import './membership.css';
 
@@ -8,7 +9,7 @@ page(
   (shell) => {
     render(
       html`
-        <header id="header"><button class="back" aria-label="返回" @click=${Return}>‹</button><h1>付款成功</h1></header>
+        <header id="header"><button class="back" aria-label="返回" @click=${Return}>${icon(back)}</button><h1>付款成功</h1></header>
         <main class="done">
           <div class="done-pic" aria-hidden="true">✓</div>
           <p class="done-text">付款成功</p>

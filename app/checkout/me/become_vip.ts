@@ -1,6 +1,7 @@
 /** `become_vip`: the business-owner offer, its three pictures and the IP preferred goods below them. */
 import { html, nothing, render } from 'lit-html';
 import { fixTabBar, fnLoadImg, header, openWin, Return } from '../../lib/common';
+import { back, icon } from '../../lib/icons';
 import { num, rows, text } from '../../lib/service/reply';
 import { post, userId } from '../../lib/service/request';
 import { fixed2 } from '../../lib/text/money';
@@ -39,7 +40,7 @@ page(
     };
 
     const view = () => html`
-      <header id="header"><button class="back" aria-label="返回" @click=${Return}>‹</button><h1>成为事业主</h1></header>
+      <header id="header"><button class="back" aria-label="返回" @click=${Return}>${icon(back)}</button><h1>成为事业主</h1></header>
       <main>
         <div class="pic pic-1" aria-hidden="true"></div>
         <div class="pic pic-2" id="pic2" aria-hidden="true"></div>

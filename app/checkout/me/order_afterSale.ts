@@ -1,6 +1,7 @@
 /** The refund request of an order: a reason from the sheet, an optional explanation and one to three proofs. */
 import { html, render } from 'lit-html';
 import { header, openFrame, Return, toast } from '../../lib/common';
+import { back, icon } from '../../lib/icons';
 import { locked } from '../../lib/locked';
 import { pictureAdder } from '../../lib/media/pictureAdder';
 import { text } from '../../lib/service/reply';
@@ -31,7 +32,7 @@ page(
     const drawCause = () => render(html`${cause}`, document.querySelector<HTMLElement>('.cause')!);
 
     render(
-      html`<header id="header" class="bar"><a class="back" @click=${Return}></a><h1>申请售后</h1></header>
+      html`<header id="header" class="bar"><a class="back" aria-label="返回" @click=${Return}>${icon(back)}</a><h1>申请售后</h1></header>
         <div class="block order-goods"></div>
         <div class="block form">
           <p class="row reason-row" @click=${() => openFrame('order_afterSale_reason', undefined, { x: 0, y: 0, w: 'auto', h: 'auto' }, false)}>

@@ -4,6 +4,7 @@
  */
 import { html, render } from 'lit-html';
 import { closeWin, fixTabBar, header, openFrame, openWin, Return, sendEvent, toast } from '../../lib/common';
+import { back, icon } from '../../lib/icons';
 import { type GoodsOrder, orderOf } from '../../lib/orders/goodsOrder';
 import { isOk, num } from '../../lib/service/reply';
 import { answer } from '../../lib/service/request';
@@ -108,7 +109,7 @@ page(
       const o = order;
       const state = o && detailsState(o);
       render(
-        html`<header id="header" class="bar"><a class="back" @click=${Return}></a><h1>订单详情</h1></header>
+        html`<header id="header" class="bar"><a class="back" aria-label="返回" @click=${Return}>${icon(back)}</a><h1>订单详情</h1></header>
           ${
             o && state
               ? html`<div class="details">

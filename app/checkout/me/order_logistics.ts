@@ -1,6 +1,7 @@
 /** The whole courier trace of a shipped order, latest event first. */
 import { html, render, type TemplateResult } from 'lit-html';
 import { header, Return, toast } from '../../lib/common';
+import { back, icon } from '../../lib/icons';
 import { emptyNotice } from '../../lib/lists/emptyNotice';
 import { isOk, text } from '../../lib/service/reply';
 import { page } from '../../platform/page';
@@ -25,7 +26,7 @@ page(
 
     const draw = (trace: TemplateResult | string = '') =>
       render(
-        html`<header id="header" class="bar"><a class="back" @click=${Return}></a><h1>物流跟踪</h1></header>
+        html`<header id="header" class="bar"><a class="back" aria-label="返回" @click=${Return}>${icon(back)}</a><h1>物流跟踪</h1></header>
           <div class="block express"><p>物流公司：${ems_name}</p><p>快递编号：${ems_order_sn}</p></div>
           <div class="block trace-block">${trace}</div>`,
         document.body,

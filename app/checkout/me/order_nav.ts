@@ -1,6 +1,7 @@
 /** The order centre: the kind title with its picker, the tab row of each kind, and one list frame per kind. */
 import { html, render } from 'lit-html';
 import { header, openWin, Return, sendEvent } from '../../lib/common';
+import { back, icon } from '../../lib/icons';
 import { openOrderChoice, orderListFrame } from '../../lib/orders/orderWindow';
 import { text } from '../../lib/service/reply';
 import { page } from '../../platform/page';
@@ -67,7 +68,7 @@ page(
       render(
         html`<div id="top">
           <header id="header" class="bar">
-            <a class="back" @click=${Return}></a>
+            <a class="back" aria-label="返回" @click=${Return}>${icon(back)}</a>
             <h1 class="kind-title ${pickerOpen ? 'open' : ''}" @click=${tapTitle}>${title}</h1>
             <a class="bar-right retrieve" ?hidden=${kind === '1'} @click=${() => openWin('order_retrieve', undefined, false, true, {}, false, true)}>订单找回</a>
           </header>

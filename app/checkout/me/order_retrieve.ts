@@ -1,6 +1,7 @@
 /** The claim of a Taobao order by its number; one claim is sent at a time. */
 import { html, render } from 'lit-html';
 import { closeWin, header, Return, toast } from '../../lib/common';
+import { back, icon } from '../../lib/icons';
 import { locked } from '../../lib/locked';
 import { answer, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
@@ -29,7 +30,7 @@ page(
     });
 
     render(
-      html`<header id="header" class="bar"><a class="back" @click=${Return}></a><h1>订单找回</h1></header>
+      html`<header id="header" class="bar"><a class="back" aria-label="返回" @click=${Return}>${icon(back)}</a><h1>订单找回</h1></header>
         <img class="retrieve-top" src=${retrieveTop} alt="" />
         <div class="retrieve-form">
           <input id="tbk_order_sn" type="text" inputmode="numeric" placeholder="输入淘宝订单编号" />

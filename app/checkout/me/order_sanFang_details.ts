@@ -1,6 +1,7 @@
 /** One Taobao or Tmall order: its state, goods, sums, number to copy and the jump to Taobao's own list. */
 import { html, render } from 'lit-html';
 import { fnLoadImg, header, Return, toast } from '../../lib/common';
+import { back, icon } from '../../lib/icons';
 import { readTaobaoOrder, type TaobaoOrder } from '../../lib/orders/taobaoOrder';
 import { record } from '../../lib/service/reply';
 import { post } from '../../lib/service/request';
@@ -47,7 +48,7 @@ page(
     const draw = (order?: TaobaoOrder) => {
       const state = order && STATE[order.status];
       render(
-        html`<header id="header" class="bar"><a class="back" @click=${Return}></a><h1>订单详情</h1></header>
+        html`<header id="header" class="bar"><a class="back" aria-label="返回" @click=${Return}>${icon(back)}</a><h1>订单详情</h1></header>
           ${
             order
               ? html`<div class="details">

@@ -4,6 +4,7 @@
  */
 import { html, render } from 'lit-html';
 import { closeWin, fixTabBar, header, openWin, Return, sendEvent } from '../../lib/common';
+import { back, icon } from '../../lib/icons';
 import { rows, text } from '../../lib/service/reply';
 import { post } from '../../lib/service/request';
 import { page } from '../../platform/page';
@@ -29,7 +30,7 @@ page(
       </li>`;
 
     const view = () => html`
-      <header id="header"><button class="back" aria-label="返回" @click=${Return}>‹</button><h1>收货地址管理</h1></header>
+      <header id="header"><button class="back" aria-label="返回" @click=${Return}>${icon(back)}</button><h1>收货地址管理</h1></header>
       <main>
         ${
           loaded && list.length === 0

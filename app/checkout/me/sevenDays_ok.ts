@@ -5,6 +5,7 @@
  */
 import { html, render } from 'lit-html';
 import { closeWin, fnLoadImg, header, sendEvent, toast } from '../../lib/common';
+import { back, icon } from '../../lib/icons';
 import { text } from '../../lib/service/reply';
 import { post } from '../../lib/service/request';
 import { page } from '../../platform/page';
@@ -17,7 +18,7 @@ page(
     let qr: HTMLImageElement | undefined;
 
     const view = () => html`
-      <header id="header"><button class="back" aria-label="返回" @click=${() => closeWin()}>‹</button><h1>支付成功</h1></header>
+      <header id="header"><button class="back" aria-label="返回" @click=${() => closeWin()}>${icon(back)}</button><h1>支付成功</h1></header>
       <p class="band">恭喜您获得7天会员体验特权</p>
       <section class="trial-card">
         <p>微信扫描二维码进入内部交流群</p>

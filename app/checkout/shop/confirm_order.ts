@@ -6,6 +6,7 @@
  */
 import { html, nothing, render } from 'lit-html';
 import { closeWin, fixTabBar, fnLoadImg, header, openWin, Return, sendEvent, toast } from '../../lib/common';
+import { back, icon } from '../../lib/icons';
 import { type PayPassSheet, payPassSheet } from '../../lib/payPassword/payPassSheet';
 import { isOk, num, type Reply, record, text } from '../../lib/service/reply';
 import { answer, BAD_REPLY, post } from '../../lib/service/request';
@@ -59,7 +60,7 @@ page(
       html`<li class=${on ? 'option on' : 'option'} role="radio" aria-checked=${on} @click=${pick}>${label}</li>`;
 
     const view = () => html`
-      <header id="header"><button class="back" aria-label="返回" @click=${Return}>‹</button><h1>确认订单</h1></header>
+      <header id="header"><button class="back" aria-label="返回" @click=${Return}>${icon(back)}</button><h1>确认订单</h1></header>
       <main>
         <section id="addAddress" class="address" @click=${addAddress}>
           ${

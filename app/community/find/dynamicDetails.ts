@@ -6,6 +6,7 @@
  */
 import { html, nothing, render } from 'lit-html';
 import { fixTabBar, openFrame, openWin, sendEvent } from '../../lib/common';
+import { collected, collect as collectIcon, comment as commentIcon, icon, liked, like as likeIcon, report } from '../../lib/icons';
 import { carousel } from '../../lib/media/carousel';
 import { pictureList } from '../../lib/media/photos';
 import { placeholder } from '../../lib/media/placeholderPicture';
@@ -185,7 +186,7 @@ page((shell) => {
               () => like(params.id, visit),
               () => cancle_like(params.id),
             )}>
-            <span class=${likes.on ? 'on' : ''}><i></i>${likes.n}</span>
+            <span class=${likes.on ? 'on' : ''}><i>${icon(likes.on ? liked : likeIcon)}</i>${likes.n}</span>
           </button>
           <button type="button" class="count collections" @click=${() =>
             tapMark(
@@ -193,10 +194,10 @@ page((shell) => {
               () => collection(params.id, 2),
               () => cancle_collection(params.id, 2),
             )}>
-            <span class=${kept.on ? 'on' : ''}><i></i>${kept.n}</span>
+            <span class=${kept.on ? 'on' : ''}><i>${icon(kept.on ? collected : collectIcon)}</i>${kept.n}</span>
           </button>
-          <button type="button" class="count comments" @click=${comment}><i></i>${num(dynamic?.comment_num)}</button>
-          <button type="button" class="report" aria-label="举报" @click=${() => openWin('dynamicReport', './dynamicReport', false, true, { id: params.id })}>举报</button>
+          <button type="button" class="count comments" @click=${comment}><i>${icon(commentIcon)}</i>${num(dynamic?.comment_num)}</button>
+          <button type="button" class="report" aria-label="举报" @click=${() => openWin('dynamicReport', './dynamicReport', false, true, { id: params.id })}>${icon(report)}</button>
         </nav>`,
       document.body,
     );

@@ -1,6 +1,7 @@
 /** `dynamicDetails_nav`: the post details window: back, share and the title after the author, over `dynamicDetails`. */
 import { html, render } from 'lit-html';
 import { header, openFrame, Return } from '../../lib/common';
+import { back, icon, share as shareIcon } from '../../lib/icons';
 import { FRAME_PROGRESS } from '../../lib/screen/frameBelow';
 import { text } from '../../lib/service/reply';
 import { page } from '../../platform/page';
@@ -14,9 +15,9 @@ page((shell) => {
   const draw = (title: string) =>
     render(
       html`<header id="header" class="header-bar">
-          <button type="button" class="header-back" aria-label="返回" @click=${Return}></button>
+          <button type="button" class="header-back" aria-label="返回" @click=${Return}>${icon(back)}</button>
           <h1>${title}</h1>
-          <button type="button" class="header-share" aria-label="分享" @click=${share}>分享</button>
+          <button type="button" class="header-share" aria-label="分享" @click=${share}>${icon(shareIcon)}</button>
         </header>`,
       document.body,
     );

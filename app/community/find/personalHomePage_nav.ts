@@ -5,6 +5,7 @@
  */
 import { html, nothing, render } from 'lit-html';
 import { closeWin, header, openWin, sendEvent } from '../../lib/common';
+import { female, icon, male, rank, unranked } from '../../lib/icons';
 import { cancel, flip, follow, isTrue, type Switch } from '../../lib/posts/postActions';
 import { FRAME_PROGRESS } from '../../lib/screen/frameBelow';
 import { headerBar } from '../../lib/screen/headerBar';
@@ -52,6 +53,8 @@ page((shell) => {
 
   function draw(): void {
     const role = num(user?.role);
+    // Roles 2 to 5 wear one to four diamonds; any other the plain badge.
+    const ranked = role >= 2 && role <= 5;
     render(
       html`<div class="home-top" id="top">
         ${headerBar(text(user?.nick_name), () => void endRadar())}
@@ -59,7 +62,7 @@ page((shell) => {
           <div class="card-main">
             <div class="card-avatar">
               <img src=${avatarSrc(user?.headimg)} alt="" />
-              <i class="level level-${role >= 2 && role <= 5 ? role : 1}"></i>
+              <i class="level level-${ranked ? role : 1}">${ranked ? Array.from({ length: role - 1 }, () => icon(rank)) : icon(unranked)}</i>
             </div>
             <div class="counts">
               <span><b>${user ? num(user.follow_num) : 0}</b>粉丝</span>
@@ -72,7 +75,7 @@ page((shell) => {
           </div>
           ${role >= 2 ? html`<p class="invite">邀请码：${text(user?.invite_code)}</p>` : nothing}
           <p class="about">
-            <i class="gender">${num(user?.gender) === 1 ? '♂' : '♀'}</i>${text(user?.city) || '中国'} | ${text(user?.work) || '互联网'}
+            <i class="gender ${num(user?.gender) === 1 ? 'male' : 'female'}">${icon(num(user?.gender) === 1 ? male : female)}</i>${text(user?.city) || '中国'} | ${text(user?.work) || '互联网'}
           </p>
           <p class="brief">${text(user?.brief)}</p>
         </section>

@@ -9,6 +9,7 @@ import { closeWin, fixTabBar, fnLoadImg, header, openFrame, openWin, sendEvent, 
 import { openGoodsDetails } from '../../lib/goods/goodsTile';
 import type { TaobaoBrief } from '../../lib/goods/taobaoBrief';
 import { tabbaoGoodsDetails } from '../../lib/goods/taobaoTile';
+import { close, comment, forward as forwardIcon, goods as goodsIcon, icon, liked, report as reportIcon, share as shareIcon } from '../../lib/icons';
 import loadingPicture from '../../lib/lists/images/loading.svg';
 import { avatarSrc } from '../../lib/media/avatar';
 import { homePage } from '../../lib/posts/homePage';
@@ -241,20 +242,20 @@ page((shell) => {
               <p class="fans">粉丝：${num(user.follow_num)}</p>
             </div>
           </div>
-          <button type="button" class="close" aria-label="关闭" @click=${() => closeWin('video')}></button>
+          <button type="button" class="close" aria-label="关闭" @click=${() => closeWin('video')}>${icon(close)}</button>
         </header>
         ${blockShown ? html`<button type="button" class="block-btn" @click=${pullBlack}>拉黑</button>` : nothing}
-        ${heart ? html`<i class="heart"></i>` : nothing} ${goodsBox()}
+        ${heart ? html`<i class="heart">${icon(liked)}</i>` : nothing} ${goodsBox()}
         <footer class="overlay-bottom">
           <div class="ticker" id="ticker"></div>
           ${dynamic ? clampedText(dynamic.text_describe, '全文') : nothing}
           <div class="bar">
-            <button type="button" class="share" aria-label="分享" @click=${share}></button>
-            <button type="button" class="report" aria-label="举报" @click=${report}></button>
-            ${goods && !goods.brief ? html`<button type="button" class="goods-icon" aria-label="商品" @click=${goodsDetails}></button>` : nothing}
-            ${forwardable ? html`<button type="button" class="forward" aria-label="转发" @click=${() => askForward(true)}></button>` : nothing}
+            <button type="button" class="share" aria-label="分享" @click=${share}>${icon(shareIcon)}</button>
+            <button type="button" class="report" aria-label="举报" @click=${report}>${icon(reportIcon)}</button>
+            ${goods && !goods.brief ? html`<button type="button" class="goods-icon" aria-label="商品" @click=${goodsDetails}>${icon(goodsIcon)}</button>` : nothing}
+            ${forwardable ? html`<button type="button" class="forward" aria-label="转发" @click=${() => askForward(true)}>${icon(forwardIcon)}</button>` : nothing}
             ${markButton(likes, 'likes', likeOn, likeOff)} ${markButton(collections, 'collections', collectOn, collectOff)}
-            <button type="button" class="count comments" @click=${allComment}><i></i>${num(dynamic?.comment_num)}</button>
+            <button type="button" class="count comments" @click=${allComment}><i>${icon(comment)}</i>${num(dynamic?.comment_num)}</button>
           </div>
         </footer>
       </div>

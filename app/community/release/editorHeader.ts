@@ -5,6 +5,7 @@
  */
 import { html, render } from 'lit-html';
 import { header, Return, sendEvent } from '../../lib/common';
+import { back, icon } from '../../lib/icons';
 import { FRAME_PROGRESS } from '../../lib/screen/frameBelow';
 import { num } from '../../lib/service/reply';
 import type { Shell } from '../../platform/shell';
@@ -16,7 +17,7 @@ export function editorHeader(shell: Shell, title: string, frame: 'informalEssay'
   const draw = () =>
     render(
       html`<header id="header" class="header-bar editor-header">
-        <button type="button" class="header-back" aria-label="返回" @click=${Return}></button>
+        <button type="button" class="header-back" aria-label="返回" @click=${Return}>${icon(back)}</button>
         <h1>${title}</h1>
         <button type="button" class="editor-publish ${complete ? 'on' : ''}" @click=${() => sendEvent(publishEvent)}>确认上传</button>
       </header>`,

@@ -4,6 +4,7 @@
  */
 import { html, render } from 'lit-html';
 import { header, Return, sendEvent } from '../../lib/common';
+import { back, icon } from '../../lib/icons';
 import { openOrderChoice, orderListFrame } from '../../lib/orders/orderWindow';
 import { num, text } from '../../lib/service/reply';
 import { post } from '../../lib/service/request';
@@ -63,7 +64,7 @@ page((shell) => {
     render(
       html`<div id="top">
         <header id="header" class="header-bar kind-bar">
-          <button type="button" class="header-back" aria-label="返回" @click=${Return}></button>
+          <button type="button" class="header-back" aria-label="返回" @click=${Return}>${icon(back)}</button>
           <h1 class="kind-title ${pickerOpen ? 'open' : ''}" @click=${tapTitle}>${title}</h1>
         </header>
         ${offered.map(

@@ -6,6 +6,7 @@ import './navWindow.css';
 import { html, render, type TemplateResult } from 'lit-html';
 import type { PageParams, Shell } from '../../platform/shell';
 import { header, Return } from '../common';
+import { back, icon } from '../icons';
 import { FRAME_PROGRESS } from './frameBelow';
 
 export interface NavWindow {
@@ -18,7 +19,7 @@ export interface NavWindow {
 export function navWindow(shell: Shell, nav: NavWindow): void {
   render(
     html`<div class="header" id="header">
-        <div class="header-bar"><button class="back" aria-label="返回" @click=${Return}>‹</button><h1>${nav.title}</h1></div>
+        <div class="header-bar"><button class="back" aria-label="返回" @click=${Return}>${icon(back)}</button><h1>${nav.title}</h1></div>
         ${nav.below ?? null}
       </div>`,
     document.body,

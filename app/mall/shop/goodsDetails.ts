@@ -6,6 +6,7 @@
  */
 import { html, nothing, render } from 'lit-html';
 import { call as dialService, fixTabBar, fnLoadImg, openFrame, openWin, sendEvent, toast } from '../../lib/common';
+import { collected as collectedIcon, collect as collectIcon, icon, service } from '../../lib/icons';
 import { lockedUntilBack } from '../../lib/locked';
 import { carousel } from '../../lib/media/carousel';
 import { pictureList, showPhotos } from '../../lib/media/photos';
@@ -141,8 +142,8 @@ page((shell) => {
       html`${good ? content(good) : nothing}
         <div id="spacer"></div>
         <footer class="fixbottom bar">
-          <button class="service" @click=${dialService}>客服</button>
-          <button class=${collected.on ? 'collect on' : 'collect'} ?hidden=${isPoints} @click=${collect}>收藏</button>
+          <button class="service" @click=${dialService}>${icon(service)}客服</button>
+          <button class=${collected.on ? 'collect on' : 'collect'} ?hidden=${isPoints} @click=${collect}>${icon(collected.on ? collectedIcon : collectIcon)}收藏</button>
           <button class="promote" ?hidden=${!promoter} @click=${promote}>
             立即推广${promoter && good ? html`<small>(赚${yuan(good.zisheng_money)})</small>` : nothing}
           </button>

@@ -1,6 +1,7 @@
 /** All comments of one goods item, ten a page: stars, the buyer by level, text, pictures, format and time. */
 import { html, nothing, render } from 'lit-html';
 import { fnLoadImg, toast } from '../../lib/common';
+import { icon, collected as star } from '../../lib/icons';
 import { pageAtEnd, pagedList } from '../../lib/lists/pagedList';
 import { pictureList, showPhotos } from '../../lib/media/photos';
 import { homePage } from '../../lib/posts/homePage';
@@ -15,7 +16,7 @@ const STARS = 5;
 
 function stars(score: unknown) {
   const filled = Math.min(STARS, Math.max(0, Math.round(num(score))));
-  return Array.from({ length: STARS }, (_, i) => html`<i class=${i < filled ? 'star on' : 'star'}></i>`);
+  return Array.from({ length: STARS }, (_, i) => html`<i class=${i < filled ? 'star on' : 'star'}>${icon(star)}</i>`);
 }
 
 function commentRow(c: Reply) {

@@ -4,6 +4,7 @@
  */
 import { html, render } from 'lit-html';
 import { header, openFrame, Return, sendEvent } from '../../lib/common';
+import { back, icon, share as shareIcon } from '../../lib/icons';
 import { FRAME_PROGRESS } from '../../lib/screen/frameBelow';
 import { num, text } from '../../lib/service/reply';
 import { page } from '../../platform/page';
@@ -27,12 +28,12 @@ page(
       render(
         html`<div class="header" id="header">
           <div class="header-bar goods-header">
-            <button class="back" aria-label="返回" @click=${Return}>‹</button>
+            <button class="back" aria-label="返回" @click=${Return}>${icon(back)}</button>
             <h1 ?hidden=${strip}>商品详情</h1>
             <nav class="goods-tabs" ?hidden=${!strip}>
               ${TABS.map((name, i) => html`<button class=${marked === i + 1 ? 'on' : ''} @click=${() => sendEvent('tabScroll', { type: i + 1 })}>${name}</button>`)}
             </nav>
-            <button class="share" aria-label="分享" @click=${share}></button>
+            <button class="share" aria-label="分享" @click=${share}>${icon(shareIcon)}</button>
           </div>
         </div>`,
         document.body,

@@ -5,6 +5,7 @@
  */
 import { html, render } from 'lit-html';
 import { fnLoadImg } from '../../lib/common';
+import { icon, play } from '../../lib/icons';
 import { pageAtEnd, pagedList } from '../../lib/lists/pagedList';
 import { pictureList } from '../../lib/media/photos';
 import { tilePicture } from '../../lib/media/tilePicture';
@@ -19,7 +20,7 @@ function card(d: Reply) {
   const video = num(d.type) === 1;
   const open = () => (video ? videoDetails(d.id, d.content) : details(d.id, d.user_name));
   return html`<article class="card fade-in" @click=${open}>
-    <div class="picture">${tilePicture(video ? text(d.imgs) : (pictureList(d.imgs)[0] ?? ''), 'post-cover')}${video ? html`<i class="play"></i>` : ''}</div>
+    <div class="picture">${tilePicture(video ? text(d.imgs) : (pictureList(d.imgs)[0] ?? ''), 'post-cover')}${video ? html`<i class="play">${icon(play)}</i>` : ''}</div>
     <p class="title">${text(video ? d.text_describe : d.title)}</p>
     <div class="author">
       <img class="avatar" src=${fnLoadImg(text(d.user_headimg))} alt="">

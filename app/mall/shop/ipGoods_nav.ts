@@ -5,6 +5,7 @@
 import '../mall.css';
 import { html, render } from 'lit-html';
 import { sendEvent } from '../../lib/common';
+import { drop, icon } from '../../lib/icons';
 import { navWindow } from '../../lib/screen/navWindow';
 import { num, type Reply, rows, text } from '../../lib/service/reply';
 import { post } from '../../lib/service/request';
@@ -26,7 +27,9 @@ page(
             sendEvent('dropDown', { type: arrow });
             arrow = arrow === 1 ? 2 : 1;
           }}
-        ></button>
+        >
+          ${icon(drop)}
+        </button>
       </div>`,
       frame: { name: 'ipGoods', url: './ipGoods.html', bounces: true },
     });

@@ -15,6 +15,7 @@ import { post, userId } from '../../lib/service/request';
 import { pointsGoodsPage } from '../pointsGoods';
 import { pointsGoodsRow } from '../pointsGoodsRow';
 import './signIn.css';
+import { back, icon } from '../../lib/icons';
 import topPicture from './signIn_top.svg';
 
 const DAYS = [
@@ -86,7 +87,7 @@ page(
     function draw(): void {
       render(
         html`<div id="header" class=${solid ? 'header sign-header solid' : 'header sign-header'}>
-          <div class="header-bar"><button class="back" aria-label="返回" @click=${Return}>‹</button><h1>打卡签到</h1></div>
+          <div class="header-bar"><button class="back" aria-label="返回" @click=${Return}>${icon(back)}</button><h1>打卡签到</h1></div>
         </div>
         <img id="top" class="top" src=${topPicture} alt="">
         <section class="box">

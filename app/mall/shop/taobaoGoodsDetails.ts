@@ -6,6 +6,7 @@ import { html, render, type TemplateResult } from 'lit-html';
 import { closeToWin, fixTabBar, header, openFrame, openWin, Return, sendEvent } from '../../lib/common';
 import { hasCoupon, readTaobaoBrief } from '../../lib/goods/taobaoBrief';
 import { openItemPage, openPageByUrl } from '../../lib/goods/tradeKit';
+import { back, icon, share as shareIcon } from '../../lib/icons';
 import { carousel } from '../../lib/media/carousel';
 import { tilePicture } from '../../lib/media/tilePicture';
 import { FRAME_PROGRESS } from '../../lib/screen/frameBelow';
@@ -41,8 +42,8 @@ page(
 
     render(
       html`<div id="header" class="tbd-top">
-          <i class="tbd-back" @click=${Return}></i>
-          ${shareable ? html`<i class="tbd-share" @click=${share}></i>` : ''}
+          <i class="tbd-back" aria-label="返回" @click=${Return}>${icon(back)}</i>
+          ${shareable ? html`<i class="tbd-share" aria-label="分享" @click=${share}>${icon(shareIcon)}</i>` : ''}
         </div>
         <div id="tbd-carousel" class="tbd-carousel"></div>
         <section class="tbd-card">

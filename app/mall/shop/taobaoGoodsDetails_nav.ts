@@ -1,6 +1,7 @@
 /** The affiliate details' header frame: transparent over the carousel, opaque once it has scrolled away. */
 import { html, render } from 'lit-html';
 import { header, openFrame, Return } from '../../lib/common';
+import { back, icon, share as shareIcon } from '../../lib/icons';
 import { num } from '../../lib/service/reply';
 import { page } from '../../platform/page';
 import './taobaoGoodsDetails.css';
@@ -12,9 +13,9 @@ page(
     const share = () => openFrame('taoBaoShare', '../taoBaoShare', { x: 0, y: 0, w: 'auto', h: 'auto' }, false, 'rgba(0,0,0,0)', params);
     render(
       html`<div id="header" class="tbd-nav">
-        <i class="tbd-back" @click=${Return}></i>
+        <i class="tbd-back" aria-label="返回" @click=${Return}>${icon(back)}</i>
         <h1>商品详情</h1>
-        ${num(params.item_id) !== 0 ? html`<i class="tbd-share" @click=${share}></i>` : ''}
+        ${num(params.item_id) !== 0 ? html`<i class="tbd-share" aria-label="分享" @click=${share}>${icon(shareIcon)}</i>` : ''}
       </div>`,
       document.body,
     );

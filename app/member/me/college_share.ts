@@ -6,6 +6,7 @@
 import { html, nothing, render } from 'lit-html';
 import { copy } from '../../lib/clipboard';
 import { fixTabBar, header, Return, sendEvent, toast } from '../../lib/common';
+import { choosable, chosen, icon } from '../../lib/icons';
 import { pictureList } from '../../lib/media/photos';
 import { headerBar } from '../../lib/screen/headerBar';
 import { record, text } from '../../lib/service/reply';
@@ -43,7 +44,7 @@ page((shell) => {
             html`<button type="button" class=${p.on ? 'thumb on' : 'thumb'} aria-pressed=${p.on} @click=${() => {
               p.on = !p.on;
               draw();
-            }}><img src=${UTIL.getTnUrl(p.path)} alt="" /><i></i></button>`,
+            }}><img src=${UTIL.getTnUrl(p.path)} alt="" /><i>${icon(p.on ? chosen : choosable)}</i></button>`,
         )}
       </div>
       <p class="hint">请选择分享的图片</p>

@@ -5,6 +5,7 @@
  */
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { fixTabBar, header, Return, toast } from '../../lib/common';
+import { back, icon } from '../../lib/icons';
 import { inlinePicture } from '../../lib/media/poster';
 import { loadProfile } from '../../lib/service/profile';
 import { text } from '../../lib/service/reply';
@@ -35,7 +36,7 @@ page((shell) => {
 
   const view = () => html`<img class="backdrop" src=${backdrop} alt="" />
     <div class="invite-card captured" id="captured">${card(true)}</div>
-    <header class="invite-head" id="header"><button type="button" class="back" aria-label="返回" @click=${Return}></button><h1>邀请好友</h1></header>
+    <header class="invite-head" id="header"><button type="button" class="back" aria-label="返回" @click=${Return}>${icon(back)}</button><h1>邀请好友</h1></header>
     <main class="invite-main"><div class="invite-card visible" id="card">${card(false)}</div></main>
     <footer class="invite-sheet fixbottom">
       <p>分享到</p>

@@ -2,6 +2,7 @@
 import './registration.css';
 import { html, render } from 'lit-html';
 import { closeWin, header, openWin } from '../../lib/common';
+import { female, icon, male } from '../../lib/icons';
 import { lockedUntilBack } from '../../lib/locked';
 import { page } from '../../platform/page';
 
@@ -37,7 +38,7 @@ page((shell) => {
                   draw();
                 }}
               >
-                <i></i>${choice.lines.map((line) => html`<span>${line}</span>`)}
+                <i>${icon(choice.code === 1 ? male : female)}</i>${choice.lines.map((line) => html`<span>${line}</span>`)}
               </button>`,
             )}
           </div>
