@@ -288,6 +288,24 @@ const cosuraTop = svg(
 
 const schoolAvatar = svg(40, 40, `<circle cx="20" cy="20" r="20" fill="${RED}"/>${text(20, 26, 'O', { size: 17, fill: '#fff', weight: 700 })}`);
 
+// The payment-done page's success picture; "付款成功" is written under it.
+const paidMark = svg(
+  80,
+  80,
+  `<circle cx="40" cy="40" r="40" fill="#3cb371"/><path d="M23 41l12 12 22-25" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
+// The empty address book: a house with a pin over it, the line below says the rest.
+const noAddress = svg(
+  120,
+  100,
+  `<ellipse cx="60" cy="88" rx="44" ry="7" fill="#eee"/>
+  <path d="M26 52l34-26 34 26v34H26z" fill="#f3f3f3" stroke="#ccc" stroke-width="3" stroke-linejoin="round"/>
+  <rect x="50" y="62" width="20" height="24" rx="2" fill="#ddd"/>
+  <path d="M84 8a14 14 0 0 1 14 14c0 11-14 24-14 24s-14-13-14-24A14 14 0 0 1 84 8z" fill="${RED}"/>
+  <circle cx="84" cy="22" r="5" fill="#fff"/>`,
+);
+
 export const PICTURES: Picture[] = [
   { file: 'app/shell/img/guide_1.png', width: GUIDE_W, height: GUIDE_H, body: guideShare },
   { file: 'app/shell/img/guide_2.png', width: GUIDE_W, height: GUIDE_H, body: guideSupply },
@@ -300,6 +318,8 @@ export const PICTURES: Picture[] = [
   { file: 'app/checkout/me/img/owner_1.png', width: 375, height: 360, body: ownerHero },
   { file: 'app/checkout/me/img/owner_2.png', width: 375, height: 520, body: ownerPerks },
   { file: 'app/checkout/me/img/owner_3.png', width: 375, height: 90, body: ownerGoodsHead },
+  { file: 'app/checkout/me/img/paid.png', width: 80, height: 80, body: paidMark },
+  { file: 'app/checkout/me/img/no_address.png', width: 120, height: 100, body: noAddress },
   { file: 'app/mall/images/ip_area.png', width: 375, height: 90, body: ipArea },
   { file: 'app/member/img/member_banner.png', width: 375, height: 140, body: memberBanner },
   { file: 'app/member/img/college_banner.png', width: 375, height: 150, body: collegeBanner },
