@@ -262,7 +262,7 @@ const memberBanner = svg(
   375,
   140,
   `<rect width="375" height="140" fill="${DARK}"/>
-  <path d="M86 70h30M259 70h30" stroke="${GOLD}" stroke-width="1.5" opacity="0.6"/>
+  <path d="M34 70h30M311 70h30" stroke="${GOLD}" stroke-width="1.5" opacity="0.6"/>
   ${text(187, 80, 'Orvelo会员专区', { size: 28, fill: GOLD, weight: 500, spacing: 1 })}`,
 );
 
