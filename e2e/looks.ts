@@ -1,5 +1,5 @@
 /**
- * What a member sees of a page: the pictures its icons draw, whether its text stays on the screen,
+ * What a member sees of a page: the pictures its icons draw, the pictures it shows, whether its text stays on the screen,
  * whether it hides what lies beneath it, and the toasts shown.
  */
 import type { Locator } from '@playwright/test';
@@ -29,6 +29,11 @@ export function pastTheEdge(app: App, page: string): Promise<string[]> {
       .map((el) => `${el.tagName.toLowerCase()}.${el.className}`);
     return document.documentElement.scrollWidth > innerWidth ? ['html', ...past] : past;
   });
+}
+
+/** The words (alt text) of each picture in `pictures` that has loaded; one still loading or broken reads "…". */
+export function loadedPictures(pictures: Locator): Promise<string[]> {
+  return pictures.evaluateAll((els) => els.map((el) => (el instanceof HTMLImageElement && el.complete && el.naturalWidth > 0 ? el.alt : '…')));
 }
 
 /** A text with no break point, longer than any phone is wide. */

@@ -2,13 +2,13 @@
 
 import { html } from 'lit-html';
 import { avatarSrc } from '../lib/media/avatar';
+import logo from '../lib/media/images/logo.png';
 import { homePage } from '../lib/posts/homePage';
 import { num, type Reply, text } from '../lib/service/reply';
 import { fixed2 } from '../lib/text/money';
 import { clip, roleClass } from '../lib/text/names';
 import { UTIL } from '../lib/util';
 import { minuteOf } from './estimate';
-import logo from './img/logo.svg';
 
 interface Source {
   from_userid: string;

@@ -6,13 +6,14 @@
 import { html, render } from 'lit-html';
 import { openWin } from '../lib/common';
 import { avatarSrc } from '../lib/media/avatar';
+import logo from '../lib/media/images/logo.png';
 import { homePage } from '../lib/posts/homePage';
 import { num, type Reply, text } from '../lib/service/reply';
 import { answer, post } from '../lib/service/request';
 import { fixed2 } from '../lib/text/money';
 import { shell } from '../platform/page';
 import { minuteOf } from './estimate';
-import logo from './img/logo.svg';
+
 import { paneLists } from './paneLists';
 
 interface TeamMember {

@@ -21,6 +21,7 @@ import { adzoneId, pid, superCouponUrl, taokeAppkey } from '../lib/settings';
 import { UTIL } from '../lib/util';
 import { page } from '../platform/page';
 import type { EventListener } from '../platform/shell';
+import ipArea from './images/ip_area.png';
 
 page(
   (shell) => {
@@ -48,7 +49,9 @@ page(
         </div>
         <div class="blank-band" id="blankBand" hidden></div>
         <div class="ip-area">
-          <button class="ip-picture" aria-label="开通会员" @click=${() => openWin('become_vip', './me/become_vip')}></button>
+          <button class="ip-picture" @click=${() => openWin('become_vip', './me/become_vip')}>
+            <img src=${ipArea} width="375" height="90" alt="IP优选专区：成为Orvelo事业主 尊享众多权限" />
+          </button>
           <div class="goods-list" id="ipGoods"></div>
         </div>
         <section id="ipChoice" hidden></section>

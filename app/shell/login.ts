@@ -6,6 +6,7 @@ import './login.css';
 import { html, render } from 'lit-html';
 import { closeFrame, openWin, sendEvent, toast } from '../lib/common';
 import { locked } from '../lib/locked';
+import logo from '../lib/media/images/logo.png';
 import { record, text } from '../lib/service/reply';
 import { BAD_REPLY, post } from '../lib/service/request';
 import { backToRoot, storeSession } from '../lib/session';
@@ -88,7 +89,7 @@ page((shell) => {
 
   render(
     html`<main class="login">
-      <div class="logo" aria-label="Orvelo云购"></div>
+      <img class="logo" src=${logo} alt="Orvelo云购" />
       <p class="slogan">从此刻，向未来</p>
       <button type="button" id="wxLogin" class="wx" @click=${wxLogin}>微信登录</button>
       ${agreementLinks('./')}

@@ -4,6 +4,7 @@ import { html, render } from 'lit-html';
 import { closeFrame, openWin } from '../lib/common';
 import { text } from '../lib/service/reply';
 import { page } from '../platform/page';
+import picture from './img/search_offer.png';
 
 page((shell) => {
   const value = text(shell.context.pageParam.value);
@@ -15,7 +16,7 @@ page((shell) => {
   render(
     html`<div class="mask">
       <div class="pop">
-        <div class="pic"></div>
+        <img class="pic" src=${picture} alt="" />
         <h3>您是否想搜索一下商品</h3>
         <p id="value" class="value">${value}</p>
         <div class="buttons">

@@ -1,5 +1,6 @@
 /** Buying the super black card, the payment-done page, and the business-owner offer. */
 import { type App, expect, test } from '../fixtures';
+import { loadedPictures } from '../looks';
 import { openConfirm, openPage, shown, startApp } from './open';
 
 const windows = (app: App) => app.host((h) => h.windows().map((w) => w.name));
@@ -21,6 +22,7 @@ test('the offer and the pay page show the owner price to role 2 and the member p
   await expect(offer.locator('.holder')).toHaveText('小橙子');
   await expect(offer.locator('.invite')).toHaveText('OV10001');
   await expect(offer.locator('#open')).toHaveText('￥3600开通超级黑卡');
+  await expect.poll(() => loadedPictures(offer.locator('.offer-pic'))).toEqual(['超级黑卡专属权益：金牌事业主身份、购买自省、分享赚钱、团队奖励']);
   await expect(pay.locator('.price')).toHaveText('￥3600.00');
   expect(app.service.log('/appUserCenter/info')[0]).toMatchObject({ fields: { id: '10001' }, fkeyOk: true });
 });
@@ -142,6 +144,13 @@ test('the business-owner offer lists the IP goods; role 1 sees no earning; a car
   await expect(vip.locator('.tile .price').first()).toHaveText('￥0.30');
   await expect(vip.locator('.earn')).toHaveCount(0);
   await expect(vip.locator('.badge-self')).toHaveCount(1);
+  await expect
+    .poll(() => loadedPictures(vip.locator('.pic')))
+    .toEqual([
+      '成为事业主：成为Orvelo事业主 尊享众多权限（购买优选商品即刻享有）',
+      '事业主四大权益：购买自省、分享赚钱、健康礼包、代理商品',
+      '事业主优选好货：购买优选好货升级事业主 享受更多优惠',
+    ]);
   expect(app.service.log('/appGoods/ipGoodsList')[0].fields).toMatchObject({ user_id: '10002' });
 
   await vip.locator('.tile').nth(1).click();

@@ -2,6 +2,7 @@
 
 import { TAPS, tapTwice } from '../community/taps';
 import { type App, expect, test } from '../fixtures';
+import { loadedPictures } from '../looks';
 import { settled } from './settled';
 import { doubleTap } from './taps';
 
@@ -12,6 +13,7 @@ async function signInPage(app: App, system: 'ios' | 'android' = 'android'): Prom
   await app.open({ system, prefs: { scrollPage: '1' } });
   await expect(app.view('login').getByRole('button', { name: '微信登录' })).toBeVisible();
   await expect(app.view('login').getByText('从此刻，向未来')).toBeVisible();
+  await expect.poll(() => loadedPictures(app.view('login').getByRole('img'))).toEqual(['Orvelo云购']);
 }
 
 async function weChatAs(app: App, user: object): Promise<void> {

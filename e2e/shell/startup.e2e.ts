@@ -1,6 +1,7 @@
 /** Start-up and session routing: the guide, the sign-in page the listing switch chooses, the tab bar. */
 import { createHash } from 'node:crypto';
 import { expect, test } from '../fixtures';
+import { loadedPictures } from '../looks';
 
 const frames = async (app: import('../fixtures').App) => (await app.opened('frame')).map((f) => f.name);
 
@@ -68,6 +69,19 @@ test('a signed-in start opens the tab bar, loads the profile and connects the ch
   const order = (await app.log()).flatMap((e) => (e.kind === 'module' && e.module === 'chat' && !others.includes(e.method) ? [e.method] : []));
   expect(order).toEqual(['logout', 'init', 'config', 'setOnReceiveListener', 'connect', 'setOnReceiveListener']);
   expect(await app.calls('chat', 'init')).toEqual([[{ miPush: { appId: '2882303761500000000', appKey: '5500000000000' } }]]);
+});
+
+test('each slide of the guide shows its picture, named by the words drawn in it', async ({ app }) => {
+  await app.open({ system: 'ios' });
+  await expect
+    .poll(() => loadedPictures(app.view('scrollPage').locator('.slide img')))
+    .toEqual([
+      '自用省钱 分享赚钱 千万商品 淘宝天猫',
+      '20年匠心 自主研发 严选品控 自营直发 超A级自营爆品',
+      '一键分享 粉丝团队 打造个人私域流量',
+      '新粉丝 浏览了你的笔记 实时更新粉丝动态',
+      'Orvelo云购 从此刻，向未来',
+    ]);
 });
 
 test('the guide shows whenever its flag is missing, even for a stored member', async ({ app }) => {

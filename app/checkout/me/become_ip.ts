@@ -5,6 +5,7 @@ import { back, icon } from '../../lib/icons';
 import { num, record, text } from '../../lib/service/reply';
 import { post, userId } from '../../lib/service/request';
 import { page } from '../../platform/page';
+import offer from './img/black_card_offer.png';
 import './membership.css';
 
 page(
@@ -20,7 +21,7 @@ page(
           <p class="holder">${card.nick_name}</p>
           <p class="code"><span class="label">CODE</span> <span class="invite">${card.invite_code}</span></p>
         </section>
-        <div class="offer-pic" aria-hidden="true"></div>
+        <img class="offer-pic" src=${offer} width="345" height="420" alt="超级黑卡专属权益：金牌事业主身份、购买自省、分享赚钱、团队奖励" />
       </main>
       <footer class="fixbottom"><button class="primary" id="open" @click=${() => openWin('become_ip_pay')}>${card.owner ? '￥3600开通超级黑卡' : '￥3999开通超级黑卡'}</button></footer>
     `;

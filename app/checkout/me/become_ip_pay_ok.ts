@@ -3,6 +3,7 @@ import { html, render } from 'lit-html';
 import { closeWin, header, Return, sendEvent } from '../../lib/common';
 import { back, icon } from '../../lib/icons';
 import { page } from '../../platform/page';
+import paid from './img/paid.png';
 import './membership.css';
 
 page(
@@ -11,7 +12,7 @@ page(
       html`
         <header id="header"><button class="back" aria-label="返回" @click=${Return}>${icon(back)}</button><h1>付款成功</h1></header>
         <main class="done">
-          <div class="done-pic" aria-hidden="true">✓</div>
+          <img class="done-pic" src=${paid} alt="" />
           <p class="done-text">付款成功</p>
           <button class="primary" id="finish" @click=${() => closeWin()}>完成</button>
         </main>

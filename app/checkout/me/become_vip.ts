@@ -6,6 +6,9 @@ import { num, rows, text } from '../../lib/service/reply';
 import { post, userId } from '../../lib/service/request';
 import { fixed2 } from '../../lib/text/money';
 import { page } from '../../platform/page';
+import hero from './img/owner_1.png';
+import perks from './img/owner_2.png';
+import goodsHead from './img/owner_3.png';
 import './become_vip.css';
 
 interface GoodsCard {
@@ -42,9 +45,9 @@ page(
     const view = () => html`
       <header id="header"><button class="back" aria-label="返回" @click=${Return}>${icon(back)}</button><h1>成为事业主</h1></header>
       <main>
-        <div class="pic pic-1" aria-hidden="true"></div>
-        <div class="pic pic-2" id="pic2" aria-hidden="true"></div>
-        <div class="pic pic-3" aria-hidden="true"></div>
+        <img class="pic" src=${hero} width="375" height="360" alt="成为事业主：成为Orvelo事业主 尊享众多权限（购买优选商品即刻享有）" />
+        <img class="pic" id="pic2" src=${perks} width="375" height="520" alt="事业主四大权益：购买自省、分享赚钱、健康礼包、代理商品" />
+        <img class="pic" src=${goodsHead} width="375" height="90" alt="事业主优选好货：购买优选好货升级事业主 享受更多优惠" />
         <ul class="goods">${goods.map(tile)}</ul>
       </main>
       <footer class="fixbottom"><button class="primary" id="join" @click=${join}>立即加入</button></footer>

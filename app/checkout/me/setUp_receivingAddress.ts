@@ -9,6 +9,7 @@ import { rows, text } from '../../lib/service/reply';
 import { post } from '../../lib/service/request';
 import { page } from '../../platform/page';
 import { addressLine, type DeliveryAddress } from '../deliveryAddress';
+import noAddress from './img/no_address.png';
 import './setUp_receivingAddress.css';
 
 page(
@@ -34,7 +35,7 @@ page(
       <main>
         ${
           loaded && list.length === 0
-            ? html`<div class="empty"><div class="empty-pic" aria-hidden="true"></div><p>还未设置收货地址，好物到不了家</p></div>`
+            ? html`<div class="empty"><img class="empty-pic" src=${noAddress} alt="" /><p>还未设置收货地址，好物到不了家</p></div>`
             : html`<ul class="book">${list.map(entry)}</ul>`
         }
       </main>

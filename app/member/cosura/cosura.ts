@@ -42,7 +42,7 @@ page(() => {
     <div class="packages">
       ${packages.map((p) => html`<button type="button" class="package" @click=${() => choose(p)}><img src=${UTIL.fixUrl(p.img)} alt=${p.name} /></button>`)}
     </div>
-    <img class="cosura-foot" src=${foot} alt="" />
+    <img class="cosura-foot" src=${foot} width="375" height="60" alt="" />
     ${
       chosen
         ? html`<div class=${open ? 'pop-mask open' : 'pop-mask'} id="pop" @click=${(e: Event) => e.target === e.currentTarget && closePop()}>

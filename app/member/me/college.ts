@@ -19,7 +19,7 @@ const TABS = [
 page((shell) => {
   let tab = '#tab1';
   render(
-    html`<img class="college-banner" src=${banner} alt="" />
+    html`<img class="college-banner" src=${banner} width="375" height="150" alt="Orvelo商学院" />
       <div class="classes" id="classes"></div>
       <nav class="college-tabs" id="tabs"></nav>
       <div id="feeds"></div>`,

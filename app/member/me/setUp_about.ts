@@ -1,9 +1,9 @@
 /** `setUp_about`: about the app, with the operator's notice. */
 import { html } from 'lit-html';
+import logo from '../../lib/media/images/logo.png';
 import { operatorName, rightsNotice } from '../../lib/settings';
 import { page } from '../../platform/page';
 import { documentPage } from '../documentPage';
-import logo from '../img/upgrade.svg';
 
 page(
   documentPage(
