@@ -67,8 +67,8 @@ export function outOfBox(app: App, name: string): Promise<string[]> {
 }
 
 /** Answers `path` with the stand-in's own reply, edited by `edit` (longer names, say). */
-export function editReply(app: App, path: string, edit: (reply: Record<string, unknown>) => void): Promise<void> {
-  return app.page.route(
+export async function editReply(app: App, path: string, edit: (reply: Record<string, unknown>) => void): Promise<void> {
+  await app.page.route(
     (url) => url.pathname === path,
     async (route) => {
       // The page asks the service address it was built with; the test's own stand-in answers it.
