@@ -2,7 +2,6 @@
 import { html, render } from 'lit-html';
 import { closeFrame } from '../lib/common';
 import './earnings.css';
-import '../lib/screen/overPage.css';
 
 export function popup(title: string, lines: string[], confirm: () => void = () => closeFrame()): void {
   render(

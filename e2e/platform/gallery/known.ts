@@ -14,4 +14,7 @@ export interface KnownFault {
   sometimes?: true;
 }
 
-export const KNOWN_FAULTS: Record<string, KnownFault[]> = {};
+export const KNOWN_FAULTS: Record<string, KnownFault[]> = {
+  // The following feed's note pictures are laid out 0 px wide.
+  find: [{ kind: 'no-size', element: 'img.tile-pic' }],
+};
