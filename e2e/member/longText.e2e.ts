@@ -1,22 +1,13 @@
 /** Long names, titles and figures with no break point wrap or end in an ellipsis: no member page gets wider than the phone. */
 import { type App, expect, test } from '../fixtures';
+import { LONG_NAME, outOfBox } from '../looks';
 import { openPage, startProbe } from './open';
 
-const WORD = `长${'W'.repeat(60)}`;
 const FIGURE = '123456789012';
 const ok = (rest: Record<string, unknown>) => ({ reply: { result: 1, ...rest } });
 const profile = ok({
-  user: { id: 10001, role: 2, nick_name: WORD, invite_code: FIGURE + FIGURE, total_team_num: FIGURE, topicList: [{ id: 1, name: WORD }] },
+  user: { id: 10001, role: 2, nick_name: LONG_NAME, invite_code: FIGURE + FIGURE, total_team_num: FIGURE, topicList: [{ id: 1, name: LONG_NAME }] },
 });
-
-/** The page's width beyond the phone's, and every text cut at its side without an ellipsis. */
-const overflow = (app: App, name: string) =>
-  app.inPage(name, () => ({
-    wider: document.documentElement.scrollWidth - window.innerWidth,
-    cut: [...document.body.querySelectorAll<HTMLElement>('*')]
-      .filter((el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX === 'hidden' && getComputedStyle(el).textOverflow !== 'ellipsis')
-      .map((el) => el.className),
-  }));
 
 const cases: { name: string; page: string; open: (app: App) => Promise<void> }[] = [
   {
@@ -35,7 +26,7 @@ const cases: { name: string; page: string; open: (app: App) => Promise<void> }[]
     name: 'the member area with a long name, code and team',
     page: 'root',
     open: async (app) => {
-      app.service.script('/appGoods/ipGoodsList', ok({ list: [{ id: 1, name: WORD, cover: '/demo/goods/1.svg', price: 1 }] }));
+      app.service.script('/appGoods/ipGoodsList', ok({ list: [{ id: 1, name: LONG_NAME, cover: '/demo/goods/1.svg', price: 1 }] }));
       await app.open({ member: { id: 10001, role: 2 }, clock: true, root: 'integral_interturn/member_community', param: { bottom_height: 50 } });
       await expect(app.view('root').locator('.goods-row')).toHaveCount(1);
     },
@@ -58,7 +49,7 @@ const cases: { name: string; page: string; open: (app: App) => Promise<void> }[]
         ok({
           totalResult: 2,
           list: [
-            { id: 1, name: WORD },
+            { id: 1, name: LONG_NAME },
             { id: 2, name: FIGURE + FIGURE },
           ],
         }),
@@ -72,7 +63,7 @@ const cases: { name: string; page: string; open: (app: App) => Promise<void> }[]
     name: 'the school with a long class name',
     page: 'college',
     open: async (app) => {
-      app.service.script('/appExtend/courseClassify', ok({ list: [{ id: 1, name: WORD, imgs: '' }] }));
+      app.service.script('/appExtend/courseClassify', ok({ list: [{ id: 1, name: LONG_NAME, imgs: '' }] }));
       await startProbe(app);
       await openPage(app, 'college_nav', '/me/college_nav');
       await expect(app.view('college').locator('.class-cell')).toHaveCount(1);
@@ -84,10 +75,10 @@ const cases: { name: string; page: string; open: (app: App) => Promise<void> }[]
     open: async (app) => {
       app.service.script(
         '/appExtend/courseList',
-        ok({ totalResult: 1, list: [{ id: 1, title: WORD, create_time: 0, like_num: 1, imgs: '', brief: WORD, study_num: 1 }] }),
+        ok({ totalResult: 1, list: [{ id: 1, title: LONG_NAME, create_time: 0, like_num: 1, imgs: '', brief: LONG_NAME, study_num: 1 }] }),
       );
       await startProbe(app);
-      await openPage(app, 'college_curriculum_nav', '/me/college_curriculum_nav', { id: 1, name: WORD });
+      await openPage(app, 'college_curriculum_nav', '/me/college_curriculum_nav', { id: 1, name: LONG_NAME });
       await expect(app.view('college_curriculum').locator('.course-card')).toHaveCount(1);
     },
   },
@@ -97,11 +88,11 @@ const cases: { name: string; page: string; open: (app: App) => Promise<void> }[]
     open: async (app) => {
       app.service.script(
         '/appExtend/courseInfo',
-        ok({ is_like: 0, is_collection: 0, course: { id: 1, title: WORD, create_time: 0, imgs: '', brief: WORD, content: `<p>${WORD}</p>` } }),
+        ok({ is_like: 0, is_collection: 0, course: { id: 1, title: LONG_NAME, create_time: 0, imgs: '', brief: LONG_NAME, content: `<p>${LONG_NAME}</p>` } }),
       );
       await startProbe(app);
       await openPage(app, 'college_curriculum_details', '/me/college_curriculum_details', { id: 1 });
-      await expect(app.view('college_curriculum_details').locator('.course h2')).toHaveText(WORD);
+      await expect(app.view('college_curriculum_details').locator('.course h2')).toHaveText(LONG_NAME);
     },
   },
 ];
@@ -110,8 +101,6 @@ for (const c of cases) {
   test(c.name, async ({ app }) => {
     app.service.script('/appUserCenter/info', profile);
     await c.open(app);
-    const { wider, cut } = await overflow(app, c.page);
-    expect(wider).toBeLessThanOrEqual(0);
-    expect(cut).toEqual([]);
+    expect(await outOfBox(app, c.page)).toEqual([]);
   });
 }

@@ -12,6 +12,7 @@ import { pickable } from '../pickable';
 import { ENTRIES, type Entry } from './gallery/entries';
 import { type Fault, inspectPage } from './gallery/inspect';
 import { KNOWN_FAULTS, type KnownFault } from './gallery/known';
+import { dimmed, tapAll } from './gallery/overOpener';
 import { backgrounds, iframeOf, inFlight, PHONES, type Phone, type ShownView, seeThrough, settle, shownViews } from './gallery/phone';
 import { placeholders } from './gallery/placeholders';
 
@@ -45,8 +46,14 @@ async function ticking(app: App, fn: () => Promise<boolean>): Promise<void> {
 
 /** Opens the entry's page the way a member reaches it; answers the views it brought. */
 async function reach(app: App, entry: Entry, phone: Phone, pending: () => number): Promise<ShownView[]> {
+  if (entry.over) {
+    await reach(app, { page: entry.over.page, open: 'win', param: entry.over.param, member: entry.member }, phone, pending);
+    const before = new Set((await shownViews(app)).map((v) => v.key));
+    await tapAll(app, entry.over.taps, pending);
+    return (await shownViews(app)).filter((v) => !before.has(v.key) && !v.hidden);
+  }
   const signedIn = !entry.prefs;
-  await app.open({ system: phone.system, clock: true, member: signedIn ? MEMBER : undefined, prefs: entry.prefs });
+  await app.open({ system: phone.system, clock: true, member: signedIn ? (entry.member ?? MEMBER) : undefined, prefs: entry.prefs });
   if (entry.open === 'start') {
     await settle(app, pending);
     return (await shownViews(app)).filter((v) => !v.hidden);
@@ -92,7 +99,8 @@ async function reach(app: App, entry: Entry, phone: Phone, pending: () => number
   return (await shownViews(app)).filter((v) => !before.has(v.key) && !v.hidden);
 }
 
-async function faultsOf(app: App, entry: Entry, phone: Phone, mine: ShownView[]): Promise<PageFault[]> {
+/** What each view's own document shows wrong. */
+async function inspectViews(app: App, phone: Phone, mine: ShownView[]): Promise<PageFault[]> {
   const faults: PageFault[] = [];
   for (const view of mine) {
     const iframe = app.page.locator(iframeOf(view));
@@ -105,9 +113,17 @@ async function faultsOf(app: App, entry: Entry, phone: Phone, mine: ShownView[])
     const found = await frame.evaluate(inspectPage, { safeTop: phone.safeTop, atTop, safeBottom: atBottom ? phone.safeBottom : 0 });
     faults.push(...found.map((f) => ({ ...f, page: view.page })));
   }
+  return faults;
+}
+
+async function faultsOf(app: App, entry: Entry, phone: Phone, mine: ShownView[]): Promise<PageFault[]> {
+  const faults = await inspectViews(app, phone, mine);
   faults.push(...(await backgrounds(app, mine)));
   faults.push(...(await placeholders(app, mine)));
-  if ((entry.open === 'win' || entry.open === 'frame') && !entry.overlay) {
+  if (entry.over) {
+    const hides = await dimmed(app, mine);
+    if (hides) faults.push({ ...hides, page: entry.page });
+  } else if ((entry.open === 'win' || entry.open === 'frame') && !entry.overlay) {
     const through = await seeThrough(app, mine);
     if (through) faults.push({ ...through, page: entry.page });
   }
@@ -130,6 +146,28 @@ for (const entry of ENTRIES) {
       const faults = await faultsOf(app, entry, phone, mine);
       const shot = join(SHOTS, phone.name, entry.page.replaceAll('/', '~'));
       await app.page.locator('#phone').screenshot({ path: `${shot}.png`, animations: 'disabled' });
+
+      // Each further state by itself: the sheets a tap shows, then every other pane.
+      const inState = async (name: string) => {
+        const views = (await shownViews(app)).filter((v) => !v.hidden && (mine.some((m) => m.key === v.key) || !before.has(v.key)));
+        const found = await inspectViews(app, phone, views);
+        faults.push(...found.map((f) => ({ ...f, measure: `${name}: ${f.measure}` })));
+        await app.page.locator('#phone').screenshot({ path: `${shot}~${name}.png`, animations: 'disabled' });
+      };
+      const before = new Set((await shownViews(app)).map((v) => v.key));
+      for (const sheet of entry.sheets ?? []) {
+        await tapAll(app, sheet.taps, pending);
+        await inState(sheet.name);
+      }
+      if (entry.panes) {
+        const tabs = app.view(entry.panes.view).locator(entry.panes.tabs);
+        const count = await tabs.count();
+        for (let i = 1; i < count; i++) {
+          await tabs.nth(i).click();
+          await settle(app, pending, 2);
+          await inState(`pane ${i + 1}`);
+        }
+      }
       if (faults.length) writeFileSync(`${shot}.json`, `${JSON.stringify(faults, null, 1)}\n`);
 
       const known = mine.flatMap((v) => (KNOWN_FAULTS[v.page] ?? []).map((k) => ({ ...k, page: v.page })));

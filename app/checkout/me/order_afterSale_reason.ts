@@ -3,6 +3,7 @@ import { html, render } from 'lit-html';
 import { closeFrame, fixTabBar, sendEvent } from '../../lib/common';
 import { page } from '../../platform/page';
 import '../orders.css';
+import '../../lib/screen/overPage.css';
 
 const REASONS = ['不想要了', '商品与描述不符', '商品质量有问题', '重复下单', '暴力快递'];
 

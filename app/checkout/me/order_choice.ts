@@ -4,6 +4,7 @@ import { closeFrame, sendEvent } from '../../lib/common';
 import { text } from '../../lib/service/reply';
 import { page } from '../../platform/page';
 import '../orders.css';
+import '../../lib/screen/overPage.css';
 
 const KINDS = [
   { code: '1', label: '自营订单' },

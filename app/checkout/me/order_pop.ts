@@ -4,6 +4,7 @@ import { closeFrame, sendEvent } from '../../lib/common';
 import { num } from '../../lib/service/reply';
 import { page } from '../../platform/page';
 import '../orders.css';
+import '../../lib/screen/overPage.css';
 
 const QUESTIONS: Record<number, string> = { 2: '确认取消订单？', 3: '确认删除订单？' };
 

@@ -347,6 +347,7 @@ page(
     fixTabBar(document.querySelector<HTMLElement>('.fixbottom'));
     fixTabBar(document.querySelector('main'));
     fixTabBar(document.getElementById('paySheet'));
+    fixTabBar(document.getElementById('deliverySheet'));
     sheet = payPassSheet((digits) => balance_payment(digits), { panel: 'popup', send: 'each' });
     shell.addEventListener('addressModify', (extra) => {
       const id = text(extra.addId);

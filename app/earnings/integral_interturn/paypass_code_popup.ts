@@ -3,6 +3,7 @@ import { html, render } from 'lit-html';
 import { closeFrame, openWin } from '../../lib/common';
 import { page } from '../../platform/page';
 import '../accounts.css';
+import '../../lib/screen/overPage.css';
 
 page((shell) => {
   render(

@@ -1,6 +1,7 @@
 /** The explanation of the frozen reward; both buttons close it. */
 import { page } from '../../platform/page';
 import { popup } from '../popup';
+import '../../lib/screen/overPage.css';
 
 page(() => {
   popup('说明', [

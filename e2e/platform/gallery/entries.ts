@@ -7,6 +7,25 @@
 import { PARAMS as ORDER } from '../../checkout/open';
 import { BRIEF } from '../../mall/taobaoBrief';
 
+/** A tap a member makes in a view of the phone: the first element `target` (a selector) finds in page `view`. */
+export interface Tap {
+  view: string;
+  target: string;
+}
+
+/** A pop reached as a member reaches it: its opener opens as a window, then the taps open the pop over it. */
+export interface Opener {
+  page: string;
+  param?: Record<string, unknown>;
+  taps: Tap[];
+}
+
+/** The panes of a page with panes: every element `tabs` finds in page `view` is tapped in turn. */
+export interface Panes {
+  view: string;
+  tabs: string;
+}
+
 export interface Entry {
   /** The page's address, as the build lists it. */
   page: string;
@@ -27,6 +46,13 @@ export interface Entry {
   bgColor?: string;
   /** A pop-up that closes itself after 2 s: drawn before it does. */
   brief?: true;
+  /** The pop's opener: drawn over it, the opener is to show through the pop's mask, dimmed. */
+  over?: Opener;
+  /** The member signed in, when not member 10001 (a pop only some members reach). */
+  member?: { id: number; role: number };
+  /** The sheets the page shows on a tap, each drawn and checked by itself. */
+  sheets?: { name: string; taps: Tap[] }[];
+  panes?: Panes;
 }
 
 const SIGNING_UP = { wx_unionid: 'union-new', app_open_id: 'open-new', headimg: '', nick_name: '新朋友' };
@@ -36,7 +62,7 @@ export const ENTRIES: Entry[] = [
   { page: 'index', open: 'start', shows: ['nav', 'shop_nav', 'shop', 'advertisementFlashScreen'] },
   { page: 'scrollPage', open: 'start', prefs: {} },
   { page: 'login', open: 'start', prefs: { scrollPage: '1' } },
-  { page: 'find_nav', open: 'tab', tab: '动态', shows: ['find'] },
+  { page: 'find_nav', open: 'tab', tab: '动态', shows: ['find'], panes: { view: 'find_nav', tabs: '.find-tabs button' } },
   { page: 'news_nav', open: 'tab', tab: '消息', shows: ['news'] },
   { page: 'me', open: 'tab', tab: '我' },
   { page: 'shop_three_nav', open: 'win', param: { dibu: 50 } },
@@ -57,7 +83,12 @@ export const ENTRIES: Entry[] = [
   { page: 'shop/goods_collection_nav', open: 'win', param: { id: 101, name: '面部护理' }, shows: ['shop/goods_collection'] },
   { page: 'shop/goods_search_nav', open: 'win', param: { searchType: 1, text: '耳机' }, shows: ['shop/goods_search'] },
   { page: 'shop/goodsDetails_nav', open: 'win', param: { id: 1 }, shows: ['shop/goodsDetails'] },
-  { page: 'shop/goodsDetails_specifications', open: 'frame', param: { id: 1 }, overlay: true },
+  {
+    page: 'shop/goodsDetails_specifications',
+    open: 'frame',
+    overlay: true,
+    over: { page: 'shop/goodsDetails_nav', param: { id: 1 }, taps: [{ view: 'goodsDetails', target: '.row.format' }] },
+  },
   { page: 'shop/goodsDetails_comment_nav', open: 'win', param: { id: 1 }, shows: ['shop/goodsDetails_comment'] },
   { page: 'shop/integralCommodity_nav', open: 'win', shows: ['shop/integralCommodity'] },
   { page: 'shop/ipChoiceList_nav', open: 'win', param: { id: 1, name: '好物' }, shows: ['shop/ipChoiceList'] },
@@ -70,19 +101,56 @@ export const ENTRIES: Entry[] = [
   { page: 'taoBaoShare', open: 'frame', param: BRIEF, overlay: true },
 
   // Checkout and orders.
-  { page: 'shop/confirm_order', open: 'win', param: ORDER },
+  {
+    page: 'shop/confirm_order',
+    open: 'win',
+    param: ORDER,
+    sheets: [
+      { name: 'delivery', taps: [{ view: 'confirm_order', target: '#delivery' }] },
+      {
+        name: 'pay',
+        taps: [
+          { view: 'confirm_order', target: '#deliverySheet .option >> nth=1' },
+          { view: 'confirm_order', target: '#deliverySheet .confirm' },
+          { view: 'confirm_order', target: '#goPay' },
+        ],
+      },
+    ],
+  },
   { page: 'me/become_ip', open: 'win' },
   { page: 'me/become_ip_pay', open: 'win' },
   { page: 'me/become_ip_pay_ok', open: 'win' },
   { page: 'me/become_vip', open: 'win' },
-  { page: 'me/order_nav', open: 'win', param: { type: 0 }, shows: ['me/order'] },
-  { page: 'me/order_choice', open: 'frame', overlay: true },
-  { page: 'me/order_pop', open: 'frame', param: { page: 1, type: 1 }, overlay: true },
-  { page: 'me/order_details', open: 'win', param: { id: 5003 } },
+  {
+    page: 'me/order_nav',
+    open: 'win',
+    param: { type: 0 },
+    shows: ['me/order'],
+    panes: { view: 'order_nav', tabs: '.tab-row.own .tab' },
+    sheets: [{ name: 'pay', taps: [{ view: 'order', target: '.order-btn[data-action="pay"]' }] }],
+  },
+  {
+    page: 'me/order_choice',
+    open: 'frame',
+    overlay: true,
+    over: { page: 'me/order_nav', param: { type: 0 }, taps: [{ view: 'order_nav', target: '.kind-title' }] },
+  },
+  {
+    page: 'me/order_pop',
+    open: 'frame',
+    overlay: true,
+    over: { page: 'me/order_nav', param: { type: 0 }, taps: [{ view: 'order', target: '.order-btn[data-action="cancel"]' }] },
+  },
+  { page: 'me/order_details', open: 'win', param: { id: 1 } },
   { page: 'me/order_logistics', open: 'win', param: { ems_name: '顺丰速运', ems_code: 'SF', ems_order_sn: 'SF1000000005' } },
   { page: 'me/order_comment', open: 'win', param: { id: 7 } },
   { page: 'me/order_afterSale', open: 'win', param: { id: 3, order_sn: 'SN2026000003' } },
-  { page: 'me/order_afterSale_reason', open: 'frame', overlay: true },
+  {
+    page: 'me/order_afterSale_reason',
+    open: 'frame',
+    overlay: true,
+    over: { page: 'me/order_afterSale', param: { id: 3, order_sn: 'SN2026000003' }, taps: [{ view: 'order_afterSale', target: '.reason-row' }] },
+  },
   { page: 'me/order_refund_nav', open: 'win', shows: ['me/order_refund'] },
   { page: 'me/order_retrieve', open: 'win' },
   { page: 'me/order_sanFang', open: 'frame' },
@@ -95,7 +163,7 @@ export const ENTRIES: Entry[] = [
 
   // The community and publishing.
   { page: 'find/find_search_nav', open: 'win', shows: ['find/find_search'] },
-  { page: 'find/dynamicDetails_nav', open: 'win', param: { id: 101, name: '' }, shows: ['find/dynamicDetails'] },
+  { page: 'find/dynamicDetails_nav', open: 'win', param: { id: 101, name: '阿木' }, shows: ['find/dynamicDetails'] },
   { page: 'find/all_comment_nav', open: 'frame', param: { id: 101 }, shows: ['find/all_comment'], overlay: true },
   { page: 'find/dynamicReport', open: 'win', param: { id: 101 } },
   { page: 'find/pullBlack', open: 'frame', overlay: true },
@@ -132,12 +200,12 @@ export const ENTRIES: Entry[] = [
   { page: 'me/userInfo_edit', open: 'win', param: { type: 2, text: '阿木' } },
   { page: 'me/userInfo_headImg', open: 'frame', overlay: true },
   { page: 'me/userInfo_topic', open: 'win' },
-  { page: 'me/collection_nav', open: 'win', shows: ['me/collection'] },
+  { page: 'me/collection_nav', open: 'win', shows: ['me/collection'], panes: { view: 'collection_nav', tabs: '#tabs > *' } },
   { page: 'me/college_nav', open: 'win', shows: ['me/college'] },
   { page: 'me/college_curriculum_nav', open: 'win', param: { id: 1, name: '新手入门' }, shows: ['me/college_curriculum'] },
   { page: 'me/college_curriculum_details', open: 'win', param: { id: 1 } },
   { page: 'me/college_share', open: 'win', param: { id: 1, type: 1 } },
-  { page: 'me/note_nav', open: 'win', shows: ['me/note'] },
+  { page: 'me/note_nav', open: 'win', shows: ['me/note'], panes: { view: 'note_nav', tabs: '#tabs > *' } },
   { page: 'me/inviteFriends', open: 'win' },
   { page: 'integral_interturn/member_community', open: 'frame', param: { bottom_height: 50 } },
   { page: 'integral_interturn/community', open: 'frame' },
@@ -147,7 +215,14 @@ export const ENTRIES: Entry[] = [
 
   // Earnings.
   { page: 'me/wallet_nav', open: 'win', shows: ['me/wallet'] },
-  { page: 'me/wallet_pop', open: 'frame', overlay: true },
+  // Member 10004 has no phone bound and no pay password set: both pops are theirs.
+  {
+    page: 'me/wallet_pop',
+    open: 'frame',
+    overlay: true,
+    member: { id: 10004, role: 1 },
+    over: { page: 'me/wallet_nav', taps: [{ view: 'wallet_nav', target: '#withdraw' }] },
+  },
   { page: 'me/walletWithdrawal', open: 'win' },
   { page: 'me/walletWithdrawal_ok', open: 'win' },
   { page: 'me/cash_nav', open: 'win', shows: ['me/cash'] },
@@ -156,10 +231,15 @@ export const ENTRIES: Entry[] = [
   { page: 'me/modifyBindingPhone_two', open: 'win', param: { phone: '13800000001', code: '123456' } },
   { page: 'me/estimatedReturn_nav', open: 'win', shows: ['me/estimatedReturn'] },
   { page: 'me/frozen_money_nav', open: 'win', shows: ['me/frozen_money'] },
-  { page: 'me/frozen_money_explain', open: 'frame', overlay: true },
+  {
+    page: 'me/frozen_money_explain',
+    open: 'frame',
+    overlay: true,
+    over: { page: 'me/frozen_money_nav', taps: [{ view: 'frozen_money_nav', target: 'text=说明' }] },
+  },
   { page: 'me/frozen_money_increase_nav', open: 'win', shows: ['me/frozen_money_increase'] },
   { page: 'me/preStorage_nav', open: 'win', shows: ['me/preStorage'] },
-  { page: 'me/preStorage_explain', open: 'frame', overlay: true },
+  { page: 'me/preStorage_explain', open: 'frame', overlay: true, over: { page: 'me/preStorage_nav', taps: [{ view: 'preStorage_nav', target: 'text=说明' }] } },
   { page: 'me/preStorage_refund', open: 'win' },
   { page: 'me/my_team_nav', open: 'win', shows: ['me/my_team'] },
   { page: 'me/my_team_details_nav', open: 'win', param: { id: 10003, name: '阿木' }, shows: ['me/my_team_details'] },
@@ -169,7 +249,13 @@ export const ENTRIES: Entry[] = [
   { page: 'shop/shop_paging', open: 'frame', param: { id: 1, numData: 1 } },
   { page: 'integral_interturn/paypass_code_nav', open: 'win', param: { is_pass: 0 }, shows: ['integral_interturn/paypass_code'] },
   { page: 'integral_interturn/paypass_nav', open: 'win', param: { is_pass: 0, code: '123456' }, shows: ['integral_interturn/paypass'] },
-  { page: 'integral_interturn/paypass_code_popup', open: 'frame', overlay: true },
+  {
+    page: 'integral_interturn/paypass_code_popup',
+    open: 'frame',
+    overlay: true,
+    member: { id: 10004, role: 1 },
+    over: { page: 'me/wallet_nav', taps: [{ view: 'wallet_nav', target: '#turnOut' }] },
+  },
   { page: 'integral_interturn/turn_out_invitation_code_nav', open: 'win', shows: ['integral_interturn/turn_out_invitation_code'] },
   { page: 'integral_interturn/turn_out_money', open: 'win', param: { invite_code: 'OV10003' } },
   { page: 'integral_interturn/xianxiadianpu_nav', open: 'win', shows: ['integral_interturn/xianxiadianpu'] },

@@ -3,7 +3,20 @@
  * (so it is one self-contained function) and names each fault with the element and its measure.
  */
 
-export type FaultKind = 'picture' | 'see-through' | 'background' | 'header' | 'unstyled' | 'icon' | 'too-wide' | 'heading' | 'safe-area';
+export type FaultKind =
+  | 'picture'
+  | 'see-through'
+  | 'hides-opener'
+  | 'background'
+  | 'header'
+  | 'unstyled'
+  | 'icon'
+  | 'too-wide'
+  | 'text-out'
+  | 'no-size'
+  | 'default-control'
+  | 'heading'
+  | 'safe-area';
 
 export interface Fault {
   kind: FaultKind;
@@ -64,6 +77,67 @@ export function inspectPage({ safeTop, atTop, safeBottom }: InspectOptions): Fau
     const src = img.getAttribute('src') ?? '';
     if (!src.trim()) faults.push({ kind: 'picture', element: describe(img), measure: `no address, ${size(img.getBoundingClientRect())}` });
     else if (img.complete && img.naturalWidth === 0) faults.push({ kind: 'picture', element: describe(img), measure: `did not load: ${src.slice(0, 80)}` });
+  }
+
+  // A picture, or anything that takes a tap, laid out with no width or no height: nothing to see or tap.
+  for (const el of Array.from(document.body.querySelectorAll('img, button, a[href], [role="button"], input:not([type="hidden"]), select, textarea'))) {
+    if (!shown(el)) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1) faults.push({ kind: 'no-size', element: describe(el), measure: size(r) });
+  }
+
+  // A control the browser draws: the grey face and raised border no page of the app styles.
+  for (const el of Array.from(document.body.querySelectorAll('button, input[type="button"], input[type="submit"], input[type="reset"]'))) {
+    if (!shown(el)) continue;
+    const style = getComputedStyle(el);
+    if (style.borderTopStyle === 'outset' || style.backgroundColor === 'rgb(239, 239, 239)') {
+      faults.push({
+        kind: 'default-control',
+        element: describe(el),
+        measure: `${style.backgroundColor}, border ${style.borderTopWidth} ${style.borderTopStyle}`,
+      });
+    }
+  }
+
+  // A text that runs past its box, or is cut at the side of a box that clips it, without an ellipsis.
+  const clips = (el: HTMLElement): Element | undefined => {
+    for (let e: HTMLElement | null = el; e && e !== document.body; ) {
+      const style = getComputedStyle(e);
+      if (style.overflowX !== 'visible') return e;
+      if (style.position === 'fixed') return undefined;
+      // A placed box is clipped by the boxes around the one it is placed in, not by those between.
+      e = style.position === 'absolute' ? (e.offsetParent as HTMLElement | null) : e.parentElement;
+    }
+    return undefined;
+  };
+  for (const el of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
+    const own = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim());
+    // A chart's labels are laid out by the chart, inside its picture.
+    if (!own || !shown(el) || el.closest('svg') || getComputedStyle(el).textOverflow === 'ellipsis') continue;
+    const r = el.getBoundingClientRect();
+    // Its own words, not a badge placed beside them on purpose.
+    const ends = Array.from(el.childNodes)
+      .filter((n) => n.nodeType === Node.TEXT_NODE)
+      .map((n) => {
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        return range.getBoundingClientRect().right;
+      });
+    const words = { right: Math.max(...ends) };
+    const inner = el.clientWidth > 0 ? r.left + el.clientLeft + el.clientWidth : r.right;
+    let past = words.right > inner + 1 && getComputedStyle(el).display !== 'inline' ? `its text ends ${Math.round(words.right - inner)} px past its box` : '';
+    const box = clips(el);
+    if (
+      !past &&
+      box &&
+      box !== el &&
+      !['auto', 'scroll'].includes(getComputedStyle(box).overflowX) &&
+      r.right > box.getBoundingClientRect().right + 1 &&
+      r.left < box.getBoundingClientRect().right
+    ) {
+      past = `cut at ${Math.round(box.getBoundingClientRect().right)} px by ${describe(box).slice(0, 40)}`;
+    }
+    if (past) faults.push({ kind: 'text-out', element: describe(el), measure: past });
   }
 
   // Headers, bars and icons that no rule of the page's stylesheets styles by their class or id.
