@@ -106,12 +106,7 @@ export async function seeThrough(app: App, mine: ShownView[]): Promise<Fault | u
       },
       [hidden, beneath, mine.map(iframeOf)] as const,
     );
-  // A playing video would differ from one picture to the next: every one is held still first.
-  await app.page.evaluate(() => {
-    for (const frame of Array.from(document.querySelectorAll('iframe'))) {
-      for (const video of Array.from(frame.contentDocument?.querySelectorAll('video') ?? [])) video.pause();
-    }
-  });
+  await holdVideos(app);
   await hide(true, false);
   const over = await phone.screenshot({ animations: 'disabled' });
   await hide(true, true);
@@ -119,42 +114,27 @@ export async function seeThrough(app: App, mine: ShownView[]): Promise<Fault | u
   await hide(true, false);
   const again = await phone.screenshot({ animations: 'disabled' });
   await hide(false, false);
-  const diff = await app.page.evaluate(
-    async ([a, b, c]) => {
-      const load = async (data: string) => {
-        const img = new Image();
-        img.src = `data:image/png;base64,${data}`;
-        await img.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = img.naturalWidth;
-        canvas.height = img.naturalHeight;
-        const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-        ctx.drawImage(img, 0, 0);
-        return ctx.getImageData(0, 0, canvas.width, canvas.height);
-      };
-      const [x, y, z] = await Promise.all([load(a), load(b), load(c)]);
-      const apart = (p: ImageData, q: ImageData, i: number) =>
-        Math.abs(p.data[i] - q.data[i]) + Math.abs(p.data[i + 1] - q.data[i + 1]) + Math.abs(p.data[i + 2] - q.data[i + 2]) >= 24;
-      const edge = 2 * window.devicePixelRatio;
-      const corner = 28 * window.devicePixelRatio;
-      let count = 0;
-      let box = { left: Infinity, top: Infinity, right: -1, bottom: -1 };
-      for (let i = 0; i < x.data.length; i += 4) {
-        // What moves by itself (a carousel, a video) is no sign of what lies beneath.
-        if (!apart(x, y, i) || apart(x, z, i)) continue;
-        const px = (i / 4) % x.width;
-        const py = Math.floor(i / 4 / x.width);
-        // The phone's edge and rounded corners blend in whatever lies under a page's border pixels.
-        const fromX = Math.min(px, x.width - 1 - px);
-        const fromY = Math.min(py, x.height - 1 - py);
-        if (fromX < edge || fromY < edge || (fromX < corner && fromY < corner)) continue;
-        count++;
-        box = { left: Math.min(box.left, px), top: Math.min(box.top, py), right: Math.max(box.right, px), bottom: Math.max(box.bottom, py) };
-      }
-      return { count, box, scale: window.devicePixelRatio };
-    },
-    [over.toString('base64'), alone.toString('base64'), again.toString('base64')] as const,
-  );
+  const diff = await onPixels(app, [over, alone, again], ([x, y, z]) => {
+    const apart = (p: ImageData, q: ImageData, i: number) =>
+      Math.abs(p.data[i] - q.data[i]) + Math.abs(p.data[i + 1] - q.data[i + 1]) + Math.abs(p.data[i + 2] - q.data[i + 2]) >= 24;
+    const edge = 2 * window.devicePixelRatio;
+    const corner = 28 * window.devicePixelRatio;
+    let count = 0;
+    let box = { left: Infinity, top: Infinity, right: -1, bottom: -1 };
+    for (let i = 0; i < x.data.length; i += 4) {
+      // What moves by itself (a carousel, a video) is no sign of what lies beneath.
+      if (!apart(x, y, i) || apart(x, z, i)) continue;
+      const px = (i / 4) % x.width;
+      const py = Math.floor(i / 4 / x.width);
+      // The phone's edge and rounded corners blend in whatever lies under a page's border pixels.
+      const fromX = Math.min(px, x.width - 1 - px);
+      const fromY = Math.min(py, x.height - 1 - py);
+      if (fromX < edge || fromY < edge || (fromX < corner && fromY < corner)) continue;
+      count++;
+      box = { left: Math.min(box.left, px), top: Math.min(box.top, py), right: Math.max(box.right, px), bottom: Math.max(box.bottom, py) };
+    }
+    return { count, box, scale: window.devicePixelRatio };
+  });
   if (diff.count < 40) return undefined;
   const { box, scale } = diff;
   const px = (v: number) => Math.round(v / scale);
@@ -163,6 +143,40 @@ export async function seeThrough(app: App, mine: ShownView[]): Promise<Fault | u
     element: 'the pages beneath',
     measure: `${diff.count} px differ in ${px(box.right - box.left + 1)}×${px(box.bottom - box.top + 1)} at ${px(box.left)},${px(box.top)}`,
   };
+}
+
+/** Holds every video still: a playing one differs from one screenshot to the next. */
+export async function holdVideos(app: App): Promise<void> {
+  await app.page.evaluate(() => {
+    for (const frame of Array.from(document.querySelectorAll('iframe'))) {
+      for (const video of Array.from(frame.contentDocument?.querySelectorAll('video') ?? [])) video.pause();
+    }
+  });
+}
+
+/**
+ * Runs `measure` in the host on the pixels of screenshots, which the browser decodes there; it is
+ * sent as its source, so it may use nothing but its arguments and the host's globals.
+ */
+export async function onPixels<T>(app: App, shots: Buffer[], measure: (images: ImageData[]) => T): Promise<T> {
+  return app.page.evaluate(
+    async ([data, source]) => {
+      const load = async (png: string) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${png}`;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = img.naturalWidth;
+        canvas.height = img.naturalHeight;
+        const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+        ctx.drawImage(img, 0, 0);
+        return ctx.getImageData(0, 0, canvas.width, canvas.height);
+      };
+      const images = await Promise.all(data.map(load));
+      return (new Function(`return ${source}`)() as (images: ImageData[]) => unknown)(images);
+    },
+    [shots.map((shot) => shot.toString('base64')), measure.toString()] as const,
+  ) as Promise<T>;
 }
 
 /** A window or frame that asked for a background colour and does not have it. */
