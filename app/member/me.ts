@@ -125,7 +125,7 @@ page((shell) => {
       </section>
 
       <button type="button" class="box upgrade grade1" ?hidden=${s.member || s.review} @click=${() => win('become_vip', 'me/become_vip')}>
-        <span><b>升级事业主</b><small>点击进入</small></span><img src=${upgradePicture} alt="" />
+        <span><b>升级事业主</b><small>点击进入</small></span><img src=${upgradePicture} alt="" width="120" height="80" />
       </button>
       <hr class="line" ?hidden=${s.member || s.review} />
 

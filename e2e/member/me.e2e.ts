@@ -37,8 +37,11 @@ test('a role-2 member sees the profile, the balances as sent, the exact commissi
 
 test('the first screen shows at once with its initial texts while the profile is asked; the answer fills it', async ({ app }) => {
   app.service.script('/appUserCenter/info', { hold: true });
+  // The upgrade picture keeps its place before it arrives.
+  await app.page.route('**/upgrade-*', () => {});
   await app.open({ member: { id: 10001, role: 2 }, clock: true, root: 'me' });
   const me = app.view('root');
+  await expect(me.locator('.upgrade img')).toHaveJSProperty('height', 53);
   await expect(me.locator('h1')).toHaveText(['个人中心', '个人中心']);
   await expect(me.locator('.invite')).toHaveText('专属邀请码：复制');
   await expect(me.locator('#nick_name')).toBeEmpty();

@@ -56,7 +56,11 @@ test('the card shows the profile and the wallet; the preferred goods list with t
 
 test('the card shows its initial texts at once while the profile is asked; the answer fills it', async ({ app }) => {
   app.service.script('/appUserCenter/info', { hold: true });
+  // The banner keeps its place before it arrives: what is below it does not move when it comes.
+  await app.page.route('**/member_banner*', () => {});
   const area = await openArea(app);
+  const banner = await area.locator('.area-banner').evaluate((img) => [img.clientWidth, img.clientHeight]);
+  expect(banner[1]).toBeCloseTo((banner[0] * 280) / 750, 0);
   await expect(area.locator('.avatar')).toHaveAttribute('src', /placeholder/);
   await expect(area.locator('#nick')).toBeEmpty();
   await expect(area.locator('#role')).toHaveText('Orvelo会员');

@@ -42,7 +42,7 @@ page((shell) => {
       </nav>
     </header>
     <div class="spacer" id="spacer"></div>
-    <img class="area-banner" src=${banner} alt="" />
+    <img class="area-banner" src=${banner} alt="" width="750" height="280" />
     <div class="tiles">
       <button type="button" @click=${() => openWin('become_vip', '/me/become_vip')}>事业主</button>
       <button type="button" @click=${() => openWin('xianxiadianpu_nav', './xianxiadianpu_nav')}>线下店铺</button>
