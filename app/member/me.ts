@@ -34,7 +34,6 @@ import { answer, post, userId } from '../lib/service/request';
 import { loadTrial, trial_json } from '../lib/service/trial';
 import { loadWallet } from '../lib/service/wallet';
 import { page } from '../platform/page';
-import { drawnOnAnswer } from './drawnOnAnswer';
 import { badge, commission } from './figures';
 import upgradePicture from './img/upgrade.svg';
 
@@ -98,7 +97,7 @@ page((shell) => {
             <p class="nick" id="nick_name">${s.nick}</p>
             <p class="role-line">
               ${EMBLEMS[`./img/emblem_${s.role}.svg`] ? html`<img class="emblem" alt="" src=${EMBLEMS[`./img/emblem_${s.role}.svg`]} />` : ''}
-              <span class="role" id="role" ?hidden=${s.trial}>${roleText(s.role)}</span>
+              <span class="role" id="role" ?hidden=${s.trial || !s.role}>${roleText(s.role)}</span>
               <span class="trial" id="trial" ?hidden=${!s.trial}>7天会员</span>
             </p>
             <p class="invite">专属邀请码：<span id="invite">${s.invite}</span><button type="button" class="copy" @click=${() => copyInviteCode(s.invite)}>复制</button></p>
@@ -145,7 +144,7 @@ page((shell) => {
       </section>
 
       <button type="button" class="box upgrade grade1" ?hidden=${s.member || s.review} @click=${() => win('become_vip', 'me/become_vip')}>
-        <span><b>升级事业主</b><small>点击进入</small></span><img src=${upgradePicture} alt="" />
+        <span><b>升级事业主</b><small>点击进入</small></span><img src=${upgradePicture} alt="" width="120" height="80" />
       </button>
       <hr class="line" ?hidden=${s.member || s.review} />
 
@@ -164,25 +163,14 @@ page((shell) => {
       </section>
     </main>
   `;
-  const screen = drawnOnAnswer(
-    () => render(view(), document.body),
-    () => {
-      header();
-      header(document.getElementById('bar'));
-      watchScroll();
-    },
-  );
-  const { draw } = screen;
+  const draw = () => render(view(), document.body);
 
+  /** A failed read keeps what the page shows: at first its initial texts. */
   async function info(): Promise<void> {
     shell.showProgress({ modal: true });
     const user = await loadProfile();
     shell.hideProgress();
-    screen.answered();
-    if (!user) {
-      draw();
-      return;
-    }
+    if (!user) return;
     s.loaded = true;
     s.avatar = text(user.headimg);
     s.nick = text(user.nick_name);
@@ -285,9 +273,14 @@ page((shell) => {
     window.addEventListener('touchmove', test, { passive: true });
   }
 
+  // The reads go out first; the first screen is static and shows while they are under way.
   void info();
   void listing();
   void getNeedToDoOrder();
+  draw();
+  header();
+  header(document.getElementById('bar'));
+  watchScroll();
   shell.setRefreshHeaderInfo({ textDown: '下拉刷新...', textUp: '松开刷新...', bgColor: '#f5f5f5', textColor: '#999', showTime: false }, () => {
     shell.refreshHeaderLoadDone();
     void info();

@@ -103,7 +103,7 @@ test('confirming receipt from the details asks, sends, reloads the order and tel
   expect((await app.opened('win', 'order_comment'))[0].pageParam).toEqual({ id: 5 });
 });
 
-test('cancelling, refused and then accepted; deleting closes the details of the order that is gone', async ({ app }) => {
+test('cancelling, refused and then accepted; deleting keeps the window and asks for the order again', async ({ app }) => {
   await openDetails(app, 1);
   await bar(app).getByText('取消订单').click();
   app.service.script('/appOrder/cancel', { reply: { result: 0, msg: '订单已支付' } });
@@ -119,10 +119,20 @@ test('cancelling, refused and then accepted; deleting closes the details of the 
 
   await bar(app).getByText('删除订单').click();
   expect((await app.opened('frame', 'order_pop')).at(-1)?.pageParam).toEqual({ type: 3, page: 2 });
+  const reads = app.service.log('/appOrder/info').length;
   await app.view('order_pop').locator('.pop-ok').click();
-  await expect.poll(() => app.host((h) => h.windows().map((w) => w.name))).toEqual(['root']);
+  // The service no longer knows the order: its answer is said, and the page keeps what it showed.
+  await expect(app.toast().last()).toHaveText('订单不存在');
   expect(app.service.log('/appOrder/del').map((r) => r.fields.id)).toEqual(['1']);
+  expect(
+    app.service
+      .log('/appOrder/info')
+      .slice(reads)
+      .map((r) => [r.fields.id, r.fkeyOk]),
+  ).toEqual([['1', true]]);
   expect((await app.events('orderChange')).length).toBe(2);
+  await expect(details(app).locator('.banner-text')).toHaveText('订单已取消');
+  expect(await app.host((h) => h.windows().map((w) => w.name))).toEqual(['root', 'order_details']);
 });
 
 test('cancelling a completed order shows the cancelled picture and texts', async ({ app }) => {

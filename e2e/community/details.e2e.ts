@@ -67,6 +67,25 @@ test('the bar draws its icons, filled once liked or collected; long texts wrap o
   expect(await pastTheEdge(app, 'root')).toEqual([]);
 });
 
+test.describe('a post read that fails, or comes without the post, says so and leaves the placeholders', () => {
+  for (const [name, reply, said] of [
+    ['a failure reply', { result: 0, msg: '动态已删除' }, '动态已删除'],
+    ['a reply without dynamicPd', { result: 1 }, '数据异常，请稍后再试'],
+  ] as const) {
+    test(name, async ({ app }) => {
+      app.service.script('/appDynamic/info', { reply });
+      await openDetails(app, { id: 100, name: '阿木的店' });
+      await expect(app.toast()).toHaveText(said);
+      await expect(content(app).locator('.placeholders img')).toHaveCount(3);
+      await expect(content(app).locator('.detail-bar .count')).toHaveText(['0', '0', '0']);
+      await expect(content(app).locator('.author-bar, .original')).toHaveCount(0);
+      await content(app).locator('.likes').click();
+      await content(app).locator('.collections').click();
+      expect([...app.service.log('/appDynamic/discuss'), ...app.service.log('/appDynamic/collection')]).toEqual([]);
+    });
+  }
+});
+
 test('opened during a visit, the read and a like carry the visit, a collect and a comment do not', async ({ app }) => {
   await openDetails(app, { id: 103, name: '阿木的店', type: 1, radar_id: 7 });
   await expect(content(app).locator('.likes')).toHaveText('1');

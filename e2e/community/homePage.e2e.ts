@@ -56,7 +56,9 @@ test('the level badge is the role’s own for roles 2 to 5 and the plain one oth
   expect(new Set([plain, badges['2'], badges['3'], badges['4'], badges['5']]).size).toBe(5);
 });
 
-test('what the home page opens carries the visit to the post read and the goods read', async ({ app }) => {
+test('what the home page opens carries the visit to the post read and the goods read; earnings show as sent', async ({ app }) => {
+  const goods = (id: number, zisheng_money: unknown) => ({ goodsPd: { id, name: `好物${id}`, price: 39, falsity_sale: 3, zisheng_money, goods_type: 1 } });
+  app.service.script('/appDynamic/user_goods_list', { reply: { result: 1, list: [goods(37, 12.5), goods(38, 3), goods(39, '0.80')], totalResult: 14 } });
   await visit(app);
   await lists(app)
     .locator('#tab1 .post-tile', { hasNot: app.page.locator('.play') })
@@ -72,6 +74,8 @@ test('what the home page opens carries the visit to the post read and the goods 
   await header(app).getByRole('button', { name: '商品' }).click();
   await expect(lists(app).locator('#total3')).toHaveText('所有商品14');
   await expect(lists(app).locator('#total1')).toBeHidden();
+  await expect(lists(app).locator('#tab3 .goods-tile-earn')).toHaveText(['赚￥12.5', '赚￥3', '赚￥0.80']);
+  await expect(lists(app).locator('#tab3 .goods-tile-price')).toHaveText(['￥39.00', '￥39.00', '￥39.00']);
   await lists(app).locator('#tab3 .goods-tile').first().click();
   await app.page.clock.runFor(500);
   expect((await app.opened('win', 'goodsDetails_nav'))[0].pageParam).toEqual({ id: 37, type: 1, radar_id: 1 });

@@ -13,6 +13,12 @@ const affiliate = (app: App) => app.service.log('/appTaobaoGoods/materialOptiona
 const own = (app: App) => app.service.log('/appGoods/goodsList');
 const pickerOpen = (app: App) => app.page.locator('iframe[data-name="release_more_nav"]');
 
+/** The rows of the kind pop-down with the tick each draws ("none" where it draws none). */
+const kindRows = (app: App) =>
+  results(app)
+    .locator('#kind-pop li')
+    .evaluateAll((rows) => rows.map((li) => [li.textContent, getComputedStyle(li, '::after').content]));
+
 /** Broadcasts reach the pages on the host's next turn, which the paused clock holds back. */
 const settle = (app: App) => app.page.clock.runFor(10);
 
@@ -108,9 +114,21 @@ test('own goods chosen before a search, searched, paged to their total and linke
   await app.service.script('/appGoods/goodsList', ownPage(1, 10, 30), ownPage(1, 10, 15), ownPage(11, 5, 15));
   await nav(app).locator('.search-kind').click();
   await settle(app);
+  expect(await kindRows(app)).toEqual([
+    ['第三方商品', '"✓"'],
+    ['平台自营', 'none'],
+  ]);
   await results(app).locator('#kind-pop li', { hasText: '平台自营' }).click();
   await settle(app);
   await expect(nav(app).locator('.search-kind')).toHaveText('平台自营');
+  await nav(app).locator('.search-kind').click();
+  await settle(app);
+  expect(await kindRows(app)).toEqual([
+    ['第三方商品', 'none'],
+    ['平台自营', '"✓"'],
+  ]);
+  await results(app).locator('#kind-layer').click();
+  await settle(app);
   // The kind loads at once with no words, into the results still hidden.
   await expect.poll(() => own(app).length).toBe(1);
   expect(own(app)[0]).toMatchObject({ fields: { setShowCount: '10', setCurrentPage: '1', keywords: '', type: '1', user_id: '10002' }, fkeyOk: true });

@@ -18,8 +18,12 @@ test('the overlay shows the author, the text and the counters of the video shown
   expect(app.service.log('/appDynamic/info').at(-1)).toMatchObject({ fields: { dynamic_id: '103', self_id: '10001', radar_id: '5' }, fkeyOk: true });
 });
 
-test('the counters and the share, report, goods and forward icons draw pictures, filled once liked or collected', async ({ app }) => {
+test('the counters and the share, goods, report and forward icons draw pictures, filled once liked or collected', async ({ app }) => {
   await open(app);
+  const order = await overlay(app)
+    .locator('.bar > button:not(.count)')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+  expect(order).toEqual(['分享', '商品', '举报', '转发']);
   const icon = (selector: string) => picture(overlay(app).locator(selector));
   const [like, collect] = [await icon('.likes i'), await icon('.collections i')];
   for (const selector of ['.comments i', '.share', '.report', '.goods-icon', '.forward']) expect(await icon(selector), selector).not.toBe('');

@@ -35,6 +35,35 @@ test('a role-2 member sees the profile, the balances as sent, the exact commissi
   expect(app.service.log('/appUser/upgrade')).toEqual([]);
 });
 
+test('the first screen shows at once with its initial texts while the profile is asked; the answer fills it', async ({ app }) => {
+  app.service.script('/appUserCenter/info', { hold: true });
+  // The upgrade picture keeps its place before it arrives.
+  await app.page.route('**/upgrade-*', () => {});
+  await app.open({ member: { id: 10001, role: 2 }, clock: true, root: 'me' });
+  const me = app.view('root');
+  await expect(me.locator('.upgrade img')).toHaveJSProperty('height', 53);
+  await expect(me.locator('h1')).toHaveText(['个人中心', '个人中心']);
+  await expect(me.locator('.invite')).toHaveText('专属邀请码：复制');
+  await expect(me.locator('#nick_name')).toBeEmpty();
+  await expect(me.locator('.role-line span')).toHaveCount(2);
+  await expect(me.locator('.role-line span:visible')).toHaveCount(0);
+  await expect(me.locator('#xj, #jj, #dj')).toHaveText(['￥0', '￥0', '￥0']);
+  await expect(me.locator('.order-cell > span')).toHaveText(['待付款', '待发货', '待收货', '待评价', '退款/售后']);
+  await expect(me.getByRole('button', { name: /升级事业主/ })).toBeVisible();
+  for (const grade2 of ['#commission', '.estimate', '.team', 'text=我的笔记']) await expect(me.locator(grade2), grade2).toBeHidden();
+  await expect(me.locator('.grid button:visible')).toHaveText(['收藏', '收货地址', '客服', '设置', '社区交流', '账号管理', '医美']);
+  // Under the status bar from the start, under the modal progress until the answer.
+  const tops = await app.inPage('root', () => [...document.querySelectorAll('h1')].map((h) => h.getBoundingClientRect().top));
+  for (const top of tops) expect(top).toBeGreaterThanOrEqual(44);
+  await expect(app.page.locator('#feedback .progress-modal')).toBeVisible();
+
+  app.service.release('/appUserCenter/info');
+  await expect(me.locator('#nick_name')).toHaveText('小橙子');
+  await expect(me.locator('#commission')).toHaveText('15.5');
+  await expect(me.getByRole('button', { name: /升级事业主/ })).toBeHidden();
+  await expect(app.page.locator('#feedback .progress-modal')).toHaveCount(0);
+});
+
 test('a role-3 member has the gold badge and no right-hand picture; a wallet without dj shows ￥0 and sums it as 0', async ({ app }) => {
   app.service.script('/appUserWallet/info', ok({ wallet: { xj: '3200.10', jj: 0.2 }, logs_money: 0 }));
   const me = await startMe(app, { id: 10003, role: 3 });

@@ -54,6 +54,36 @@ test('the card shows the profile and the wallet; the preferred goods list with t
   expect((await app.log()).filter((e) => e.kind === 'shell' && e.method === 'clipboard.set')).toMatchObject([{ args: ['OV10001'] }]);
 });
 
+test('the card shows its initial texts at once while the profile is asked; the answer fills it', async ({ app }) => {
+  app.service.script('/appUserCenter/info', { hold: true });
+  // The banner keeps its place before it arrives: what is below it does not move when it comes.
+  await app.page.route('**/member_banner*', () => {});
+  const area = await openArea(app);
+  const banner = await area.locator('.area-banner').evaluate((img) => [img.clientWidth, img.clientHeight]);
+  expect(banner[1]).toBeCloseTo((banner[0] * 280) / 750, 0);
+  await expect(area.locator('.avatar')).toHaveAttribute('src', /placeholder/);
+  await expect(area.locator('#nick')).toBeEmpty();
+  await expect(area.locator('#role')).toHaveText('Orvelo会员');
+  await expect(area.locator('.code')).toHaveText('我的邀请码：复制');
+  await expect(area.locator('.counters p')).toHaveText(['0我的团队人数', '0累计订单']);
+  await expect(area.locator('.tiles button')).toHaveText(['事业主', '线下店铺', '区域运营商']);
+  // The header is under the status bar from the start, and the spacer keeps the content below it.
+  const [head, spacer] = await app.inPage('root', () =>
+    ['header', 'spacer'].map((id) => (document.getElementById(id) as HTMLElement).getBoundingClientRect().toJSON()),
+  );
+  expect(head.bottom).toBeGreaterThan(44);
+  expect(spacer.height).toBe(head.height);
+  await expect(app.page.locator('#feedback .progress-modal')).toBeVisible();
+  expect(app.service.log('/appUserWallet/info')).toEqual([]);
+
+  app.service.release('/appUserCenter/info');
+  await expect(area.locator('#code')).toHaveText('OV10001');
+  await expect(area.locator('#role')).toHaveText('Orvelo事业主');
+  await expect(area.locator('#team')).toHaveText('12');
+  await expect(area.locator('#orders')).toHaveText('128');
+  await expect(app.page.locator('#feedback .progress-modal')).toHaveCount(0);
+});
+
 test.describe('a failed read says so and shows no figure in its place', () => {
   const clipboard = async (app: App) => (await app.log()).flatMap((e) => (e.kind === 'shell' && e.method === 'clipboard.set' ? [e.args] : []));
   for (const c of [

@@ -3,7 +3,7 @@
  * every action, here or on another page (`orderChange`), so that what it shows stays true.
  */
 import { html, render } from 'lit-html';
-import { closeWin, fixTabBar, header, openFrame, openWin, Return, sendEvent, toast } from '../../lib/common';
+import { fixTabBar, header, openFrame, openWin, Return, sendEvent, toast } from '../../lib/common';
 import { back, icon } from '../../lib/icons';
 import { type GoodsOrder, orderOf } from '../../lib/orders/goodsOrder';
 import { isOk, num } from '../../lib/service/reply';
@@ -68,9 +68,8 @@ page(
         toast(msg);
         return;
       }
+      // Heard here too: the order is read again, a deleted one included, and its answer decides what shows.
       sendEvent('orderChange');
-      // A deleted order is gone: there is nothing left to show or act on.
-      if (type === 3) closeWin();
     }
 
     function openLogistics() {

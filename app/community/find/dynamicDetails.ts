@@ -5,7 +5,7 @@
  * counters show 0 and do nothing.
  */
 import { html, nothing, render } from 'lit-html';
-import { fixTabBar, openFrame, openWin, sendEvent } from '../../lib/common';
+import { fixTabBar, openFrame, openWin, sendEvent, toast } from '../../lib/common';
 import { collected, collect as collectIcon, comment as commentIcon, icon, liked, like as likeIcon, report } from '../../lib/icons';
 import { carousel } from '../../lib/media/carousel';
 import { pictureList } from '../../lib/media/photos';
@@ -31,7 +31,7 @@ import {
 import { details } from '../../lib/posts/postOpeners';
 import { versionControl } from '../../lib/service/listing';
 import { num, type Reply, record, rows, text } from '../../lib/service/reply';
-import { post, userId } from '../../lib/service/request';
+import { BAD_REPLY, post, userId } from '../../lib/service/request';
 import { UTIL } from '../../lib/util';
 import { page } from '../../platform/page';
 import { goodsStrip } from '../goodsStrip';
@@ -59,8 +59,12 @@ page((shell) => {
   const isCopy = () => num(dynamic?.is_original) === 2;
   const ownPost = () => Boolean(dynamic) && authorId() === own;
 
+  /** The post, or nothing once a failure or a reply without it has been said. */
   async function info(): Promise<Reply | undefined> {
-    return record(await post('/appDynamic/info', { dynamic_id: params.id, self_id: own, ...visit }, 'dynamic_id'), 'dynamicPd');
+    const reply = await post('/appDynamic/info', { dynamic_id: params.id, self_id: own, ...visit }, 'dynamic_id');
+    const read = record(reply, 'dynamicPd');
+    if (reply && !read) toast(BAD_REPLY);
+    return read;
   }
 
   async function readPost(): Promise<void> {

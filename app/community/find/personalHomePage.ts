@@ -78,7 +78,7 @@ page((shell) => {
       wait: 0,
       fetch: ask('/appDynamic/user_goods_list', { ip_user_id: params.id }, 'ip_user_id,showCount,currentPage'),
       read: readPage(),
-      row: (row) => goodsTile(record(row, 'goodsPd') ?? {}, { fade: 2000, pageParam: visit, reload: true }),
+      row: (row) => goodsTile(record(row, 'goodsPd') ?? {}, { fade: 2000, pageParam: visit, reload: true, earningAsSent: true }),
       onPage: count('count3'),
       onEnd,
     }),

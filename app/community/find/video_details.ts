@@ -251,8 +251,8 @@ page((shell) => {
           ${dynamic ? clampedText(dynamic.text_describe, '全文') : nothing}
           <div class="bar">
             <button type="button" class="share" aria-label="分享" @click=${share}>${icon(shareIcon)}</button>
-            <button type="button" class="report" aria-label="举报" @click=${report}>${icon(reportIcon)}</button>
             ${goods && !goods.brief ? html`<button type="button" class="goods-icon" aria-label="商品" @click=${goodsDetails}>${icon(goodsIcon)}</button>` : nothing}
+            <button type="button" class="report" aria-label="举报" @click=${report}>${icon(reportIcon)}</button>
             ${forwardable ? html`<button type="button" class="forward" aria-label="转发" @click=${() => askForward(true)}>${icon(forwardIcon)}</button>` : nothing}
             ${markButton(likes, 'likes', likeOn, likeOff)} ${markButton(collections, 'collections', collectOn, collectOff)}
             <button type="button" class="count comments" @click=${allComment}><i>${icon(comment)}</i>${num(dynamic?.comment_num)}</button>

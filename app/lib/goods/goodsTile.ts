@@ -30,6 +30,8 @@ export interface GoodsTileOptions {
   choose?: (card: Record<string, unknown>) => void;
   /** One card a line, picture beside the texts, in the one-column lists; else half a line, picture on top. */
   row?: boolean;
+  /** The earning as the service sends it (12.5 reads 12.5), not with two decimals. */
+  earningAsSent?: boolean;
 }
 
 export function goodsTile(card: Record<string, unknown>, options: GoodsTileOptions = {}): TemplateResult {
@@ -47,7 +49,7 @@ export function goodsTile(card: Record<string, unknown>, options: GoodsTileOptio
     </div>
     <p class="goods-tile-name">${text(card.name)}</p>
     <p class="goods-tile-sale">${text(card.falsity_sale) || '0'}人已买</p>
-    ${earns ? html`<p class="goods-tile-earn">赚￥${fixed2(card.zisheng_money)}</p>` : null}
+    ${earns ? html`<p class="goods-tile-earn">赚￥${options.earningAsSent ? text(card.zisheng_money) : fixed2(card.zisheng_money)}</p>` : null}
     <p class="goods-tile-price">${yuan(card.price)}</p>
   </div>`;
 }

@@ -1,7 +1,8 @@
 /**
  * `member_community`: the member area the tab bar's centre button opens: the member card, the
- * business-owner tiles and preferred goods, and the switch to the community frame. A read that
- * failed is said, and its figures show as unknown rather than as a role or a 0 the service never sent.
+ * business-owner tiles and preferred goods, and the switch to the community frame. The card shows its
+ * initial texts until the profile answers; a read that failed is said, and its figures then show as
+ * unknown rather than as a role or a 0 the service never sent.
  */
 
 import { html, render } from 'lit-html';
@@ -15,7 +16,6 @@ import { num, record, rows, text } from '../../lib/service/reply';
 import { post, userId } from '../../lib/service/request';
 import { yuan } from '../../lib/text/money';
 import { page } from '../../platform/page';
-import { drawnOnAnswer } from '../drawnOnAnswer';
 import banner from '../img/member_banner.png';
 import perk from '../img/perk.svg';
 import { roleName } from '../roleName';
@@ -77,15 +77,7 @@ page((shell) => {
         </article>`,
       )}
     </div>`;
-  const screen = drawnOnAnswer(
-    () => render(view(), document.body),
-    () => {
-      const head = document.getElementById('header') as HTMLElement;
-      header(head);
-      (document.getElementById('spacer') as HTMLElement).style.height = `${head.offsetHeight}px`;
-    },
-  );
-  const { draw } = screen;
+  const draw = () => render(view(), document.body);
 
   function showCommunity(): void {
     if (community) return;
@@ -116,7 +108,6 @@ page((shell) => {
   shell.showProgress({ title: '请稍后', text: '加载中…', modal: true });
   void post('/appUserCenter/info', { id: userId() }, 'id').then(async (reply) => {
     shell.hideProgress();
-    screen.answered();
     if (!reply) {
       profileFailed = true;
       orders = UNKNOWN;
@@ -137,4 +128,9 @@ page((shell) => {
     goods = rows(reply);
     draw();
   });
+  // The reads go out first; the card's initial texts show while they are under way.
+  draw();
+  const head = document.getElementById('header') as HTMLElement;
+  header(head);
+  (document.getElementById('spacer') as HTMLElement).style.height = `${head.offsetHeight}px`;
 });
