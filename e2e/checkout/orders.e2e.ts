@@ -133,6 +133,8 @@ test.describe('order centre', () => {
 test.describe('own order list', () => {
   test('loads the five panes at once, stores their totals and pages the active pane by itself', async ({ app }) => {
     await openCentre(app);
+    // The other panes are asked once the shown one's first page is in.
+    await expect.poll(() => app.service.log('/appOrder/list').length).toBe(5);
     const lists = app.service.log('/appOrder/list');
     expect(lists.map((r) => r.fields.status).sort()).toEqual(['0', '1', '2', '3', '4']);
     expect(lists.every((r) => r.fkeyOk && r.fields.user_id === '10001' && r.fields.pageNo === '1' && r.fields.count === '10')).toBe(true);

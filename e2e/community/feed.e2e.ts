@@ -31,6 +31,8 @@ function posts(sizes: [number, number][], extra: Record<string, unknown> = {}) {
 test('the feed opens on discover, loads all three feeds signed, and lifts its cover after a second', async ({ app }) => {
   await openPage(app, 'find');
   await expect(column(app, 2, 'left').first()).toBeVisible();
+  // The other two panes are asked once the shown one's first page is in: they may not have reached the stand-in yet.
+  await expect.poll(() => ['1', '2', '3'].every((way) => feedAsks(app, way).length > 0)).toBe(true);
   for (const way of ['1', '2', '3'])
     expect(feedAsks(app, way)[0]).toMatchObject({ fields: { user_id: '10001', currentPage: '1', showCount: '10' }, fkeyOk: true });
   // Only the active pane shows: the following cards are not drawn under the discover tiles.

@@ -186,7 +186,8 @@ test.describe('the share page', () => {
     await app.inPage('root', () => window.probe.common.sendEvent('update_share_num'));
     await expect(school.locator('#tab1 .feed-row')).toHaveCount(10);
     expect(app.service.log('/appExtend/tg_list').map((r) => r.fields.currentPage)).toEqual(['1', '2', '1']);
-    expect(app.service.log('/appExtend/yx_list').map((r) => r.fields.currentPage)).toEqual(['1', '1']);
+    // The other feed is asked once the shown one's first page is in.
+    await expect.poll(() => app.service.log('/appExtend/yx_list').map((r) => r.fields.currentPage)).toEqual(['1', '1']);
   });
 });
 
