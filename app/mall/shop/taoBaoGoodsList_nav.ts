@@ -5,8 +5,8 @@
  */
 import { html, render } from 'lit-html';
 import { header, Return, sendEvent } from '../../lib/common';
-import { back, icon } from '../../lib/icons';
 import { openFrameBelow } from '../../lib/screen/frameBelow';
+import { headerBar } from '../../lib/screen/headerBar';
 import { num, rows, text } from '../../lib/service/reply';
 import { post } from '../../lib/service/request';
 import { page } from '../../platform/page';
@@ -44,7 +44,7 @@ page(
     }
 
     render(
-      html`<div id="header" class="tb-header"><i class="tb-back" aria-label="返回" @click=${Return}>${icon(back)}</i><h1>淘宝高佣区</h1></div>
+      html`${headerBar('淘宝高佣区', Return)}
         <div class="tb-strip"><div id="tb-tabs" class="tb-tabs"></div><i class="tb-drop" @click=${dropDown}></i></div>`,
       document.body,
     );
